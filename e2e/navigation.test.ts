@@ -1,0 +1,69 @@
+import { expect, test } from '@playwright/test';
+import { INTRO_KEY, SIGN_IN_KEY, expectTop, gesture, openApp, watchConsole } from './helpers';
+
+test.describe('start-up', () => {
+  test('a fresh profile shows the splash, then the intro three seconds after the flags are read', async ({ page }) => {
+    const problems = watchConsole(page);
+    await page.goto('/');
+    await expectTop(page, '/', 2000);
+    await expect(page.getByRole('heading', { name: 'Vellune' })).toBeVisible();
+    const start = Date.now();
+    await expectTop(page, '/IntroScreen', 6000);
+    expect(Date.now() - start).toBeGreaterThan(2500);
+    expect(await page.evaluate(() => document.querySelectorAll('[data-route="/"]').length)).toBe(1);
+    expect(problems).toEqual([]);
+  });
+
+  for (const [flags, first] of [
+    [{ isIntro: false, signIn: true }, '/LoginScreen'],
+    [{ isIntro: false, signIn: false }, '/HomeScreen'],
+    [{ isIntro: true, signIn: false }, '/IntroScreen'],
+  ] as const) {
+    test(`stored flags ${JSON.stringify(flags)} open ${first}`, async ({ page }) => {
+      await openApp(page, flags);
+      await expectTop(page, first);
+    });
+  }
+
+  test('corrupted flags read as no value', async ({ page }) => {
+    await page.addInitScript(
+      ([a, b]) => {
+        localStorage.setItem(a, 'yes');
+        localStorage.setItem(b, '{}');
+      },
+      [INTRO_KEY, SIGN_IN_KEY],
+    );
+    await page.goto('/');
+    await expectTop(page, '/IntroScreen');
+  });
+
+  test('a storage that cannot be opened still leaves the splash', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new Error('denied');
+        },
+      });
+    });
+    await page.goto('/');
+    await expectTop(page, '/IntroScreen');
+  });
+});
+
+test.describe('system back', () => {
+  for (const [flags, name] of [
+    [{}, '/IntroScreen'],
+    [{ isIntro: false }, '/LoginScreen'],
+    [{ isIntro: false, signIn: false }, '/HomeScreen'],
+  ] as const) {
+    test(`on ${name} the app is left after one second`, async ({ page }) => {
+      await page.goto('about:blank');
+      await openApp(page, flags);
+      await gesture(page);
+      await page.goBack({ waitUntil: 'commit' });
+      // Still the app for a moment, never a lower screen.
+      await expectTop(page, name, 500);
+      await page.waitForURL('about:blank', { timeout: 4000 });
+    });
+  }
+});

@@ -1,0 +1,46 @@
+// Entry: registers the device services, installs the route table and mounts MyApp.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { debugLog } from './platform/debug_log';
+import { appNavigator } from './platform/navigator';
+import { installNavigatorEvents, NavigatorHost } from './platform/navigator_host';
+import { preferences } from './platform/preferences';
+import { setupScaling } from './platform/scaling';
+import { AppPages } from './routes/app_pages';
+import './styles/fonts.css';
+import './styles/base.css';
+
+/** Plug-in registration: a failure is logged and start-up goes on. */
+function registerPlugins(): void {
+  const plugins: [string, () => void][] = [
+    ['gallery picker', () => void document.createElement('input')],
+    ['preference store', () => void preferences],
+  ];
+  for (const [name, register] of plugins) {
+    try {
+      register();
+    } catch (e) {
+      debugLog(`plug-in ${name} could not be registered:`, e);
+    }
+  }
+}
+
+/** The root application object: no state of its own, shows the initial route "/". */
+export function MyApp() {
+  return <NavigatorHost />;
+}
+
+export function main(): void {
+  registerPlugins();
+  setupScaling();
+  appNavigator.setRoutes(AppPages.routes);
+  appNavigator.install('/');
+  installNavigatorEvents();
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+main();

@@ -1,0 +1,336 @@
+// The route stack (pages, dialogs, sheets) kept in step with the browser history, so that
+// the browser's back (button, Android gesture, iOS swipe) is the system back action.
+import type { ReactNode } from 'react';
+import { EntryActivity } from './activity';
+import { debugLog } from './debug_log';
+
+export type EntryKind = 'page' | 'dialog' | 'sheet';
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly kind: EntryKind;
+  /** Route name for pages; dialogs and sheets carry a descriptive name of their own. */
+  readonly name: string;
+  readonly render: () => ReactNode;
+  readonly label?: string;
+  readonly activity: EntryActivity;
+  /** Runs on the system back action instead of the default pop (pages only). */
+  backHandler?: () => void;
+  /** Called once when the entry is closed, with the value it was closed with. */
+  readonly onClose?: (value?: unknown) => void;
+  /** Set while the entry plays its closing animation; it is no longer on the stack. */
+  leaving?: boolean;
+}
+
+interface HistoryState {
+  vellune: string;
+  idx: number;
+}
+
+export type RouteTable = Readonly<Record<string, () => ReactNode>>;
+
+export interface NavigatorEnv {
+  /** Whether the current event counts as a user gesture (history entries need one). */
+  hasUserActivation(): boolean;
+  readonly history: Pick<History, 'pushState' | 'replaceState' | 'go' | 'state'>;
+  leave(): void;
+  reducedMotion(): boolean;
+}
+
+const LEAVE_MS = 220;
+
+function browserEnv(): NavigatorEnv {
+  return {
+    hasUserActivation: () => window.navigator.userActivation?.isActive ?? true,
+    history: window.history,
+    leave: () => leaveApp(),
+    reducedMotion: () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false,
+  };
+}
+
+export class Navigator {
+  private stack: RouteEntry[] = [];
+  private leavingEntries: RouteEntry[] = [];
+  private snapshot: readonly RouteEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private routes: RouteTable = {};
+  private nextId = 1;
+  private readonly run = Math.random().toString(36).slice(2);
+  /** Index of the browser's current entry above the app's base entry. */
+  private historyIndex = 0;
+  private expectedPops = 0;
+  private installedEnv: NavigatorEnv | undefined;
+  private closing = false;
+
+  // ---- set-up ----
+
+  setRoutes(routes: RouteTable): void {
+    this.routes = routes;
+  }
+
+  /** Takes over the browser history and shows the initial route. */
+  install(initialRoute: string, env: NavigatorEnv = browserEnv()): void {
+    this.installedEnv = env;
+    env.history.replaceState(this.state(0), '');
+    this.historyIndex = 0;
+    this.pushEntry('page', initialRoute, this.builder(initialRoute));
+  }
+
+  private get env(): NavigatorEnv {
+    if (!this.installedEnv) this.installedEnv = browserEnv();
+    return this.installedEnv;
+  }
+
+  private state(idx: number): HistoryState {
+    return { vellune: this.run, idx };
+  }
+
+  private builder(name: string): () => ReactNode {
+    const b = this.routes[name];
+    if (!b) throw new Error(`No route named ${name}`);
+    return b;
+  }
+
+  // ---- observation ----
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** The entries to draw: the stack, plus entries still playing their closing animation. */
+  entries = (): readonly RouteEntry[] => this.snapshot;
+
+  get stackEntries(): readonly RouteEntry[] {
+    return this.stack;
+  }
+
+  get depth(): number {
+    return this.stack.length;
+  }
+
+  /** The name of the top-most page; dialogs and sheets do not change it. */
+  get currentRoute(): string | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      if (this.stack[i].kind === 'page') return this.stack[i].name;
+    }
+    return undefined;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  private changed(): void {
+    const top = this.stack.length - 1;
+    this.stack.forEach((e, i) => e.activity.set(i === top));
+    this.snapshot = [...this.stack, ...this.leavingEntries];
+    for (const l of [...this.listeners]) l();
+  }
+
+  // ---- moves ----
+
+  /** Pushes a named route; ignored when it is the current route. */
+  pushNamed(name: string): void {
+    if (name === this.currentRoute) return;
+    this.pushEntry('page', name, this.builder(name));
+  }
+
+  /** Pushes a page object under a name of its own; resolves with the value it closes with. */
+  pushPage<T>(name: string, render: () => ReactNode): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      this.pushEntry('page', name, render, { onClose: (v) => resolve(v as T | undefined) });
+    });
+  }
+
+  showDialog(name: string, render: () => ReactNode, label?: string): void {
+    this.pushEntry('dialog', name, render, { label });
+  }
+
+  showSheet(name: string, render: () => ReactNode, label?: string): void {
+    this.pushEntry('sheet', name, render, { label });
+  }
+
+  private pushEntry(
+    kind: EntryKind,
+    name: string,
+    render: () => ReactNode,
+    extra: { onClose?: (v?: unknown) => void; label?: string } = {},
+  ): void {
+    if (this.closing) return;
+    const entry: RouteEntry = {
+      id: this.nextId++,
+      kind,
+      name,
+      render,
+      activity: new EntryActivity(),
+      ...extra,
+    };
+    this.stack.push(entry);
+    this.syncHistory();
+    this.changed();
+  }
+
+  /** Closes the top-most entry; does nothing on the only route. */
+  pop(value?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const entry = this.stack.pop()!;
+    this.syncHistory();
+    this.retire(entry);
+    this.changed();
+    entry.onClose?.(value);
+    return true;
+  }
+
+  private retire(entry: RouteEntry): void {
+    entry.activity.set(false);
+    if (this.env.reducedMotion()) return;
+    entry.leaving = true;
+    this.leavingEntries.push(entry);
+    setTimeout(() => {
+      this.leavingEntries = this.leavingEntries.filter((e) => e !== entry);
+      this.changed();
+    }, LEAVE_MS);
+  }
+
+  // ---- history ----
+
+  /** The number of history entries the stack wants above the base entry. */
+  private get wantedIndex(): number {
+    return this.stack.length - 1;
+  }
+
+  /**
+   * Moves the browser history to match the stack. Entries are only added inside a user
+   * gesture (the browser's back would skip entries added without one); a missing entry is
+   * added at the next gesture instead, see `onUserGesture`.
+   */
+  private syncHistory(): void {
+    const want = this.wantedIndex;
+    if (this.historyIndex > want) {
+      this.expectedPops++;
+      const delta = want - this.historyIndex;
+      this.historyIndex = want;
+      this.env.history.go(delta);
+      return;
+    }
+    if (this.historyIndex < want && this.env.hasUserActivation()) {
+      while (this.historyIndex < want) {
+        this.historyIndex++;
+        this.env.history.pushState(this.state(this.historyIndex), '');
+      }
+    }
+  }
+
+  /** Call from a user gesture: adds the history entries that timed moves could not add. */
+  onUserGesture = (): void => {
+    if (this.historyIndex < this.wantedIndex) this.syncHistory();
+  };
+
+  /** The browser moved in its history: a system back, or the echo of our own move. */
+  onPopState = (state: unknown): void => {
+    if (this.closing) return;
+    const s = state as HistoryState | null;
+    const ours = !!s && s.vellune === this.run && typeof s.idx === 'number';
+    if (this.expectedPops > 0 && ours) {
+      this.expectedPops--;
+      this.historyIndex = s.idx;
+      return;
+    }
+    if (ours && s.idx > this.historyIndex) {
+      // Forward is not a move of this app: undo it.
+      this.expectedPops++;
+      this.env.history.go(this.historyIndex - s.idx);
+      return;
+    }
+    let steps: number;
+    if (ours) {
+      steps = this.historyIndex - s.idx;
+      this.historyIndex = s.idx;
+    } else {
+      // An entry of an earlier run (the page was reloaded): adopt it as the base.
+      steps = 1;
+      this.env.history.replaceState(this.state(0), '');
+      this.historyIndex = 0;
+    }
+    for (let i = 0; i < steps && !this.closing; i++) this.systemBack();
+    this.syncHistory();
+  };
+
+  /** The system back action, applied to the top entry. */
+  systemBack(): void {
+    const top = this.top;
+    if (!top) return;
+    if (top.kind === 'page' && top.backHandler) {
+      top.backHandler();
+      return;
+    }
+    if (this.canPop()) this.pop();
+    else {
+      this.closing = true;
+      this.env.leave();
+    }
+  }
+
+  /** Leaves the app after one second. */
+  closeAppLater(delayMs = 1000): void {
+    setTimeout(() => {
+      if (this.closing) return;
+      this.closing = true;
+      debugLog('leaving the app');
+      this.env.leave();
+    }, delayMs);
+  }
+
+  /** Depth of the app's history above the base entry (for leaving the app). */
+  get historyDepth(): number {
+    return this.historyIndex;
+  }
+}
+
+export const appNavigator = new Navigator();
+
+/** Gives a page its system-back handler; returns the undo. */
+export function setBackHandler(entry: RouteEntry, handler: () => void): () => void {
+  entry.backHandler = handler;
+  return () => {
+    if (entry.backHandler === handler) entry.backHandler = undefined;
+  };
+}
+
+/** Goes back past the app's history entries; a page still shown then says it is closed. */
+function leaveApp(): void {
+  let left = false;
+  window.addEventListener('pagehide', () => (left = true), { once: true });
+  try {
+    window.history.go(-(appNavigator.historyDepth + 1));
+  } catch {
+    // fall through to the closed page
+  }
+  setTimeout(() => {
+    if (!left) showClosedPage();
+  }, 400);
+}
+
+function showClosedPage(): void {
+  document.title = 'Vellune';
+  const root = document.getElementById('root');
+  if (root) root.hidden = true;
+  document.getElementById('vellune-closed')?.remove();
+  const page = document.createElement('main');
+  page.id = 'vellune-closed';
+  page.className = 'closed-page';
+  const title = document.createElement('h1');
+  title.textContent = 'Vellune is closed';
+  const again = document.createElement('button');
+  again.type = 'button';
+  again.textContent = 'Start again';
+  again.addEventListener('click', () => window.location.reload());
+  page.append(title, again);
+  document.body.appendChild(page);
+  again.focus();
+}

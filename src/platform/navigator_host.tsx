@@ -1,0 +1,174 @@
+// Draws the route stack. Every entry stays mounted while it is on the stack; pages below
+// the top page are hidden and inert, a page under a dialog or sheet stays visible but inert.
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { ActivityContext } from './activity';
+import { appNavigator, setBackHandler, type RouteEntry } from './navigator';
+import { BottomSheetFrame } from './sheet_frame';
+
+const EntryContext = createContext<RouteEntry | undefined>(undefined);
+
+/** The route entry a view is drawn in. */
+export function useRouteEntry(): RouteEntry | undefined {
+  return useContext(EntryContext);
+}
+
+/** Intercepts the system back action for the page this view is in. */
+export function useBackHandler(handler: () => void): void {
+  const entry = useContext(EntryContext);
+  const ref = useRef(handler);
+  useLayoutEffect(() => {
+    ref.current = handler;
+  });
+  useLayoutEffect(() => {
+    if (!entry) return;
+    const run = () => ref.current();
+    return setBackHandler(entry, run);
+  }, [entry]);
+}
+
+type Place = 'top' | 'covered' | 'hidden';
+
+/** The entry's content is made once; the host's own re-renders never reach it. */
+const EntryContent = memo(function EntryContent({ entry }: { entry: RouteEntry }) {
+  return (
+    <EntryContext.Provider value={entry}>
+      <ActivityContext.Provider value={entry.activity}>{entry.render()}</ActivityContext.Provider>
+    </EntryContext.Provider>
+  );
+});
+
+function useFocusReturn(entry: RouteEntry, box: React.RefObject<HTMLDivElement | null>) {
+  // Dialogs and sheets take the focus when they open and give it back when they close.
+  useEffect(() => {
+    if (entry.kind === 'page') return;
+    const before = document.activeElement as HTMLElement | null;
+    const el = box.current;
+    const first = el?.querySelector<HTMLElement>(
+      '[data-autofocus], .modal-content button, .modal-content input, .modal-content select',
+    );
+    (first ?? el)?.focus({ preventScroll: true });
+    return () => {
+      if (before && document.contains(before)) before.focus({ preventScroll: true });
+    };
+  }, [entry, box]);
+}
+
+const EntryView = memo(function EntryView({
+  entry,
+  place,
+  leaving,
+  animate,
+}: {
+  entry: RouteEntry;
+  place: Place;
+  leaving: boolean;
+  animate: boolean;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  useFocusReturn(entry, box);
+  const inert = place !== 'top' || leaving;
+  const anim = animate ? (leaving ? ' is-leaving' : ' is-entering') : '';
+
+  if (entry.kind === 'page') {
+    return (
+      <div
+        ref={box}
+        className={`route-page route-${place}${anim}`}
+        data-route={leaving ? undefined : entry.name}
+        data-state={leaving ? 'leaving' : place}
+        inert={inert}
+        aria-hidden={place === 'hidden' || leaving ? true : undefined}
+      >
+        <EntryContent entry={entry} />
+      </div>
+    );
+  }
+
+  const dismiss = () => {
+    if (appNavigator.top === entry) appNavigator.pop();
+  };
+  return (
+    <div
+      ref={box}
+      className={`route-modal route-${entry.kind} route-${place}${anim}`}
+      role="dialog"
+      aria-modal="true"
+      aria-label={entry.label}
+      data-state={leaving ? 'leaving' : place}
+      data-dialog={entry.name}
+      tabIndex={-1}
+      inert={inert}
+      aria-hidden={place === 'hidden' || leaving ? true : undefined}
+    >
+      <button type="button" className="modal-barrier" aria-label="Dismiss" onClick={dismiss} />
+      {entry.kind === 'sheet' ? (
+        <BottomSheetFrame onDismiss={dismiss}>
+          <EntryContent entry={entry} />
+        </BottomSheetFrame>
+      ) : (
+        <div className="modal-content dialog-content">
+          <EntryContent entry={entry} />
+        </div>
+      )}
+    </div>
+  );
+});
+
+export function NavigatorHost(): ReactNode {
+  const entries = useSyncExternalStore(appNavigator.subscribe, appNavigator.entries);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+  }, []);
+
+  const live = entries.filter((e) => !e.leaving);
+  let topPage = live.length - 1;
+  while (topPage > 0 && live[topPage].kind !== 'page') topPage--;
+
+  return (
+    <div className="navigator">
+      {entries.map((entry) => {
+        const i = live.indexOf(entry);
+        const place: Place =
+          entry.leaving || i === live.length - 1 ? 'top' : i >= topPage ? 'covered' : 'hidden';
+        // The first route appears without an entrance animation.
+        const animate = entry.leaving || entry.id > 1;
+        return (
+          <EntryView
+            key={entry.id}
+            entry={entry}
+            place={place}
+            leaving={!!entry.leaving}
+            animate={animate}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+/** Wires the browser's history, keyboard and gestures to the navigator. */
+export function installNavigatorEvents(): void {
+  window.addEventListener('popstate', (e) => appNavigator.onPopState(e.state));
+  // Activation-giving events: a history entry owed by a timed move is added here.
+  for (const type of ['pointerup', 'click', 'keydown', 'touchend'] as const) {
+    window.addEventListener(type, appNavigator.onUserGesture, { capture: true });
+  }
+  window.addEventListener('keydown', (e) => {
+    if (e.key !== 'Escape' || e.defaultPrevented) return;
+    const top = appNavigator.top;
+    if (top && top.kind !== 'page') {
+      e.preventDefault();
+      appNavigator.pop();
+    }
+  });
+}

@@ -1,0 +1,87 @@
+// Observing views: hooks that re-render a view when its controller notifies.
+import { useCallback, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { useEntryActivity, type EntryActivity } from './activity';
+import { registry, type Controller, type ControllerType, type Observable } from './state';
+
+/**
+ * Subscribes to a notifier with a version counter so every notify re-renders, even when
+ * no value changed. While the view's route entry is hidden the re-render waits until the
+ * entry is shown again, so a deep stack stays cheap.
+ */
+function useNotifier(listen: ((l: () => void) => () => void) | undefined): number {
+  const activity: EntryActivity = useEntryActivity();
+  const version = useRef(0);
+  const subscribe = useCallback(
+    (onStoreChange: () => void) => {
+      if (!listen) return () => {};
+      let pending = false;
+      const offSource = listen(() => {
+        if (activity.isActive()) {
+          version.current++;
+          onStoreChange();
+        } else pending = true;
+      });
+      const offActivity = activity.subscribe(() => {
+        if (pending && activity.isActive()) {
+          pending = false;
+          version.current++;
+          onStoreChange();
+        }
+      });
+      return () => {
+        offSource();
+        offActivity();
+      };
+    },
+    [listen, activity],
+  );
+  return useSyncExternalStore(subscribe, () => version.current);
+}
+
+/**
+ * Registers a controller the way a screen's state object does: the first registration of
+ * a type makes the instance, later ones get it, and it is never removed.
+ */
+export function usePut<C extends Controller>(create: () => C): C {
+  const [ctrl] = useState(() => registry.put(create()));
+  return registry.find(ctrl.constructor as ControllerType<C>) ?? ctrl;
+}
+
+/**
+ * An observing view: uses the registered instance of the type, or registers the fresh one
+ * and, as its creator, removes it again when the view goes away.
+ */
+export function useObserve<C extends Controller>(type: ControllerType<C>, create: () => C): C {
+  const [fresh] = useState(create);
+  const [, force] = useReducer((n: number) => n + 1, 0);
+  const ctrl = registry.find(type) ?? fresh;
+
+  useEffect(() => {
+    let creator = false;
+    if (!registry.isRegistered(type)) {
+      registry.put(fresh);
+      creator = true;
+    }
+    if (registry.find(type) !== ctrl) force();
+    return () => {
+      if (creator && registry.find(type) === fresh) registry.remove(type);
+    };
+  }, [type, fresh, ctrl]);
+
+  const listen = useCallback((l: () => void) => ctrl.addListener(l), [ctrl]);
+  useNotifier(listen);
+  return ctrl;
+}
+
+/** Re-renders when the given controller notifies (the controller is already in hand). */
+export function useListen(ctrl: Controller): void {
+  const listen = useCallback((l: () => void) => ctrl.addListener(l), [ctrl]);
+  useNotifier(listen);
+}
+
+/** The second kind of observing view: re-renders when an observable value changes. */
+export function useObservable<T>(obs: Observable<T>): T {
+  const listen = useCallback((l: () => void) => obs.listen(l), [obs]);
+  useNotifier(listen);
+  return obs.value;
+}

@@ -1,0 +1,69 @@
+// Design-canvas scaling: 414 × 896 units, kept in CSS variables so that layout follows
+// resizes and rotation without re-rendering any view.
+import { useSyncExternalStore } from 'react';
+
+export const DESIGN_WIDTH = 414;
+export const DESIGN_HEIGHT = 896;
+
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+let size: ScreenSize = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+const listeners = new Set<() => void>();
+let installed = false;
+
+export function windowSize(): ScreenSize {
+  if (typeof window === 'undefined') return size;
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+/** Records a screen size and publishes the three unit factors. */
+export function applySize(next: ScreenSize): void {
+  const changed = next.width !== size.width || next.height !== size.height;
+  size = next;
+  if (typeof document !== 'undefined') {
+    const s = document.documentElement.style;
+    s.setProperty('--hu', `${heightFactor()}px`);
+    s.setProperty('--wu', `${widthFactor()}px`);
+    s.setProperty('--fu', `${fontFactor()}px`);
+  }
+  if (changed) for (const l of [...listeners]) l();
+}
+
+/** Sets scaling up from the window and keeps it in step with later resizes. */
+export function setupScaling(): void {
+  applySize(windowSize());
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
+  window.addEventListener('resize', () => applySize(windowSize()));
+}
+
+export function screenSize(): ScreenSize {
+  return size;
+}
+
+export const heightFactor = (): number => size.height / DESIGN_HEIGHT;
+export const widthFactor = (): number => size.width / DESIGN_WIDTH;
+export const fontFactor = (): number => Math.min(widthFactor(), heightFactor());
+
+/** Numeric sizes in CSS px for the current screen. */
+export const hpx = (n: number): number => n * heightFactor();
+export const wpx = (n: number): number => n * widthFactor();
+export const fpx = (n: number): number => n * fontFactor();
+
+/** CSS lengths that follow the window: height units, width units, font units. */
+export const h = (n: number): string => `calc(var(--hu) * ${n})`;
+export const w = (n: number): string => `calc(var(--wu) * ${n})`;
+export const f = (n: number): string => `calc(var(--fu) * ${n})`;
+
+function subscribe(l: () => void): () => void {
+  listeners.add(l);
+  return () => listeners.delete(l);
+}
+
+/** For the few views whose structure (not just sizes) depends on the window. */
+export function useScreenSize(): ScreenSize {
+  return useSyncExternalStore(subscribe, screenSize, screenSize);
+}

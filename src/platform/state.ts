@@ -1,0 +1,92 @@
+// Observer mechanism and the type-keyed controller registry.
+
+export type Listener = () => void;
+
+/** A holder of screen values with a listener list; `update()` always notifies. */
+export class Controller {
+  private readonly listeners: Listener[] = [];
+
+  addListener(listener: Listener): () => void {
+    this.listeners.push(listener);
+    return () => {
+      const i = this.listeners.indexOf(listener);
+      if (i >= 0) this.listeners.splice(i, 1);
+    };
+  }
+
+  /** Calls every listener, in the order they were added, even when nothing changed. */
+  update(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Runs once, when the instance is first registered. */
+  onInit(): void {}
+
+  get listenerCount(): number {
+    return this.listeners.length;
+  }
+}
+
+/** A value that tells its own observers when it changes (and at its first assignment). */
+export class Observable<T> {
+  private current: T;
+  private assigned = false;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(initial: T) {
+    this.current = initial;
+  }
+
+  get value(): T {
+    return this.current;
+  }
+
+  set value(next: T) {
+    const changed = !this.assigned || !Object.is(next, this.current);
+    this.assigned = true;
+    this.current = next;
+    if (changed) for (const l of [...this.listeners]) l();
+  }
+
+  listen(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ControllerType<C extends Controller> = abstract new (...args: any[]) => C;
+
+/** At most one live instance per controller type. */
+export class Registry {
+  private readonly instances = new Map<ControllerType<Controller>, Controller>();
+
+  /** Registers `instance` unless its type already has one; returns the registered instance. */
+  put<C extends Controller>(instance: C): C {
+    const type = instance.constructor as ControllerType<C>;
+    const existing = this.instances.get(type);
+    if (existing) return existing as C;
+    this.instances.set(type, instance);
+    instance.onInit();
+    return instance;
+  }
+
+  find<C extends Controller>(type: ControllerType<C>): C | undefined {
+    return this.instances.get(type) as C | undefined;
+  }
+
+  isRegistered(type: ControllerType<Controller>): boolean {
+    return this.instances.has(type);
+  }
+
+  remove(type: ControllerType<Controller>): boolean {
+    return this.instances.delete(type);
+  }
+
+  clear(): void {
+    this.instances.clear();
+  }
+}
+
+/** The registry of this run. */
+export const registry = new Registry();

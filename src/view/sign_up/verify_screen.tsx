@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../placeholder_screen';
+
+export function VerifyScreen() {
+  return <PlaceholderScreen route="/VerifyScreen" />;
+}
