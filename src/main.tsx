@@ -36,6 +36,8 @@ export function main(): void {
   appNavigator.setRoutes(AppPages.routes);
   appNavigator.install('/');
   installNavigatorEvents();
+  // Development handle for screenshots and debugging; not in production builds.
+  if (import.meta.env.DEV) Object.assign(window, { __vellune: appNavigator });
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />
