@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { EntryActivity } from './activity';
 import { debugLog } from './debug_log';
+import { currentStatusBar, setStatusBar } from './status_bar';
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
 
@@ -20,6 +21,8 @@ export interface RouteEntry {
   readonly onClose?: (value?: unknown) => void;
   /** Set while the entry plays its closing animation; it is no longer on the stack. */
   leaving?: boolean;
+  /** The status-bar colour the entry showed when another was pushed above it. */
+  statusColor?: string;
 }
 
 interface HistoryState {
@@ -170,6 +173,8 @@ export class Navigator {
       activity: new EntryActivity(),
       ...extra,
     };
+    const below = this.top;
+    if (below) below.statusColor = currentStatusBar();
     this.stack.push(entry);
     this.syncHistory();
     this.changed();
@@ -179,6 +184,9 @@ export class Navigator {
   pop(value?: unknown): boolean {
     if (!this.canPop()) return false;
     const entry = this.stack.pop()!;
+    // The screen shown again is not rebuilt, so give it back the colour it had.
+    const shown = this.top?.statusColor;
+    if (shown) setStatusBar(shown);
     this.syncHistory();
     this.retire(entry);
     this.changed();

@@ -9,3 +9,8 @@ export function setStatusBar(cssColor: string): void {
   }
   if (meta.content !== cssColor) meta.content = cssColor;
 }
+
+export function currentStatusBar(): string | undefined {
+  if (typeof document === 'undefined') return undefined;
+  return document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content;
+}
