@@ -7,6 +7,7 @@ export default defineConfig({
   server: { host: '127.0.0.1' },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,tsx}'],
+    exclude: ['tools/screens/**', 'node_modules/**'],
     environment: 'jsdom',
   },
 });
