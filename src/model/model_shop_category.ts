@@ -1,0 +1,7 @@
+/** A category of the shop tab. */
+export class ModelShopCategory {
+  constructor(
+    public readonly image: string,
+    public readonly title: string,
+  ) {}
+}
