@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+// Route "/HelpScreen": the help text.
+import { TextPage } from './text_page';
 
 export function HelpScreen() {
-  return <PlaceholderScreen route="/HelpScreen" />;
+  return <TextPage title="Help & Support" />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+// Route "/PrivacyScreen": the privacy text (the same paragraph as the help page).
+import { TextPage } from './text_page';
 
 export function PrivacyScreen() {
-  return <PlaceholderScreen route="/PrivacyScreen" />;
+  return <TextPage title="Privacy Policy" />;
 }

@@ -1,0 +1,115 @@
+// Parts shared by the cart and checkout screens: the cart line card and the price summary.
+import type { CSSProperties, ReactElement } from 'react';
+import type { ModelCart } from '../../model/model_cart';
+import { f, h } from '../../platform/scaling';
+import { Tap } from '../../platform/tap';
+import { bgWhite, borderColor, buttonColor } from '../../util/color_category';
+import {
+  cardShadow,
+  getAssetImage,
+  getCustomFont,
+  getDivider,
+  getHorSpace,
+  getSvgImage,
+  getVerSpace,
+} from '../../util/constant_widget';
+
+// The trash, "-" and "+" marks have no action: the quantity always stays as stored.
+function inertMark(label: string, child: ReactElement): ReactElement {
+  return (
+    <Tap label={label} className="cart-mark" style={{ borderRadius: h(6), color: '#000000' }}>
+      {child}
+    </Tap>
+  );
+}
+
+export function buildCartCard(item: ModelCart, key: number): ReactElement {
+  return (
+    <article
+      key={key}
+      className="cart-card"
+      aria-label={item.name}
+      style={{
+        height: h(132),
+        flexShrink: 0,
+        background: '#FFFFFF',
+        borderRadius: h(22),
+        boxShadow: cardShadow,
+        padding: `${h(8)} ${h(20)} ${h(8)} ${h(8)}`,
+        marginBottom: h(20),
+        display: 'flex',
+        alignItems: 'stretch',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
+        {getAssetImage(item.image, { height: h(116), width: h(116) })}
+        {getHorSpace(h(20))}
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
+          {getCustomFont(item.name, '#000000', 1, 700, f(16), { as: 'h3', style: { maxWidth: '100%' } })}
+          {getVerSpace(h(4))}
+          {getCustomFont(item.fabric, '#000000', 1, 400, f(14))}
+          {getVerSpace(h(6))}
+          {getCustomFont(item.price, '#000000', 1, 400, f(16))}
+        </div>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          alignItems: 'flex-end',
+          padding: `${h(4)} 0`,
+        }}
+      >
+        {inertMark('Remove', getSvgImage('trash.svg', { height: h(20), width: h(20) }))}
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          {inertMark('Decrease quantity', getCustomFont('-', '#000000', 1, 400, f(16)))}
+          {getHorSpace(h(14))}
+          <span aria-label={`Quantity ${item.quantity}`}>
+            {getCustomFont(String(item.quantity), '#000000', 1, 400, f(16))}
+          </span>
+          {getHorSpace(h(14))}
+          {inertMark('Increase quantity', getCustomFont('+', '#000000', 1, 400, f(16)))}
+        </div>
+      </div>
+    </article>
+  );
+}
+
+function priceRow(label: string, amount: string, color: string, weight: 400 | 700, size: string): ReactElement {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      {getCustomFont(label, color, 1, weight, size)}
+      {getCustomFont(amount, color, 1, weight, size)}
+    </div>
+  );
+}
+
+/** The price summary: fixed amounts, not worked out from the lines. */
+export function buildPriceDetail(): ReactElement {
+  return (
+    <div className="price-detail" style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+      {priceRow('Subtotal:', '$34.00', '#000000', 400, f(16))}
+      {getVerSpace(h(12))}
+      {priceRow('Delivery Charge:', '$05.00', '#000000', 400, f(16))}
+      {getVerSpace(h(20))}
+      {getDivider(borderColor)}
+      {getVerSpace(h(20))}
+      {priceRow('Total', '$39.00', buttonColor, 700, f(18))}
+    </div>
+  );
+}
+
+export const cartScreenStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  background: bgWhite,
+  paddingTop: 'env(safe-area-inset-top)',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+  paddingLeft: 'env(safe-area-inset-left)',
+  paddingRight: 'env(safe-area-inset-right)',
+};
+
+export const sidePad: CSSProperties = { padding: `0 ${h(20)}` };
