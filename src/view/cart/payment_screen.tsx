@@ -1,5 +1,107 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+// Route "/PaymentScreen": the payment methods with one mark, "+ Add New Card" and
+// "Confirm Payment". The mark is kept in the shared PaymentController for the run.
+import { PaymentController } from '../../controller/controller';
+import { DataFile } from '../../dataFile/data_file';
+import type { ModelPayment } from '../../model/model_payment';
+import { showConfirmDialog } from '../../dialog/confirm_dialog';
+import { useBackHandler } from '../../platform/navigator_host';
+import { useListen, usePut } from '../../platform/observe';
+import { f, h } from '../../platform/scaling';
+import { Tap } from '../../platform/tap';
+import { bgWhite, buttonColor, hintColor, toCss } from '../../util/color_category';
+import { Constant } from '../../util/constant';
+import {
+  getAppBar,
+  getAssetImage,
+  getButton,
+  getCustomFont,
+  getHorSpace,
+  getSvgImage,
+  getVerSpace,
+} from '../../util/constant_widget';
+import { setStatusBarColor } from '../../util/device_util';
+import { cartScreenStyle, sidePad } from './cart_parts';
+
+const methodShadow = `${h(-3)} ${h(9)} ${h(24)} ${toCss('#121A2947')}`;
 
 export function PaymentScreen() {
-  return <PlaceholderScreen route="/PaymentScreen" />;
+  setStatusBarColor(bgWhite);
+  const paymentLists: ModelPayment[] = DataFile.paymentLists;
+  const controller = usePut(() => new PaymentController());
+  useListen(controller);
+  const backClick = () => Constant.backToPrev();
+  useBackHandler(backClick);
+
+  const buildCard = (item: ModelPayment, index: number) => {
+    const chosen = index === controller.select.value;
+    return (
+      <div
+        key={item.name}
+        className="payment-card"
+        style={{
+          background: '#FFFFFF',
+          borderRadius: h(22),
+          boxShadow: methodShadow,
+          padding: h(20),
+          marginBottom: h(20),
+          display: 'flex',
+          alignItems: 'center',
+          flexShrink: 0,
+        }}
+      >
+        {getAssetImage(item.image, { height: h(46), width: h(46) })}
+        {getHorSpace(h(16))}
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          {getCustomFont(item.name, '#000000', 1, 700, f(16), { as: 'h2', style: { maxWidth: '100%' } })}
+          {item.cardNumber !== '' ? (
+            <>
+              {getVerSpace(h(6))}
+              {getCustomFont(item.cardNumber, hintColor, 1, 400, f(14))}
+            </>
+          ) : null}
+        </div>
+        <Tap
+          role="radio"
+          checked={chosen}
+          label={item.name}
+          onTap={() => controller.change(index)}
+          style={{ borderRadius: '50%' }}
+        >
+          {getSvgImage(chosen ? 'pay_radio.svg' : 'pay_un_radio.svg', { height: h(24), width: h(24) })}
+        </Tap>
+      </div>
+    );
+  };
+
+  const buildCardList = () => (
+    <div
+      className="scroll-y"
+      role="radiogroup"
+      aria-label="Payment method"
+      style={{ ...sidePad, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      {paymentLists.map(buildCard)}
+    </div>
+  );
+
+  return (
+    <main className="payment-screen" style={cartScreenStyle}>
+      <div style={sidePad}>
+        {getVerSpace(h(20))}
+        {getAppBar('Payment', backClick)}
+        {getVerSpace(h(30))}
+      </div>
+      {buildCardList()}
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <Tap onTap={() => Constant.sendToNext('/AddCardScreen')} style={{ borderRadius: h(8), padding: `0 ${h(8)}` }}>
+          {getCustomFont('+ Add New Card', '#000000', 1, 400, f(16), { textAlign: 'center' })}
+        </Tap>
+      </div>
+      {getVerSpace(h(30))}
+      <div style={sidePad}>
+        {getButton(buttonColor, 'Confirm Payment', '#FFFFFF', showConfirmDialog, h(22), 600, f(18), h(60))}
+      </div>
+      {getVerSpace(h(40))}
+    </main>
+  );
 }
