@@ -1,5 +1,207 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+// The three-page welcome carousel of a first run. The pages themselves are empty: a
+// scroll-snapping layer only takes the swipes, and everything drawn follows the
+// controller's position, so the content is replaced rather than slid along.
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { IntroController } from '../../controller/controller';
+import { DataFile } from '../../dataFile/data_file';
+import { useBackHandler } from '../../platform/navigator_host';
+import { useListen, usePut } from '../../platform/observe';
+import { f, h } from '../../platform/scaling';
+import { Observable } from '../../platform/state';
+import { Tap } from '../../platform/tap';
+import { buttonColor, toCss } from '../../util/color_category';
+import { Constant } from '../../util/constant';
+import {
+  getAssetImage,
+  getButton,
+  getCustomFont,
+  getMultilineCustomFont,
+  getSvgImage,
+  getVerSpace,
+} from '../../util/constant_widget';
+import { setStatusBarColor } from '../../util/device_util';
+import { PrefData } from '../../util/pref_data';
+import { panelShadow } from '../login/auth_frame';
+
+/** The page a scroll offset shows: it changes as soon as a swipe passes the middle. */
+export function pageAt(scrollLeft: number, pageWidth: number, count: number): number {
+  if (pageWidth <= 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(scrollLeft / pageWidth)));
+}
 
 export function IntroScreen() {
-  return <PlaceholderScreen route="/IntroScreen" leavesApp />;
+  setStatusBarColor('#FFFFFF');
+  Constant.setupSize();
+
+  const controller = usePut(() => new IntroController());
+  useListen(controller);
+  const [introList] = useState(() => DataFile.introList);
+  // The swipe layer, held as state so the tap handlers passed to the kit can reach it.
+  const [swipe, setSwipe] = useState<HTMLDivElement | null>(null);
+
+  useBackHandler(Constant.closeApp);
+
+  const position = controller.position.value;
+  const page = introList[position];
+
+  const onPageViewChange = useCallback(
+    (index: number) => controller.onChange(new Observable(index)),
+    [controller],
+  );
+
+  const onScroll = () => {
+    const el = swipe;
+    if (!el) return;
+    const index = pageAt(el.scrollLeft, el.clientWidth, introList.length);
+    if (index !== controller.position.value) onPageViewChange(index);
+  };
+
+  // Keep the shown page in place when the window is resized or rotated, and start the
+  // layer on the page the controller holds.
+  useLayoutEffect(() => {
+    const el = swipe;
+    if (!el) return;
+    const place = () => {
+      el.scrollTo({ left: controller.position.value * el.clientWidth, behavior: 'instant' });
+    };
+    place();
+    const ro = new ResizeObserver(place);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [controller, swipe]);
+
+  const leave = () => {
+    void PrefData.setIsIntro();
+    Constant.sendToNext('/LoginScreen');
+  };
+
+  const next = () => {
+    const current = controller.position.value;
+    if (current + 1 === introList.length) {
+      leave();
+      return;
+    }
+    const el = swipe;
+    if (!el) return;
+    // At once, no slide: the layer reports the new page through its scroll event.
+    el.scrollTo({ left: (current + 1) * el.clientWidth, behavior: 'instant' });
+  };
+
+  return (
+    <main
+      className="intro-screen"
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#FFFFFF' }}
+    >
+      <div
+        className="intro-stack"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          top: 'env(safe-area-inset-top)',
+          background: toCss(page.bgColor),
+          overflow: 'hidden',
+        }}
+      >
+        {getAssetImage(page.image, {
+          boxFit: 'fill',
+          width: '100%',
+          height: `calc(100% - ${h(253)})`,
+          style: { position: 'absolute', top: 0, left: 0 },
+        })}
+        <div
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: `calc(${h(320)} + env(safe-area-inset-bottom))`,
+            background: '#FFFFFF',
+            borderRadius: `${h(22)} ${h(22)} 0 0`,
+            boxShadow: panelShadow,
+          }}
+        />
+
+        <div
+          ref={setSwipe}
+          className="intro-swipe scroll-x"
+          data-testid="intro-swipe"
+          onScroll={onScroll}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            scrollSnapType: 'x mandatory',
+            overscrollBehaviorX: 'none',
+          }}
+        >
+          {introList.map((_, i) => (
+            <div
+              key={i}
+              aria-hidden="true"
+              style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+            />
+          ))}
+        </div>
+
+        <div
+          className="intro-text"
+          style={{
+            position: 'absolute',
+            left: h(20),
+            right: h(20),
+            bottom: 'env(safe-area-inset-bottom)',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            // Swipes over the texts reach the layer below; only the button takes taps.
+            pointerEvents: 'none',
+          }}
+        >
+          {getCustomFont(page.title, '#000000', 1, 700, f(26), {
+            as: 'h1',
+            textAlign: 'center',
+            style: { maxWidth: '100%' },
+          })}
+          {getVerSpace(h(8))}
+          {getMultilineCustomFont(page.description, f(16), { textAlign: 'center' })}
+          {getVerSpace(h(30))}
+          {buildDots(introList.length, position)}
+          {getVerSpace(h(20))}
+          <div style={{ width: '100%', pointerEvents: 'auto', display: 'flex' }}>
+            {getButton(buttonColor, 'Next ', '#FFFFFF', next, h(22), 600, f(18), h(60))}
+          </div>
+          {getVerSpace(h(40))}
+        </div>
+
+        <div style={{ position: 'absolute', top: h(20), left: h(20) }}>
+          <Tap onTap={leave} className="intro-skip" style={{ borderRadius: h(8) }}>
+            {getCustomFont('Skip', '#000000', 1, 600, f(16))}
+          </Tap>
+        </div>
+      </div>
+    </main>
+  );
+}
+
+/** One dot per page; the shown page's dot is the selected picture. */
+function buildDots(count: number, position: number) {
+  return (
+    <div
+      className="intro-dots"
+      role="img"
+      aria-label={`Page ${position + 1} of ${count}`}
+      style={{ display: 'flex', justifyContent: 'center' }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <span
+          key={i}
+          data-selected={i === position}
+          style={{ display: 'flex', marginLeft: i === 0 ? 0 : h(4), marginRight: h(5) }}
+        >
+          {getSvgImage(i === position ? 'select_dot.svg' : 'unselect_dot.svg', { height: h(8), width: h(8) })}
+        </span>
+      ))}
+    </div>
+  );
 }
