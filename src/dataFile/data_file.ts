@@ -43,7 +43,14 @@ export class DataFile {
       new ModelMostSell('most_sell2.png', '#C6F7FF', 'Shirt For Men', '$22.00', '5.0', false),
       new ModelMostSell('most_sell3.png', '#FFD4C7', 'Floreal Printed Top', '$19.00', '5.3', true),
       new ModelMostSell('most_sell4.png', '#DAF5C0', 'Solid Straight Kurta', '$30.00', '5.3', true),
-      new ModelMostSell('most_sell5.png', '#FFDAE1', 'Strappy Straight Kurta', '$19.00', '5.0', false),
+      new ModelMostSell(
+        'most_sell5.png',
+        '#FFDAE1',
+        'Strappy Straight Kurta',
+        '$19.00',
+        '5.0',
+        false,
+      ),
     ]);
   }
 
@@ -135,7 +142,11 @@ export class DataFile {
   static get notificationList(): ModelNotificationDay[] {
     return once('notificationList', () => [
       new ModelNotificationDay('Today', [
-        new ModelNotification('notifi1.png', 'Here’s a surprise to help you alog the way', '1m ago'),
+        new ModelNotification(
+          'notifi1.png',
+          'Here’s a surprise to help you alog the way',
+          '1m ago',
+        ),
         new ModelNotification(
           'notifi2.png',
           'You order no.8745691 has been successfully deliverd',
