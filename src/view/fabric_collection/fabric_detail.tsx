@@ -1,5 +1,119 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+// One fixed fabric: rating, price, the shared quantity counter and a trending row.
+import { HomeController, MostSellDetailController, ShopController } from '../../controller/controller';
+import { DataFile } from '../../dataFile/data_file';
+import { useBackHandler } from '../../platform/navigator_host';
+import { useListen, useObserve, usePut } from '../../platform/observe';
+import { Observable } from '../../platform/state';
+import { f, h } from '../../platform/scaling';
+import { Tap } from '../../platform/tap';
+import { borderColor, buttonColor, textHintColor } from '../../util/color_category';
+import { Constant } from '../../util/constant';
+import {
+  cardShadow,
+  getAssetImage,
+  getButton,
+  getCustomFont,
+  getDivider,
+  getHorSpace,
+  getSvgImage,
+  getVerSpace,
+} from '../../util/constant_widget';
+import { setStatusBarColor } from '../../util/device_util';
+import { getRatingRow, getTrendingRow } from '../widget/product_cards';
+import { fabricPage } from './fabric_layout';
+
+function quantityTile(icon: string, label: string, onTap: () => void) {
+  return (
+    <Tap
+      onTap={onTap}
+      label={label}
+      style={{
+        width: h(36),
+        height: h(36),
+        padding: h(9),
+        borderRadius: h(30),
+        background: '#FFFFFF',
+        boxShadow: cardShadow,
+      }}
+    >
+      {getSvgImage(icon, { height: h(18), width: h(18) })}
+    </Tap>
+  );
+}
+
+function QuantityRow({ controller }: { controller: MostSellDetailController }) {
+  useListen(controller);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      {quantityTile('minus.svg', 'Decrease quantity', () => controller.onMinus())}
+      {getHorSpace(h(20))}
+      <output aria-label="Quantity" aria-live="polite">
+        {getCustomFont(String(controller.quantity.value), '#000000', 1, 500, f(15))}
+      </output>
+      {getHorSpace(h(20))}
+      {quantityTile('black_add.svg', 'Increase quantity', () => controller.onAdd())}
+    </div>
+  );
+}
+
+function TrendingRow() {
+  const shop = useObserve(ShopController, () => new ShopController());
+  return getTrendingRow(shop.trendingList.slice(0, 3), (i) => shop.selectChange(i));
+}
 
 export function FabricDetail() {
-  return <PlaceholderScreen route="/FabricDetail" />;
+  setStatusBarColor('#FFDEDB');
+  const detail = usePut(() => new MostSellDetailController());
+  const home = usePut(() => new HomeController());
+  // Built here so they exist, though this screen shows neither.
+  void DataFile.sizeList;
+  void DataFile.color;
+  const backClick = () => Constant.backToPrev();
+  useBackHandler(backClick);
+
+  const addToCart = () => {
+    Constant.sendToNext('/HomeScreen');
+    home.onChange(new Observable(2));
+  };
+
+  return (
+    <main className="scroll-y" style={{ ...fabricPage, display: 'block' }}>
+      <div style={{ position: 'relative', height: h(304) }}>
+        {getAssetImage('fabric1.png', { boxFit: 'cover', width: '100%', height: '100%' })}
+        <span style={{ position: 'absolute', left: h(20), top: h(20), display: 'flex' }}>
+          <Tap onTap={backClick} label="Back" style={{ borderRadius: '50%' }}>
+            {getSvgImage('arrow_left.svg', { height: h(24), width: h(24) })}
+          </Tap>
+        </span>
+      </div>
+      {getVerSpace(h(20))}
+      <div style={{ padding: `0 ${h(20)}`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+          <span style={{ flex: 1, minWidth: 0 }}>
+            {getCustomFont('Floral Fabric', '#000000', 1, 700, f(20), { as: 'h1' })}
+          </span>
+          {getRatingRow('5.4')}
+        </div>
+        {getVerSpace(h(8))}
+        {getCustomFont('$20.00', '#000000', 1, 700, f(18))}
+        {getVerSpace(h(20))}
+        {getDivider(textHintColor)}
+        {getVerSpace(h(20))}
+        {getCustomFont('Quantity', '#000000', 1, 500, f(15), { as: 'h2' })}
+        {getVerSpace(h(16))}
+        <QuantityRow controller={detail} />
+        {getVerSpace(h(30))}
+        {getDivider(borderColor)}
+        {getVerSpace(h(20))}
+        {getCustomFont('Trending Products', '#000000', 1, 700, f(22), { as: 'h2' })}
+        {getVerSpace(h(20))}
+      </div>
+      <TrendingRow />
+      {getVerSpace(h(50))}
+      <div style={{ padding: `0 ${h(20)}`, display: 'flex' }}>
+        {getButton(buttonColor, 'Add to cart', '#FFFFFF', addToCart, h(22), 600, f(18), h(60))}
+      </div>
+      {getVerSpace(h(40))}
+    </main>
+  );
 }
