@@ -1,5 +1,43 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+// Every best-selling product; the marks are those of the home tab's row.
+import type { ReactElement } from 'react';
+import { HomeController } from '../../controller/controller';
+import { useBackHandler } from '../../platform/navigator_host';
+import { useObserve } from '../../platform/observe';
+import { h } from '../../platform/scaling';
+import { bgWhite } from '../../util/color_category';
+import { Constant } from '../../util/constant';
+import { setStatusBarColor } from '../../util/device_util';
+import { BestSellCard, ListScreenFrame } from '../widget/product_cards';
 
-export function BestSellingListScreen() {
-  return <PlaceholderScreen route="/BestSellingListScreen" />;
+function buildBestSellingList(): ReactElement {
+  return <BestSellingList />;
+}
+
+function BestSellingList(): ReactElement {
+  const controller = useObserve(HomeController, () => new HomeController());
+  return (
+    <>
+      {controller.bestSellList.map((item, i) => (
+        <BestSellCard
+          key={i}
+          item={item}
+          variant="list"
+          onTap={() => Constant.sendToNext('/MostSellingDetail')}
+          onFavourite={() => controller.selectChange(i)}
+          style={{ marginBottom: h(20) }}
+        />
+      ))}
+    </>
+  );
+}
+
+export function BestSellingListScreen(): ReactElement {
+  setStatusBarColor(bgWhite);
+  const backClick = () => Constant.backToPrev();
+  useBackHandler(backClick);
+  return (
+    <ListScreenFrame title="Best Selling Products" onBack={backClick}>
+      {buildBestSellingList()}
+    </ListScreenFrame>
+  );
 }

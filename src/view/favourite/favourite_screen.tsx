@@ -1,5 +1,59 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+// The favourites list. Removals go to the shared demo list and last for the run; the list
+// has no link to the favourite marks of the product lists.
+import type { ReactElement } from 'react';
+import { FavouriteController, HomeController } from '../../controller/controller';
+import { useBackHandler } from '../../platform/navigator_host';
+import { useListen, usePut } from '../../platform/observe';
+import { f, h } from '../../platform/scaling';
+import { Observable } from '../../platform/state';
+import { bgWhite, buttonColor } from '../../util/color_category';
+import { Constant } from '../../util/constant';
+import { getButton, getVerSpace } from '../../util/constant_widget';
+import { setStatusBarColor } from '../../util/device_util';
+import { ListScreenFrame, MostSellCard } from '../widget/product_cards';
 
-export function FavouriteScreen() {
-  return <PlaceholderScreen route="/FavouriteScreen" />;
+function FavouriteList({ controller }: { controller: FavouriteController }): ReactElement {
+  useListen(controller);
+  return (
+    <>
+      {controller.favouriteList.map((item, i) => (
+        <MostSellCard
+          // Keyed by record: a removal must not hand one card's state to the next.
+          key={`${item.image}-${item.name}`}
+          item={item}
+          action={{ kind: 'remove', onTap: () => controller.onRemove(i) }}
+          style={{ marginBottom: h(20) }}
+        />
+      ))}
+    </>
+  );
+}
+
+export function FavouriteScreen(): ReactElement {
+  const favourite = usePut(() => new FavouriteController());
+  const home = usePut(() => new HomeController());
+  setStatusBarColor(bgWhite);
+  const backClick = () => Constant.backToPrev();
+  useBackHandler(backClick);
+
+  const addAllToCart = () => {
+    Constant.sendToNext('/HomeScreen');
+    home.onChange(new Observable(2));
+  };
+
+  return (
+    <ListScreenFrame
+      title="Favourite"
+      onBack={backClick}
+      listClassName="favourite-list"
+      footer={
+        <>
+          {getButton(buttonColor, 'Add all to cart', '#FFFFFF', addAllToCart, h(22), 600, f(18), h(60))}
+          {getVerSpace(h(40))}
+        </>
+      }
+    >
+      <FavouriteList controller={favourite} />
+    </ListScreenFrame>
+  );
 }

@@ -1,5 +1,38 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+// Every most-selling product; the marks are those of the shop tab's row.
+import type { ReactElement } from 'react';
+import { ShopController } from '../../controller/controller';
+import { useBackHandler } from '../../platform/navigator_host';
+import { useObserve } from '../../platform/observe';
+import { h } from '../../platform/scaling';
+import { bgWhite } from '../../util/color_category';
+import { Constant } from '../../util/constant';
+import { setStatusBarColor } from '../../util/device_util';
+import { ListScreenFrame, MostSellCard } from '../widget/product_cards';
 
-export function MostSellingList() {
-  return <PlaceholderScreen route="/MostSellingList" />;
+function MostSellList(): ReactElement {
+  const controller = useObserve(ShopController, () => new ShopController());
+  return (
+    <>
+      {controller.mostSellList.map((item, i) => (
+        <MostSellCard
+          key={i}
+          item={item}
+          onTap={() => Constant.sendToNext('/MostSellingDetail')}
+          action={{ kind: 'favourite', onTap: () => controller.mostSellChange(i) }}
+          style={{ marginBottom: h(20) }}
+        />
+      ))}
+    </>
+  );
+}
+
+export function MostSellingList(): ReactElement {
+  setStatusBarColor(bgWhite);
+  const backClick = () => Constant.backToPrev();
+  useBackHandler(backClick);
+  return (
+    <ListScreenFrame title="Most Selling Product" onBack={backClick}>
+      <MostSellList />
+    </ListScreenFrame>
+  );
 }

@@ -1,12 +1,13 @@
 // Product cards shared by the storefront rows, the list screens and the detail screens.
 // A card's own tap and its favourite mark are separate buttons: the mark sits over the card
 // as a sibling, so a tap on it never reaches the card.
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
-import { hintColor, toCss } from '../../util/color_category';
+import { bgWhite, hintColor, toCss } from '../../util/color_category';
 import {
   cardShadow,
+  getAppBar,
   getAssetImage,
   getCustomFont,
   getHorSpace,
@@ -493,5 +494,48 @@ export function getBestSellRow(
         />
       ))}
     </div>
+  );
+}
+
+/**
+ * The frame of the list screens: safe area, 20 units, the top bar 20 units in from the
+ * sides, 30 units, then the screen's one scrolling list with 20 units at its sides.
+ */
+export function ListScreenFrame({
+  title,
+  onBack,
+  children,
+  footer,
+  listClassName,
+}: {
+  title: string;
+  onBack: () => void;
+  children: ReactNode;
+  /** Drawn below the list, 20 units in from the sides (the favourites' button). */
+  footer?: ReactNode;
+  listClassName?: string;
+}): ReactElement {
+  return (
+    <main
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: bgWhite,
+        padding:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+      }}
+    >
+      {getVerSpace(h(20))}
+      <div style={{ padding: `0 ${h(20)}` }}>{getAppBar(title, onBack)}</div>
+      {getVerSpace(h(30))}
+      <div
+        className={`scroll-y${listClassName ? ' ' + listClassName : ''}`}
+        style={{ flex: 1, minHeight: 0, padding: `0 ${h(20)}` }}
+      >
+        {children}
+      </div>
+      {footer ? <div style={{ padding: `0 ${h(20)}` }}>{footer}</div> : null}
+    </main>
   );
 }

@@ -1,6 +1,106 @@
-import { f } from '../../../platform/scaling';
-import { getCustomFont } from '../../../util/constant_widget';
+// The cart tab: an empty cart until "Explore Now", then the demo cart lines. Every tap on
+// the bottom bar turns it back to the empty state.
+import type { ReactElement } from 'react';
+import { MyCartController } from '../../../controller/controller';
+import { DataFile } from '../../../dataFile/data_file';
+import type { ModelMyCart } from '../../../model/model_my_cart';
+import { useListen, usePut } from '../../../platform/observe';
+import { f, h, w } from '../../../platform/scaling';
+import { Tap } from '../../../platform/tap';
+import { bgWhite, buttonColor } from '../../../util/color_category';
+import { Constant } from '../../../util/constant';
+import {
+  cardShadow,
+  getAppBar,
+  getAssetImage,
+  getButton,
+  getCustomFont,
+  getHorSpace,
+  getVerSpace,
+} from '../../../util/constant_widget';
 
-export function TabCart() {
-  return <main>{getCustomFont('My Cart', '#000000', 1, 700, f(22))}</main>;
+const black = '#000000';
+
+function buildEmptyCart(controller: MyCartController): ReactElement {
+  return (
+    <div
+      className="cart-empty"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: `0 ${h(20)}`,
+      }}
+    >
+      {getAssetImage('empty_cart.png', { height: h(140), width: h(140) })}
+      {getVerSpace(h(30))}
+      {getCustomFont('Your cart is empty', black, 1, 700, f(22), { textAlign: 'center' })}
+      {getVerSpace(h(30))}
+      {getButton(bgWhite, 'Explore Now', buttonColor, () => controller.onToggle(), h(22), 600, f(18), h(60), {
+        isBorder: true,
+        borderColor: buttonColor,
+        borderWidth: h(1),
+        buttonWidth: w(250),
+      })}
+    </div>
+  );
+}
+
+function buildCartLine(item: ModelMyCart, index: number): ReactElement {
+  return (
+    <Tap
+      key={index}
+      onTap={() => Constant.sendToNext('/CartScreen')}
+      label={item.name.trim()}
+      className="cart-line"
+      style={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        padding: h(8),
+        marginBottom: h(20),
+        background: '#FFFFFF',
+        borderRadius: h(22),
+        boxShadow: cardShadow,
+        color: black,
+        textAlign: 'start',
+      }}
+    >
+      {getAssetImage(item.image, { boxFit: 'fill', height: h(116), width: h(116) })}
+      {getHorSpace(h(20))}
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <span style={{ width: '100%' }}>{getCustomFont(item.name, black, 1, 700, f(16))}</span>
+        {getVerSpace(h(4))}
+        <span style={{ width: '100%' }}>{getCustomFont('Fabric: Cotton', black, 1, 400, f(14))}</span>
+        {getVerSpace(h(6))}
+        <span style={{ width: '100%' }}>{getCustomFont(item.price, black, 1, 400, f(16))}</span>
+      </span>
+    </Tap>
+  );
+}
+
+export function TabCart(): ReactElement {
+  const controller = usePut(() => new MyCartController());
+  useListen(controller);
+  const myCartList = DataFile.myCartList;
+
+  return (
+    <section
+      className="tab-cart"
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      {getVerSpace(h(20))}
+      <div style={{ padding: `0 ${h(20)}` }}>{getAppBar('My Cart', Constant.closeApp)}</div>
+      {getVerSpace(h(30))}
+      {controller.hasItems.value ? (
+        <div className="scroll-y cart-list" style={{ flex: 1, minHeight: 0, padding: `0 ${h(20)}` }}>
+          {myCartList.map(buildCartLine)}
+        </div>
+      ) : (
+        buildEmptyCart(controller)
+      )}
+    </section>
+  );
 }
