@@ -1,0 +1,115 @@
+// The onboarding roads: intro, login, sign-up with its code, password recovery.
+import { expect, test, type Page } from '@playwright/test';
+import { INTRO_KEY, SIGN_IN_KEY, expectTop, gesture, openApp, systemBack, topScope, watchConsole } from './helpers';
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+const titles = ['Customize your clothes', 'Alter your clothes', 'Get messured via AR '];
+
+async function introPage(page: Page): Promise<number> {
+  const title = await page.locator('[data-route="/IntroScreen"] h1').textContent();
+  return titles.indexOf(title ?? '');
+}
+
+async function expectIntroPage(page: Page, index: number): Promise<void> {
+  const intro = page.locator('[data-route="/IntroScreen"]');
+  await expect(intro.locator('h1')).toHaveText(titles[index]);
+  await expect(intro.getByRole('img', { name: `Page ${index + 1} of 3` })).toBeVisible();
+  await expect(intro.locator('.intro-dots [data-selected="true"] img')).toHaveAttribute('src', /select_dot\.svg$/);
+  await expect(intro.locator('.intro-dots img[src$="unselect_dot.svg"]')).toHaveCount(2);
+}
+
+/** A real touch drag across the swipe layer, in small steps, released in place. */
+async function swipe(page: Page, dx: number, beforeRelease?: () => Promise<void>): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const { width, height } = (await page.viewportSize())!;
+  const y = Math.round(height * 0.35);
+  const x0 = dx < 0 ? Math.round(width * 0.9) : Math.round(width * 0.1);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / steps, y }] });
+    await page.waitForTimeout(16);
+  }
+  // Hold still before lifting, so no fling carries the layer further.
+  await page.waitForTimeout(120);
+  await beforeRelease?.();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('intro', () => {
+  test('first run: page 0, "Next " moves at once with the dots, the last "Next " stores the flag and opens login', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await openApp(page);
+    await expectIntroPage(page, 0);
+    const layer = page.getByTestId('intro-swipe');
+    const next = topScope(page).getByRole('button', { name: 'Next', exact: true });
+    for (const i of [1, 2]) {
+      await next.click();
+      // No slide: the layer already stands on the next page right after the tap.
+      const atOnce = await layer.evaluate((el) => el.scrollLeft / el.clientWidth);
+      expect(atOnce).toBe(i);
+      await expectIntroPage(page, i);
+    }
+    await expect(next).toHaveText('Next ');
+    expect(await stored(page, INTRO_KEY)).toBeNull();
+    await next.click();
+    await expectTop(page, '/LoginScreen');
+    expect(await stored(page, INTRO_KEY)).toBe('false');
+    // The intro stays below the login screen.
+    await expect(page.locator('[data-route="/IntroScreen"]')).toHaveAttribute('data-state', 'hidden');
+    expect(problems).toEqual([]);
+  });
+
+  test('"Skip" stores the flag and opens login; a restart then opens login, not the intro', async ({ page }) => {
+    await openApp(page);
+    await topScope(page).getByRole('button', { name: 'Skip' }).click();
+    await expectTop(page, '/LoginScreen');
+    expect(await stored(page, INTRO_KEY)).toBe('false');
+    await page.reload();
+    await expectTop(page, '/');
+    await expectTop(page, '/LoginScreen');
+    await expect(page.locator('[data-route="/IntroScreen"]')).toHaveCount(0);
+  });
+
+  test('a swipe past the middle changes the page, a short one does not, and there is no fourth page', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const width = (await page.viewportSize())!.width;
+    await swipe(page, -Math.round(width * 0.3));
+    await page.waitForTimeout(400);
+    expect(await introPage(page)).toBe(0);
+    // The page changes while the finger is still down, once past the middle.
+    await swipe(page, -Math.round(width * 0.7), () => expectIntroPage(page, 1));
+    await expectIntroPage(page, 1);
+    await swipe(page, -Math.round(width * 0.7));
+    await expectIntroPage(page, 2);
+    await swipe(page, -Math.round(width * 0.7));
+    await page.waitForTimeout(400);
+    await expectIntroPage(page, 2);
+    await swipe(page, Math.round(width * 0.7));
+    await expectIntroPage(page, 1);
+    await expect(page.locator('[data-route="/IntroScreen"] .intro-stack')).toHaveCSS(
+      'background-color',
+      'rgb(235, 242, 250)',
+    );
+    await expect(page.locator('[data-route="/IntroScreen"] .intro-stack > img')).toHaveAttribute('src', /intro2\.png$/);
+  });
+
+  test('system back on a later page leaves the app without touching the flag', async ({ page }) => {
+    await page.goto('about:blank');
+    await openApp(page);
+    await topScope(page).getByRole('button', { name: 'Next', exact: true }).click();
+    await expectIntroPage(page, 1);
+    await systemBack(page);
+    await expectTop(page, '/IntroScreen', 500);
+    await page.waitForURL('about:blank', { timeout: 4000 });
+    const { origins } = await page.context().storageState();
+    const flags = origins.flatMap((o) => o.localStorage).filter((e) => e.name === INTRO_KEY);
+    expect(flags).toEqual([]);
+  });
+});
