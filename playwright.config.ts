@@ -4,8 +4,8 @@ import { chromiumArgs, findChromium } from './e2e/browser';
 const port = Number(process.env.E2E_PORT ?? 4311);
 // Browser tests run against the production build unless E2E_DEV asks for the dev server.
 const server = process.env.E2E_DEV
-  ? `npx vite --host 127.0.0.1 --port ${port} --strictPort`
-  : `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`;
+  ? `npx vite --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`
+  : `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`;
 
 const launchOptions = { executablePath: findChromium(), args: chromiumArgs };
 

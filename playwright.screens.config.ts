@@ -34,7 +34,7 @@ export default defineConfig({
   ],
   webServer: {
     // The dev server exposes a debug handle that opens any route directly.
-    command: `npx vite --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `npx vite --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: true,
   },
