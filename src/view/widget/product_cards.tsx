@@ -147,7 +147,6 @@ export function TrendingCard({ item, onTap, onFavourite, width = h(177), style }
     height: '100%',
     textAlign: 'start',
     color: black,
-    borderRadius: h(22),
   };
   return (
     <div
