@@ -1,5 +1,36 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+// Password recovery, first step: the registration e-mail (never read), then the reset screen.
+import { useBackHandler } from '../../platform/navigator_host';
+import { f, h } from '../../platform/scaling';
+import { bgColor, buttonColor } from '../../util/color_category';
+import { Constant } from '../../util/constant';
+import { getButton, getVerSpace } from '../../util/constant_widget';
+import { getDefaultTextFiledWithLabel } from '../../util/constant_widget_field';
+import { setStatusBarColor } from '../../util/device_util';
+import { useTextController } from '../../util/text_input';
+import { AuthFrame } from './auth_frame';
 
 export function ForgotScreen() {
-  return <PlaceholderScreen route="/ForgotScreen" />;
+  setStatusBarColor(bgColor);
+  const emailController = useTextController();
+  const backClick = () => Constant.backToPrev();
+  useBackHandler(backClick);
+
+  return (
+    <AuthFrame
+      title="Forgot Password"
+      subtitle="We need your registration email for reset password!"
+      onBack={backClick}
+    >
+      {getVerSpace(h(40))}
+      {getDefaultTextFiledWithLabel('Enter email address', emailController, h(56), {
+        withprefix: true,
+        image: 'profile.svg',
+        autocomplete: 'email',
+        enterKeyHint: 'done',
+        name: 'email',
+      })}
+      {getVerSpace(h(40))}
+      {getButton(buttonColor, 'Submit', '#FFFFFF', () => Constant.sendToNext('/ResetScreen'), h(22), 600, f(18), h(60))}
+    </AuthFrame>
+  );
 }

@@ -1,5 +1,52 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+// Password recovery, second step: three obscured fields (never read or compared), then the
+// password-changed dialog.
+import { Fragment } from 'react';
+import { showPassChangeDialog } from '../../dialog/pass_change_dialog';
+import { useBackHandler } from '../../platform/navigator_host';
+import { f, h } from '../../platform/scaling';
+import { bgColor, buttonColor } from '../../util/color_category';
+import { Constant } from '../../util/constant';
+import { getButton, getVerSpace } from '../../util/constant_widget';
+import { getDefaultTextFiledWithLabel } from '../../util/constant_widget_field';
+import { setStatusBarColor } from '../../util/device_util';
+import { useTextController } from '../../util/text_input';
+import { AuthFrame } from './auth_frame';
+
+export const resetSubtitle = 'Enter your old password, then choose and confirm a new one!';
 
 export function ResetScreen() {
-  return <PlaceholderScreen route="/ResetScreen" />;
+  setStatusBarColor(bgColor);
+  const oldController = useTextController();
+  const newController = useTextController();
+  const confirmController = useTextController();
+  const backClick = () => Constant.backToPrev();
+  useBackHandler(backClick);
+
+  const fields = [
+    { hint: 'Old password', controller: oldController, autocomplete: 'current-password' },
+    { hint: 'New password', controller: newController, autocomplete: 'new-password' },
+    { hint: 'Confirm password', controller: confirmController, autocomplete: 'new-password' },
+  ];
+
+  return (
+    <AuthFrame title="Reset Password" subtitle={resetSubtitle} onBack={backClick}>
+      {getVerSpace(h(40))}
+      {fields.map((field, i) => (
+        <Fragment key={field.hint}>
+          {i > 0 ? getVerSpace(h(30)) : null}
+          {getDefaultTextFiledWithLabel(field.hint, field.controller, h(56), {
+            withprefix: true,
+            image: 'lock.svg',
+            withSufix: true,
+            suffiximage: 'eye.svg',
+            isPass: true,
+            autocomplete: field.autocomplete,
+            enterKeyHint: i < 2 ? 'next' : 'done',
+          })}
+        </Fragment>
+      ))}
+      {getVerSpace(h(40))}
+      {getButton(buttonColor, 'Submit', '#FFFFFF', showPassChangeDialog, h(22), 600, f(18), h(60))}
+    </AuthFrame>
+  );
 }
