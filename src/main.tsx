@@ -36,8 +36,10 @@ export function main(): void {
   appNavigator.setRoutes(AppPages.routes);
   appNavigator.install('/');
   installNavigatorEvents();
-  // Development handle for screenshots and debugging; not in production builds.
-  if (import.meta.env.DEV) Object.assign(window, { __vellune: appNavigator });
+  // A handle for screenshots, benchmarks and debugging: dev builds, or "?bench" in the URL.
+  if (import.meta.env.DEV || new URLSearchParams(location.search).has('bench')) {
+    Object.assign(window, { __vellune: appNavigator });
+  }
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />
