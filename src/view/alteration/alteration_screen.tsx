@@ -1,5 +1,193 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+// Alteration requests: two swipeable pages under a tab bar, coupled both ways.
+import { useCallback, useEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
+import { useBackHandler } from '../../platform/navigator_host';
+import { f, h } from '../../platform/scaling';
+import { bgWhite, buttonColor, hintColor } from '../../util/color_category';
+import { Constant } from '../../util/constant';
+import { getAppBar, getButton, getCustomFont, getVerSpace } from '../../util/constant_widget';
+import { setStatusBarColor } from '../../util/device_util';
+import { animateScrollLeft, nearestPage, pagesInView } from './pager';
+import { TabAlterOrder } from './tab/tab_alter_order';
+import { TabAlterProduct } from './tab/tab_alter_product';
+
+const tabs = ['Alter Your Product', 'Alter Your Order'] as const;
+const TAB_MS = 300;
+
+type Pair = readonly [boolean, boolean];
+const samePair = (a: Pair, b: Pair) => a[0] === b[0] && a[1] === b[1];
+
+/** Whether focus now sits in a page's message field (that keeps the page alive). */
+function holdsMessage(page: HTMLElement, el: Element | null): boolean {
+  return !!el && el instanceof HTMLTextAreaElement && page.contains(el);
+}
 
 export function AlterationScreen() {
-  return <PlaceholderScreen route="/AlterationScreen" />;
+  setStatusBarColor(bgWhite);
+  const backClick = () => Constant.backToPrev();
+  useBackHandler(backClick);
+
+  // _tabController: the selected tab; _pController: the pager's scroll position.
+  const [tab, setTab] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const lastNearest = useRef(0);
+  const tabAnim = useRef<(() => void) | undefined>(undefined);
+  const [inView, setInView] = useState<Pair>([true, false]);
+  const [held, setHeld] = useState<Pair>([false, false]);
+
+  const stopAnimation = useCallback(() => {
+    tabAnim.current?.();
+    tabAnim.current = undefined;
+  }, []);
+
+  useEffect(() => stopAnimation, [stopAnimation]);
+
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const shown = pagesInView(el.scrollLeft, el.clientWidth, 2);
+    const next: Pair = [shown[0], shown[1]];
+    setInView((prev) => (samePair(prev, next) ? prev : next));
+    // The tab follows only when the page nearest the middle changes, so a tab tap's own
+    // animation never pulls the selection back on its way.
+    const nearest = nearestPage(el.scrollLeft, el.clientWidth, 2);
+    if (nearest !== lastNearest.current) {
+      lastNearest.current = nearest;
+      setTab(nearest);
+    }
+  };
+
+  const animateTo = (index: number) => {
+    setTab(index);
+    const el = pager.current;
+    if (!el) return;
+    stopAnimation();
+    tabAnim.current = animateScrollLeft(el, index * el.clientWidth, TAB_MS);
+  };
+
+  // Keeps the shown page in place when the window changes size.
+  useEffect(() => {
+    const onResize = () => {
+      const el = pager.current;
+      if (el) el.scrollLeft = lastNearest.current * el.clientWidth;
+    };
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+
+  const onFocusChange = (index: number) => (e: FocusEvent<HTMLElement>) => {
+    const page = e.currentTarget;
+    const now = e.type === 'focus' ? e.target : e.relatedTarget;
+    const hold = holdsMessage(page, now as Element | null);
+    setHeld((prev) => {
+      if (prev[index] === hold) return prev;
+      return (index === 0 ? [hold, prev[1]] : [prev[0], hold]) as Pair;
+    });
+  };
+
+  const onTabKey = (e: KeyboardEvent<HTMLButtonElement>) => {
+    if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
+    e.preventDefault();
+    const next = e.key === 'ArrowRight' ? Math.min(1, tab + 1) : Math.max(0, tab - 1);
+    animateTo(next);
+    document.getElementById(`alter-tab-${next}`)?.focus();
+  };
+
+  const buildTabBar = (
+    <div role="tablist" aria-label="Alteration" style={{ position: 'relative', display: 'flex' }}>
+      {tabs.map((label, i) => (
+        <button
+          key={label}
+          id={`alter-tab-${i}`}
+          type="button"
+          role="tab"
+          aria-selected={tab === i}
+          aria-controls={`alter-page-${i}`}
+          tabIndex={tab === i ? 0 : -1}
+          className="tap alter-tab"
+          // A tab tap leaves the keyboard focus where it was, as a message field keeps it.
+          onMouseDown={(e) => e.preventDefault()}
+          onClick={() => animateTo(i)}
+          onKeyDown={onTabKey}
+          style={{ flex: 1, minWidth: 0, paddingBottom: `calc(${h(8)} + ${h(3)})`, justifyContent: 'center' }}
+        >
+          {getCustomFont(label, tab === i ? buttonColor : hintColor, 1, tab === i ? 700 : 400, f(18), {
+            txtHeight: 1.5,
+            textAlign: 'center',
+            style: { transition: `color ${TAB_MS}ms ease` },
+          })}
+        </button>
+      ))}
+      <span
+        aria-hidden="true"
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: h(1), background: '#D9D9D9' }}
+      />
+      <span
+        aria-hidden="true"
+        className="alter-indicator"
+        style={{
+          position: 'absolute',
+          left: 0,
+          bottom: 0,
+          width: '50%',
+          height: h(3),
+          background: buttonColor,
+          transform: `translateX(${tab * 100}%)`,
+          transition: `transform ${TAB_MS}ms ease`,
+        }}
+      />
+    </div>
+  );
+
+  const pages = [<TabAlterProduct key="product" />, <TabAlterOrder key="order" />];
+  const buildPageView = (
+    <div
+      ref={pager}
+      className="scroll-x alter-pages"
+      onScroll={onScroll}
+      onPointerDown={stopAnimation}
+      onWheel={stopAnimation}
+      style={{ flex: 1, minHeight: 0, display: 'flex', scrollSnapType: 'x mandatory' }}
+    >
+      {pages.map((page, i) => (
+        <div
+          key={i}
+          id={`alter-page-${i}`}
+          role="tabpanel"
+          aria-labelledby={`alter-tab-${i}`}
+          className="scroll-y"
+          onFocus={onFocusChange(i)}
+          onBlur={onFocusChange(i)}
+          style={{ flex: '0 0 100%', width: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+        >
+          {/* A page that left the view is dropped with its entries, unless it holds the focus. */}
+          {inView[i] || held[i] ? page : null}
+        </div>
+      ))}
+    </div>
+  );
+
+  return (
+    <main
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: bgWhite,
+        padding:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+      }}
+    >
+      {getVerSpace(h(20))}
+      <div style={{ padding: `0 ${h(20)}` }}>{getAppBar('Alteration', backClick)}</div>
+      {getVerSpace(h(40))}
+      <div style={{ padding: `0 ${h(20)}` }}>{buildTabBar}</div>
+      {getVerSpace(h(30))}
+      {buildPageView}
+      <div style={{ padding: `0 ${h(20)}`, display: 'flex' }}>
+        {getButton(buttonColor, 'Alter It', '#FFFFFF', backClick, h(22), 600, f(18), h(60))}
+      </div>
+      {getVerSpace(h(40))}
+    </main>
+  );
 }
