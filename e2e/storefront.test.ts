@@ -1,0 +1,316 @@
+// Product lists, product detail, cart tab, favourites and notifications.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectTop, gesture, openApp, systemBack, topScope, watchConsole } from './helpers';
+
+const signedIn = { isIntro: false, signIn: false } as const;
+
+function tabBar(page: Page): Locator {
+  return topScope(page).getByRole('navigation', { name: 'Tabs' });
+}
+
+async function selectTab(page: Page, title: 'Home' | 'Shop' | 'Cart' | 'Account'): Promise<void> {
+  await tabBar(page).getByRole('button', { name: title, exact: true }).click();
+}
+
+/** "View All" of the row under the given heading. */
+async function viewAll(page: Page, heading: string): Promise<void> {
+  await topScope(page)
+    .locator('.row-header')
+    .filter({ has: page.getByRole('heading', { name: heading, exact: true }) })
+    .getByRole('button', { name: 'View All' })
+    .click();
+}
+
+/** The card of a product (its own button carries the product's name). */
+function card(scope: Locator, kind: 'best' | 'trending' | 'most', name: string): Locator {
+  const cls = { best: '.best-sell-card', trending: '.trending-card', most: '.most-sell-card' }[kind];
+  return scope.locator(cls).filter({ has: scope.page().getByRole('button', { name, exact: true }) });
+}
+
+function heart(cardLocator: Locator): Locator {
+  return cardLocator.getByRole('button', { name: 'Favourite' });
+}
+
+async function marks(scope: Locator, cls: string): Promise<Record<string, boolean>> {
+  return scope.locator(cls).evaluateAll((cards) =>
+    Object.fromEntries(
+      cards.map((c) => {
+        const buttons = [...c.querySelectorAll('button')];
+        const own = buttons.find((b) => b.getAttribute('aria-label') !== 'Favourite');
+        const fav = buttons.find((b) => b.getAttribute('aria-label') === 'Favourite');
+        return [own?.getAttribute('aria-label') ?? '', fav?.getAttribute('aria-pressed') === 'true'];
+      }),
+    ),
+  );
+}
+
+test.describe('product lists', () => {
+  test('each list shows every product with the marks of the demo data', async ({ page }) => {
+    const problems = watchConsole(page);
+    await openApp(page, signedIn);
+
+    await viewAll(page, 'Best Selling Products');
+    await expectTop(page, '/BestSellingListScreen');
+    await expect(topScope(page).getByRole('heading', { name: 'Best Selling Products' })).toBeVisible();
+    expect(await marks(topScope(page), '.best-sell-card')).toEqual({
+      'Floreal Printed Top': true,
+      'Men Blue T-shirt': false,
+      'Short Cotton Kurti': false,
+      'Men’s Shirt': true,
+      'Women Kurti': false,
+    });
+    await expect(topScope(page).getByText('180/400')).toBeVisible();
+    await topScope(page).getByRole('button', { name: 'Back' }).click();
+
+    await selectTab(page, 'Shop');
+    await viewAll(page, 'Trending Products');
+    await expectTop(page, '/TrendingProductList');
+    expect(await marks(topScope(page), '.trending-card')).toEqual({
+      'Bandhni Print Top': true,
+      'Cotton Shirt for men': false,
+      'Embroidery Long Kurta': false,
+      'Straight Kurta': false,
+      'Cotton Kurti': false,
+      'Girl Print Top': true,
+    });
+    await topScope(page).getByRole('button', { name: 'Back' }).click();
+
+    await viewAll(page, 'Most Selling Product');
+    await expectTop(page, '/MostSellingList');
+    expect(await marks(topScope(page), '.most-sell-card')).toEqual({
+      'Boy Red Kurta': false,
+      'Shirt For Men': false,
+      'Floreal Printed Top': true,
+      'Solid Straight Kurta': true,
+      'Strappy Straight Kurta': false,
+    });
+    await expect(topScope(page).getByText('(122/300)')).toHaveCount(5);
+    expect(problems).toEqual([]);
+  });
+
+  test('the trending grid has 2 columns on a phone and 4 on a tablet', async ({ page }, info) => {
+    await openApp(page, signedIn);
+    await selectTab(page, 'Shop');
+    await viewAll(page, 'Trending Products');
+    const cells = topScope(page).locator('.trending-card');
+    await expect(cells).toHaveCount(6);
+    const lefts = await cells.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().left)));
+    const columns = new Set(lefts).size;
+    expect(columns).toBe(info.project.name === 'tablet' ? 4 : 2);
+    // Row by row in list order: the first row holds the first `columns` products.
+    expect(lefts.slice(0, columns)).toEqual([...lefts.slice(0, columns)].sort((a, b) => a - b));
+  });
+
+  test('marks are shared between a tab row and its list, both ways, and nowhere else', async ({ page }) => {
+    await openApp(page, signedIn);
+    const top = () => topScope(page);
+
+    // Home row → best-selling list, and back again.
+    await heart(card(top(), 'best', 'Men Blue T-shirt')).click();
+    await expectTop(page, '/HomeScreen');
+    await viewAll(page, 'Best Selling Products');
+    await expect(heart(card(top(), 'best', 'Men Blue T-shirt'))).toHaveAttribute('aria-pressed', 'true');
+    await heart(card(top(), 'best', 'Men Blue T-shirt')).click();
+    // The same name in another list is another record.
+    await heart(card(top(), 'best', 'Floreal Printed Top')).click();
+    await expect(heart(card(top(), 'best', 'Floreal Printed Top'))).toHaveAttribute('aria-pressed', 'false');
+    await top().getByRole('button', { name: 'Back' }).click();
+    await expectTop(page, '/HomeScreen');
+    await expect(heart(card(top(), 'best', 'Men Blue T-shirt'))).toHaveAttribute('aria-pressed', 'false');
+    await expect(heart(card(top(), 'best', 'Floreal Printed Top'))).toHaveAttribute('aria-pressed', 'false');
+
+    // Shop rows → list screens, and back again.
+    await selectTab(page, 'Shop');
+    await heart(card(top(), 'most', 'Shirt For Men')).click();
+    await heart(card(top(), 'trending', 'Bandhni Print Top')).click();
+    await viewAll(page, 'Most Selling Product');
+    await expect(heart(card(top(), 'most', 'Shirt For Men'))).toHaveAttribute('aria-pressed', 'true');
+    await expect(heart(card(top(), 'most', 'Floreal Printed Top'))).toHaveAttribute('aria-pressed', 'true');
+    await heart(card(top(), 'most', 'Shirt For Men')).click();
+    await systemBack(page);
+    await expectTop(page, '/HomeScreen');
+    await expect(heart(card(top(), 'most', 'Shirt For Men'))).toHaveAttribute('aria-pressed', 'false');
+    await viewAll(page, 'Trending Products');
+    await expect(heart(card(top(), 'trending', 'Bandhni Print Top'))).toHaveAttribute('aria-pressed', 'false');
+    await heart(card(top(), 'trending', 'Girl Print Top')).click();
+    await top().getByRole('button', { name: 'Back' }).click();
+    await viewAll(page, 'Trending Products');
+    // Beyond the row's two cards the mark waits for the next visit of the list.
+    await expect(heart(card(top(), 'trending', 'Girl Print Top'))).toHaveAttribute('aria-pressed', 'false');
+
+    // The favourites list is not linked to any of these marks.
+    await top().getByRole('button', { name: 'Back' }).click();
+    await selectTab(page, 'Account');
+    await top().getByRole('button', { name: 'Favourite', exact: true }).click();
+    await expectTop(page, '/FavouriteScreen');
+    await expect(top().locator('.most-sell-card')).toHaveCount(4);
+    await expect(top().getByText('Floreal Printed Top')).toHaveCount(2);
+  });
+
+  test('a heart tap never opens the detail; a tap beside the best-seller heart does', async ({ page }) => {
+    await openApp(page, signedIn);
+    const top = () => topScope(page);
+
+    for (const [kind, tab, heading, name] of [
+      ['best', 'Home', 'Best Selling Products', 'Women Kurti'],
+      ['trending', 'Shop', 'Trending Products', 'Cotton Kurti'],
+      ['most', 'Shop', 'Most Selling Product', 'Strappy Straight Kurta'],
+    ] as const) {
+      await selectTab(page, tab);
+      await viewAll(page, heading);
+      const target = heart(card(top(), kind, name));
+      const before = await target.getAttribute('aria-pressed');
+      await target.click();
+      await expect(target).toHaveAttribute('aria-pressed', before === 'true' ? 'false' : 'true');
+      await page.waitForTimeout(300);
+      await expect(page.locator('[data-route="/MostSellingDetail"]')).toHaveCount(0);
+      await top().getByRole('button', { name: 'Back' }).click();
+      await expectTop(page, '/HomeScreen');
+    }
+
+    // Inside the best seller's white box, just beside the heart: the card answers.
+    await selectTab(page, 'Home');
+    await viewAll(page, 'Best Selling Products');
+    const women = card(top(), 'best', 'Women Kurti');
+    const box = (await heart(women).boundingBox())!;
+    expect(box.width).toBeCloseTo(16, 0);
+    await page.mouse.click(box.x - 4, box.y - 4);
+    await expectTop(page, '/MostSellingDetail');
+    await systemBack(page);
+    await expectTop(page, '/BestSellingListScreen');
+    await expect(heart(card(top(), 'best', 'Women Kurti'))).toHaveAttribute('aria-pressed', 'true');
+  });
+});
+
+test.describe('product detail', () => {
+  async function openFrom(page: Page, road: 'best' | 'trending' | 'most' | 'home-row'): Promise<void> {
+    const top = topScope(page);
+    if (road === 'home-row') {
+      await selectTab(page, 'Home');
+      await top.getByRole('button', { name: 'Men Blue T-shirt', exact: true }).click();
+    } else if (road === 'best') {
+      await selectTab(page, 'Home');
+      await viewAll(page, 'Best Selling Products');
+      await topScope(page).getByRole('button', { name: 'Women Kurti', exact: true }).click();
+    } else {
+      await selectTab(page, 'Shop');
+      await viewAll(page, road === 'trending' ? 'Trending Products' : 'Most Selling Product');
+      const name = road === 'trending' ? 'Girl Print Top' : 'Solid Straight Kurta';
+      await topScope(page).getByRole('button', { name, exact: true }).click();
+    }
+    await expectTop(page, '/MostSellingDetail');
+  }
+
+  async function leaveDetail(page: Page): Promise<void> {
+    await topScope(page).getByRole('button', { name: 'Back' }).click();
+    while (!(await page.locator('[data-route="/HomeScreen"][data-state="top"]').count())) {
+      await topScope(page).getByRole('button', { name: 'Back' }).click();
+    }
+  }
+
+  function radios(page: Page, group: 'Color' | 'Size'): Locator {
+    return topScope(page).getByRole('radiogroup', { name: group }).getByRole('radio');
+  }
+
+  async function checkedIndex(page: Page, group: 'Color' | 'Size'): Promise<number> {
+    const states = await radios(page, group).evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked')));
+    expect(states.filter((s) => s === 'true')).toHaveLength(1);
+    return states.indexOf('true');
+  }
+
+  const quantity = (page: Page) => topScope(page).getByRole('status', { name: 'Quantity' });
+
+  test('every card opens the same product; colour, size and quantity persist across visits', async ({ page }) => {
+    const problems = watchConsole(page);
+    await openApp(page, signedIn);
+    await openFrom(page, 'home-row');
+    const top = topScope(page);
+    await expect(top.getByRole('heading', { name: 'Boy Red Kurta' })).toBeVisible();
+
+    // First visit of the run.
+    expect(await checkedIndex(page, 'Color')).toBe(0);
+    await expect(radios(page, 'Color').first()).toHaveAccessibleName('#F55A55');
+    expect(await checkedIndex(page, 'Size')).toBe(0);
+    await expect(radios(page, 'Size')).toHaveText(['S', 'M', 'L', 'XL', 'XXL']);
+    await expect(quantity(page)).toHaveText('1');
+
+    // Minus at 1 stays 1; plus three times, minus once.
+    await top.getByRole('button', { name: 'Decrease quantity' }).click();
+    await expect(quantity(page)).toHaveText('1');
+    for (let i = 0; i < 3; i++) await top.getByRole('button', { name: 'Increase quantity' }).click();
+    await top.getByRole('button', { name: 'Decrease quantity' }).click();
+    await expect(quantity(page)).toHaveText('3');
+    await radios(page, 'Size').nth(3).click();
+    await radios(page, 'Color').nth(2).click();
+    await leaveDetail(page);
+
+    for (const road of ['best', 'trending', 'most'] as const) {
+      await openFrom(page, road);
+      await expect(topScope(page).getByRole('heading', { name: 'Boy Red Kurta' })).toBeVisible();
+      await expect(topScope(page).getByText('$12.00', { exact: true })).toBeVisible();
+      await expect(topScope(page).getByText('5.4', { exact: true }).first()).toBeVisible();
+      expect(await checkedIndex(page, 'Size')).toBe(3);
+      expect(await checkedIndex(page, 'Color')).toBe(2);
+      await expect(quantity(page)).toHaveText('3');
+      await leaveDetail(page);
+    }
+    expect(problems).toEqual([]);
+  });
+
+  test('trending cards here do nothing, their hearts toggle the shared mark', async ({ page }) => {
+    await openApp(page, signedIn);
+    await selectTab(page, 'Shop');
+    await topScope(page).getByRole('button', { name: 'Cotton Shirt for men', exact: true }).click();
+    await expectTop(page, '/MostSellingDetail');
+    const row = topScope(page).locator('.trending-row');
+    await expect(row.locator('.trending-card')).toHaveCount(3);
+    // A card of this row is no button at all: a tap on its picture changes nothing.
+    await expect(row.getByRole('button', { name: 'Bandhni Print Top' })).toHaveCount(0);
+    await row.locator('.trending-card').first().click({ position: { x: 40, y: 120 } });
+    await page.waitForTimeout(300);
+    await expectTop(page, '/MostSellingDetail');
+    await expect(page.locator('[data-route="/MostSellingDetail"]')).toHaveCount(1);
+
+    const cotton = row.locator('.trending-card').nth(1).getByRole('button', { name: 'Favourite' });
+    await expect(cotton).toHaveAttribute('aria-pressed', 'false');
+    await cotton.click();
+    await expect(cotton).toHaveAttribute('aria-pressed', 'true');
+    await systemBack(page);
+    await expectTop(page, '/HomeScreen');
+    await expect(heart(card(topScope(page), 'trending', 'Cotton Shirt for men'))).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  });
+
+  test('"Add to cart" opens a new home on the Cart tab; a later home push without a choice keeps it', async ({
+    page,
+  }) => {
+    await openApp(page, signedIn);
+    await gesture(page);
+    await topScope(page).getByRole('button', { name: 'Floreal Printed Top', exact: true }).click();
+    await expectTop(page, '/MostSellingDetail');
+    await topScope(page).getByRole('button', { name: 'Add to cart' }).click();
+    await expectTop(page, '/HomeScreen');
+    await expect(page.locator('[data-route="/HomeScreen"]')).toHaveCount(2);
+    await expect(page.locator('[data-route="/MostSellingDetail"][data-state="hidden"]')).toHaveCount(1);
+    await expect(topScope(page).getByRole('heading', { name: 'My Cart' })).toBeVisible();
+    await expect(tabBar(page).getByRole('button', { name: 'Cart' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(topScope(page).getByText('Your cart is empty')).toBeVisible();
+
+    // The order confirmation pushes home without choosing a tab.
+    await topScope(page).getByRole('button', { name: 'Explore Now' }).click();
+    await topScope(page).getByRole('button', { name: 'Blue Men Shirt', exact: true }).click();
+    await expectTop(page, '/CartScreen');
+    await topScope(page).getByRole('button', { name: 'Checkout' }).click();
+    await expectTop(page, '/CheckoutScreen');
+    await topScope(page).getByRole('button', { name: 'Go to Payment' }).click();
+    await expectTop(page, '/PaymentScreen');
+    await topScope(page).getByRole('button', { name: 'Confirm Payment' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+    await expectTop(page, '/HomeScreen');
+    await expect(page.locator('[data-route="/HomeScreen"]')).toHaveCount(3);
+    await expect(topScope(page).getByRole('heading', { name: 'My Cart' })).toBeVisible();
+    await expect(tabBar(page).getByRole('button', { name: 'Cart' })).toHaveAttribute('aria-pressed', 'true');
+  });
+});
