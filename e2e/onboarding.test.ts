@@ -113,3 +113,142 @@ test.describe('intro', () => {
     expect(flags).toEqual([]);
   });
 });
+
+const border = (page: Page, hint: string) =>
+  topScope(page)
+    .locator('.kit-round-field')
+    .filter({ has: page.getByLabel(hint, { exact: true }) })
+    .evaluate((el) => getComputedStyle(el).borderTopColor);
+const BUTTON = 'rgb(235, 113, 113)';
+const BORDER = 'rgb(223, 223, 223)';
+
+test.describe('login', () => {
+  test('"Login" opens home on the Home tab with the flag false, whatever tab was last shown; a restart opens home', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await openApp(page, { isIntro: false });
+    const login = topScope(page);
+    await login.getByLabel('Enter email address').fill('me@example.com');
+    await login.getByLabel('Enter password').fill('secret');
+    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    await expectTop(page, '/HomeScreen');
+    expect(await stored(page, SIGN_IN_KEY)).toBe('false');
+    const tabs = page.getByRole('navigation', { name: 'Tabs' });
+    await expect(tabs.getByRole('button', { name: 'Home', pressed: true })).toBeVisible();
+
+    // Leave the home area on another tab, log out, log in again: Home is selected.
+    await tabs.getByRole('button', { name: 'Account' }).click();
+    await topScope(page).getByRole('button', { name: 'Logout' }).click();
+    await expectTop(page, '/LoginScreen');
+    await expect(topScope(page).getByLabel('Enter email address')).toHaveValue('');
+    await topScope(page).getByRole('button', { name: 'Login', exact: true }).click();
+    await expectTop(page, '/HomeScreen');
+    await expect(
+      topScope(page).getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Home', pressed: true }),
+    ).toBeVisible();
+    expect(await stored(page, SIGN_IN_KEY)).toBe('false');
+
+    await page.reload();
+    await expectTop(page, '/HomeScreen');
+    await expect(page.locator('[data-route="/LoginScreen"]')).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+
+  test('the social buttons and the eye change nothing; the password shows "*"; focus moves the border colour', async ({
+    page,
+  }) => {
+    await openApp(page, { isIntro: false });
+    const login = topScope(page);
+    for (const name of ['Login with Google', 'Login with Facebook']) {
+      await login.getByRole('button', { name }).click();
+      await expectTop(page, '/LoginScreen', 300);
+    }
+    expect(await stored(page, SIGN_IN_KEY)).toBeNull();
+
+    expect(await border(page, 'Enter email address')).toBe(BORDER);
+    await login.getByLabel('Enter email address').click();
+    expect(await border(page, 'Enter email address')).toBe(BUTTON);
+    await login.getByLabel('Enter password').click();
+    expect(await border(page, 'Enter email address')).toBe(BORDER);
+    expect(await border(page, 'Enter password')).toBe(BUTTON);
+
+    await page.keyboard.type('abc12');
+    const mask = login.getByTestId('field-mask');
+    await expect(mask).toHaveText('*****');
+    await login.getByRole('button', { name: 'Eye' }).click();
+    await expect(mask).toHaveText('*****');
+    await expect(login.getByLabel('Enter password')).toHaveAttribute('type', 'password');
+  });
+
+  test('system back leaves the app after a second', async ({ page }) => {
+    await page.goto('about:blank');
+    await openApp(page, { isIntro: false });
+    await gesture(page);
+    await systemBack(page);
+    await expectTop(page, '/LoginScreen', 500);
+    await page.waitForURL('about:blank', { timeout: 4000 });
+  });
+});
+
+test.describe('password recovery', () => {
+  test('forgot → reset → "Password Changed" → "Ok" opens a new login whose back leaves the app; back keeps typed texts', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await page.goto('about:blank');
+    await openApp(page, { isIntro: false });
+    await topScope(page).getByLabel('Enter email address').fill('first@login.test');
+    await topScope(page).getByRole('button', { name: 'Forgot Password?' }).click();
+    await expectTop(page, '/ForgotScreen');
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#FFCFCF');
+    await topScope(page).getByLabel('Enter email address').fill('me@example.com');
+
+    // Back on the forgot screen keeps the login screen's text, and the forgot text on return.
+    await systemBack(page);
+    await expectTop(page, '/LoginScreen');
+    await expect(topScope(page).getByLabel('Enter email address')).toHaveValue('first@login.test');
+    await topScope(page).getByRole('button', { name: 'Forgot Password?' }).click();
+    await expectTop(page, '/ForgotScreen');
+    await topScope(page).getByLabel('Enter email address').fill('me@example.com');
+
+    await topScope(page).getByRole('button', { name: 'Submit' }).click();
+    await expectTop(page, '/ResetScreen');
+    const hints = ['Old password', 'New password', 'Confirm password'];
+    for (const [i, hint] of hints.entries()) await topScope(page).getByLabel(hint).fill('x'.repeat(i + 3));
+    await expect(topScope(page).getByTestId('field-mask')).toHaveText(['***', '****', '*****']);
+
+    // The back arrow goes to the forgot screen with its text; forward again starts empty.
+    await topScope(page).getByRole('button', { name: 'Back' }).click();
+    await expectTop(page, '/ForgotScreen');
+    await expect(topScope(page).getByLabel('Enter email address')).toHaveValue('me@example.com');
+    await topScope(page).getByRole('button', { name: 'Submit' }).click();
+    await expectTop(page, '/ResetScreen');
+    await expect(topScope(page).getByLabel('Old password')).toHaveValue('');
+    for (const [i, hint] of hints.entries()) await topScope(page).getByLabel(hint).fill('y'.repeat(i + 3));
+
+    // A tap outside the dialog closes it and keeps the three texts.
+    await topScope(page).getByRole('button', { name: 'Submit' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Password Changed' });
+    await expect(dialog.getByRole('heading', { name: 'Password Changed' })).toBeVisible();
+    await expect(dialog.getByText('Your password has been successfully changed!')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 10, y: 10 } });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectTop(page, '/ResetScreen');
+    for (const [i, hint] of hints.entries()) await expect(topScope(page).getByLabel(hint)).toHaveValue('y'.repeat(i + 3));
+
+    await topScope(page).getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('dialog', { name: 'Password Changed' }).getByRole('button', { name: 'Ok' }).click();
+    await expectTop(page, '/LoginScreen');
+    await expect(topScope(page).getByLabel('Enter email address')).toHaveValue('');
+    // Login, forgot, reset, the dialog and the new login are all on the stack.
+    expect(await page.locator('[data-route="/LoginScreen"]').count()).toBe(2);
+    await expect(page.locator('[data-dialog="PassChangeDialog"]')).toHaveCount(1);
+    expect(await stored(page, SIGN_IN_KEY)).toBeNull();
+    expect(problems).toEqual([]);
+
+    await systemBack(page);
+    await expectTop(page, '/LoginScreen', 500);
+    await page.waitForURL('about:blank', { timeout: 4000 });
+  });
+});
