@@ -1,0 +1,127 @@
+// Regenerates every picture, icon and flag, and the review sheet:
+//   npm run assets
+// Output is byte-for-byte stable: fixed seeds, no timestamps, fixed fonts for the sheet.
+import { Resvg } from '@resvg/resvg-js';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+import { drawVector } from './icons.ts';
+import { RASTER, SCALE, VECTOR, type PictureSize } from './list.ts';
+import { drawRaster } from './pictures.ts';
+
+const require = createRequire(import.meta.url);
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const images = join(root, 'public', 'assets', 'images');
+const flags = join(root, 'public', 'assets', 'flags');
+const SHEET_FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
+
+export function rasterise(svg: string, width: number): Buffer {
+  const r = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false, fontFiles: existsSync(SHEET_FONT) ? [SHEET_FONT] : [] },
+    shapeRendering: 2,
+    imageRendering: 0,
+  });
+  return Buffer.from(r.render().asPng());
+}
+
+/** Palette PNG when it holds up (flat art), else a plain deflated PNG. */
+async function optimise(png: Buffer, palette = true): Promise<Buffer> {
+  const plain = await sharp(png).png({ compressionLevel: 9, effort: 10, adaptiveFiltering: true }).toBuffer();
+  if (!palette) return plain;
+  const quant = await sharp(png)
+    .png({ palette: true, quality: 92, effort: 10, colours: 256, dither: 0.6, compressionLevel: 9 })
+    .toBuffer();
+  return quant.length < plain.length ? quant : plain;
+}
+
+async function buildRaster(p: PictureSize): Promise<Buffer> {
+  const svg = drawRaster(p.name, p.w, p.h);
+  const png = rasterise(svg, p.w * SCALE);
+  const out = await optimise(png);
+  writeFileSync(join(images, p.name), out);
+  return out;
+}
+
+function buildFlags(): void {
+  const src = join(dirname(require.resolve('flag-icons/package.json')), 'flags', '4x3');
+  rmSync(flags, { recursive: true, force: true });
+  mkdirSync(flags, { recursive: true });
+  for (const f of readdirSync(src).sort()) {
+    if (f.endsWith('.svg')) copyFileSync(join(src, f), join(flags, f));
+  }
+  // Every code of the country picker needs a file; unknown ones get the neutral flag.
+  for (const code of pickerCodes()) {
+    const file = join(flags, `${code.toLowerCase()}.svg`);
+    if (!existsSync(file)) copyFileSync(join(flags, 'xx.svg'), file);
+  }
+}
+
+/** Codes listed by the picker's country table, if it is there yet. */
+function pickerCodes(): string[] {
+  const dir = join(root, 'src', 'util', 'country_code_picker');
+  if (!existsSync(dir)) return [];
+  const codes = new Set<string>();
+  for (const f of readdirSync(dir)) {
+    if (!/\.(ts|tsx|json)$/.test(f) || f.includes('.test.')) continue;
+    const text = readFileSync(join(dir, f), 'utf8');
+    for (const m of text.matchAll(/["']?code["']?\s*:\s*["']([A-Za-z]{2})["']/g)) codes.add(m[1]);
+  }
+  return [...codes].sort();
+}
+
+const esc = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+
+async function buildSheet(pngs: Map<string, Buffer>): Promise<void> {
+  const cell = 150;
+  const cols = 12;
+  const all = [...RASTER, ...VECTOR];
+  const rows = Math.ceil(all.length / cols);
+  const W = cols * cell;
+  const H = rows * (cell + 24) + 60;
+  let body = `<rect width="${W}" height="${H}" fill="#FDFDFD"/><text x="20" y="38" font-family="DejaVu Sans" font-size="22" fill="#1E1E24">Vellune pictures (${RASTER.length} raster, ${VECTOR.length} vector)</text>`;
+  all.forEach((p, i) => {
+    const x = (i % cols) * cell;
+    const y = 60 + Math.floor(i / cols) * (cell + 24);
+    const box = cell - 20;
+    const scale = Math.min(box / p.w, box / p.h);
+    const w = p.w * scale;
+    const h = p.h * scale;
+    const data = p.name.endsWith('.png')
+      ? pngs.get(p.name)!.toString('base64')
+      : readFileSync(join(images, p.name)).toString('base64');
+    const mime = p.name.endsWith('.png') ? 'image/png' : 'image/svg+xml';
+    body +=
+      `<rect x="${x + 6}" y="${y + 6}" width="${cell - 12}" height="${cell - 12}" rx="10" fill="#F3EEEF"/>` +
+      `<image x="${x + (cell - w) / 2}" y="${y + (cell - h) / 2}" width="${w}" height="${h}" href="data:${mime};base64,${data}"/>` +
+      `<text x="${x + cell / 2}" y="${y + cell + 12}" text-anchor="middle" font-family="DejaVu Sans" font-size="11" fill="#444">${esc(p.name)}</text>`;
+  });
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${body}</svg>`;
+  const png = await optimise(rasterise(svg, W));
+  mkdirSync(join(root, 'docs'), { recursive: true });
+  writeFileSync(join(root, 'docs', 'assets-sheet.png'), png);
+}
+
+async function main(): Promise<void> {
+  mkdirSync(images, { recursive: true });
+  const only = process.argv.slice(2);
+  const pngs = new Map<string, Buffer>();
+  let total = 0;
+  for (const p of RASTER) {
+    if (only.length && !only.includes(p.name)) {
+      if (existsSync(join(images, p.name))) pngs.set(p.name, readFileSync(join(images, p.name)));
+      continue;
+    }
+    const out = await buildRaster(p);
+    pngs.set(p.name, out);
+  }
+  for (const b of pngs.values()) total += b.length;
+  for (const p of VECTOR) writeFileSync(join(images, p.name), drawVector(p.name));
+  buildFlags();
+  if (!only.length) await buildSheet(pngs);
+  console.log(`${RASTER.length} raster (${(total / 1024).toFixed(0)} KB), ${VECTOR.length} vector`);
+}
+
+await main();
