@@ -55,7 +55,9 @@ function RoundFieldBox({ height, leading, trailing, children }: RoundBoxProps): 
         height,
         background: fieldBg,
         borderRadius: h(22),
-        border: `${h(1)} solid ${color}`,
+        borderStyle: 'solid',
+        borderWidth: h(1),
+        borderColor: color,
         ['--kit-hint' as string]: hintColor,
       }}
     >
