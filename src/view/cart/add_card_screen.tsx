@@ -1,5 +1,99 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+// Route "/AddCardScreen": the card-entry form. The number is grouped in fours and the
+// expiry gets its "/" as the user types; nothing typed is read, kept or sent.
+import { useRef } from 'react';
+import { PaymentController } from '../../controller/controller';
+import { useBackHandler } from '../../platform/navigator_host';
+import { useObserve } from '../../platform/observe';
+import { f, h } from '../../platform/scaling';
+import { Tap } from '../../platform/tap';
+import { bgWhite, buttonColor } from '../../util/color_category';
+import { Constant } from '../../util/constant';
+import { getAppBar, getButton, getCustomFont, getHorSpace, getSvgImage, getVerSpace } from '../../util/constant_widget';
+import { getUnderlineTextfiled } from '../../util/constant_widget_field';
+import { collapsed, FilteringTextInputFormatter, useTextController } from '../../util/text_input';
+import { setStatusBarColor } from '../../util/device_util';
+import { CardNumberFormatter } from './card_number_formatter';
+import { cartScreenStyle, sidePad } from './cart_parts';
+import { expiryChange } from './expiry_change';
+import { useNoValueAttribute } from './value_attribute_guard';
+
+const digitsOnly = FilteringTextInputFormatter.digitsOnly;
+const cardNumberFormatters = [digitsOnly, new CardNumberFormatter()];
 
 export function AddCardScreen() {
-  return <PlaceholderScreen route="/AddCardScreen" />;
+  setStatusBarColor(bgWhite);
+  const nameController = useTextController();
+  const cardNumberController = useTextController();
+  const expiryController = useTextController();
+  const cvvController = useTextController();
+  const payment = useObserve(PaymentController, () => new PaymentController());
+  const form = useRef<HTMLDivElement>(null);
+  useNoValueAttribute(form);
+  const backClick = () => Constant.backToPrev();
+  useBackHandler(backClick);
+
+  const onExpiryChanged = (text: string) => {
+    const next = expiryChange(text);
+    expiryController.setValue({ text: next.text, selection: collapsed(next.cursor) });
+  };
+
+  const label = (text: string) => getCustomFont(text, '#000000', 1, 400, f(16), { as: 'label' });
+  const isSave = payment.isSave.value;
+
+  return (
+    <main className="add-card" style={cartScreenStyle}>
+      <div style={sidePad}>
+        {getVerSpace(h(20))}
+        {getAppBar('Add New Card', backClick)}
+        {getVerSpace(h(30))}
+      </div>
+      <div ref={form} style={{ ...sidePad, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        {label('Name')}
+        {getUnderlineTextfiled(nameController, 'Name On Your Card', { autocomplete: 'cc-name', label: 'Name' })}
+        {getVerSpace(h(30))}
+        {label('Card Number')}
+        {getUnderlineTextfiled(cardNumberController, 'Your Card Number', {
+          keyboardType: 'number',
+          inputFormatters: cardNumberFormatters,
+          length: 19,
+          autocomplete: 'cc-number',
+          label: 'Card Number',
+        })}
+        {getVerSpace(h(30))}
+        <div style={{ display: 'flex', gap: h(20) }}>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            {label('MM/YY')}
+            {getUnderlineTextfiled(expiryController, 'Month/Year', {
+              keyboardType: 'number',
+              inputFormatters: [digitsOnly],
+              onChanged: onExpiryChanged,
+              autocomplete: 'cc-exp',
+              label: 'MM/YY',
+            })}
+          </div>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            {label('CVV')}
+            {getUnderlineTextfiled(cvvController, 'Your CVV Number', {
+              keyboardType: 'number',
+              inputFormatters: [digitsOnly],
+              length: 3,
+              isPass: true,
+              autocomplete: 'cc-csc',
+              label: 'CVV',
+            })}
+          </div>
+        </div>
+        {getVerSpace(h(20))}
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <Tap role="checkbox" checked={isSave} label="Save Card" onTap={() => payment.saveChange()} style={{ borderRadius: h(4) }}>
+            {getSvgImage(isSave ? 'check.svg' : 'uncheck.svg', { height: h(24), width: h(24) })}
+          </Tap>
+          {getHorSpace(h(8))}
+          <span aria-hidden="true">{getCustomFont('Save Card', '#000000', 1, 400, f(12))}</span>
+        </div>
+      </div>
+      <div style={sidePad}>{getButton(buttonColor, 'Add Card', '#FFFFFF', backClick, h(22), 600, f(18), h(60))}</div>
+      {getVerSpace(h(40))}
+    </main>
+  );
 }

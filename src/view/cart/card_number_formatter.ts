@@ -1,13 +1,8 @@
 // Groups the card number in fours while it is typed. It runs after the digits-only filter,
 // so the spaces of the previous value are already gone and the text holds digits only.
+import { collapsed, type TextEditingValue, type TextInputFormatter } from '../../util/text_input';
 
-/** A field's text with its selection (base and extent as character offsets). */
-export interface TextEditingValue {
-  readonly text: string;
-  readonly selection: { readonly baseOffset: number; readonly extentOffset: number };
-}
-
-export class CardNumberFormatter {
+export class CardNumberFormatter implements TextInputFormatter {
   /** Keeps no state; one instance can serve every card-number field. */
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     return CardNumberFormatter.formatEditUpdate(oldValue, newValue);
@@ -25,6 +20,6 @@ export class CardNumberFormatter {
       const n = i + 1;
       if (n % 4 === 0 && n !== text.length) grouped += ' ';
     }
-    return { text: grouped, selection: { baseOffset: grouped.length, extentOffset: grouped.length } };
+    return { text: grouped, selection: collapsed(grouped.length) };
   }
 }
