@@ -1,5 +1,108 @@
-import { PlaceholderScreen } from '../placeholder_screen';
+// Sign-up: four fields and a terms mark, none of them read; "Sign up" always moves on to
+// the code check. The terms mark lives in the shared controller and so outlasts the screen.
+import { SignUpController } from '../../controller/controller';
+import { debugLog } from '../../platform/debug_log';
+import { useBackHandler } from '../../platform/navigator_host';
+import { useListen, usePut } from '../../platform/observe';
+import { f, h } from '../../platform/scaling';
+import { Tap } from '../../platform/tap';
+import { bgColor, buttonColor, hintColor } from '../../util/color_category';
+import { Constant } from '../../util/constant';
+import { getButton, getCustomFont, getHorSpace, getSvgImage, getTwoRichText, getVerSpace } from '../../util/constant_widget';
+import { getDefaultTextFiledWithLabel, getPhoneTextField } from '../../util/constant_widget_field';
+import { CountryCodePicker, type CountryCode } from '../../util/country_code_picker/country_code_picker';
+import { setStatusBarColor } from '../../util/device_util';
+import { FilteringTextInputFormatter, useTextController } from '../../util/text_input';
+import { AuthFrame } from '../login/auth_frame';
+
+const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
+
+/** The country choice is only logged; nothing else uses it. */
+const logCountry = (country: CountryCode) =>
+  debugLog(`sign-up country: ${country.name} (${country.code}) ${country.dialCode}`);
 
 export function SignUpScreen() {
-  return <PlaceholderScreen route="/SignUpScreen" />;
+  setStatusBarColor(bgColor);
+  const nameController = useTextController();
+  const emailController = useTextController();
+  const phoneController = useTextController();
+  const passwordController = useTextController();
+  const signUpController = usePut(() => new SignUpController());
+  const backClick = () => Constant.backToPrev();
+  useBackHandler(backClick);
+
+  const countryPicker = (
+    <span style={{ display: 'flex', alignItems: 'center', width: h(60), height: h(24), minWidth: 0 }}>
+      <CountryCodePicker
+        initialSelection="IN"
+        favorite={['+91', 'IN']}
+        textStyle={{ color: hintColor, fontSize: f(16), fontWeight: 400 }}
+        flagWidth={h(24)}
+        onChanged={logCountry}
+      />
+    </span>
+  );
+
+  return (
+    <AuthFrame title="Sign Up" subtitle="Enter your detail for sign up!" onBack={backClick}>
+      {getVerSpace(h(40))}
+      {getDefaultTextFiledWithLabel('Enter name', nameController, h(56), {
+        withprefix: true,
+        image: 'profile.svg',
+        autocomplete: 'name',
+        enterKeyHint: 'next',
+        name: 'name',
+      })}
+      {getVerSpace(h(30))}
+      {getDefaultTextFiledWithLabel('Enter email address', emailController, h(56), {
+        withprefix: true,
+        image: 'profile.svg',
+        autocomplete: 'email',
+        enterKeyHint: 'next',
+        name: 'email',
+      })}
+      {getVerSpace(h(30))}
+      {getPhoneTextField(phoneController, countryPicker, digitsOnly, h(56), { enterKeyHint: 'next', name: 'phone' })}
+      {getVerSpace(h(30))}
+      {getDefaultTextFiledWithLabel('Password', passwordController, h(56), {
+        withprefix: true,
+        image: 'lock.svg',
+        withSufix: true,
+        suffiximage: 'eye.svg',
+        isPass: true,
+        autocomplete: 'new-password',
+        enterKeyHint: 'done',
+        name: 'password',
+      })}
+      {getVerSpace(h(20))}
+      <TermsRow controller={signUpController} />
+      {getVerSpace(h(40))}
+      {getButton(buttonColor, 'Sign up', '#FFFFFF', () => Constant.sendToNext('/VerifyScreen'), h(22), 600, f(18), h(60))}
+      {getVerSpace(h(93))}
+      {getTwoRichText('Already have an account? ', 'Login', buttonColor, () => Constant.sendToNext('/LoginScreen'), f(16), f(16), 1)}
+    </AuthFrame>
+  );
+}
+
+/** The terms mark; only the mark is tappable, the sentence beside it is not. */
+function TermsRow({ controller }: { controller: SignUpController }) {
+  useListen(controller);
+  const isCheck = controller.isCheck.value;
+  return (
+    <div className="sign-up-terms" style={{ display: 'flex', alignItems: 'center' }}>
+      <Tap
+        onTap={() => controller.onChange()}
+        role="checkbox"
+        checked={isCheck}
+        label="I agree with Terms & Privacy"
+        style={{ borderRadius: h(6) }}
+      >
+        {getSvgImage(isCheck ? 'check.svg' : 'uncheck.svg', { height: h(24), width: h(24) })}
+      </Tap>
+      {getHorSpace(h(10))}
+      <span aria-hidden="true" style={{ minWidth: 0 }}>
+        {getCustomFont('I agree with Terms & Privacy', '#000000', 1, 400, f(16))}
+      </span>
+    </div>
+  );
 }
