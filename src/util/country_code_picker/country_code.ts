@@ -1,5 +1,4 @@
 // One country of the picker, made from a table record.
-import { assetPath } from '../asset';
 
 /** A row of the country table, under the table's own keys. */
 export interface CountryRecord {
@@ -29,5 +28,5 @@ export class CountryCode {
 }
 
 /** Where a flag picture is served from; `xx.svg` is the neutral flag for a missing one. */
-export const flagSrc = (c: CountryCode): string => assetPath(`../${c.flagUri}`);
-export const neutralFlagSrc = (): string => assetPath('../flags/xx.svg');
+export const flagSrc = (c: CountryCode): string => `${import.meta.env.BASE_URL}assets/${c.flagUri}`;
+export const neutralFlagSrc = (): string => `${import.meta.env.BASE_URL}assets/flags/xx.svg`;
