@@ -2,7 +2,13 @@
 import { f, h } from '../platform/scaling';
 import { buttonColor } from '../util/color_category';
 import { Constant } from '../util/constant';
-import { getAssetImage, getButton, getCustomFont, getMultilineCustomFont, getVerSpace } from '../util/constant_widget';
+import {
+  getAssetImage,
+  getButton,
+  getCustomFont,
+  getMultilineCustomFont,
+  getVerSpace,
+} from '../util/constant_widget';
 
 export function ConfirmDialog() {
   // The dialog stays below the new home screen: the home route is pushed on top of it.
@@ -26,7 +32,9 @@ export function ConfirmDialog() {
       {getCustomFont('Order Confirm', '#000000', 1, 700, f(22), { as: 'h2', textAlign: 'center' })}
       {getVerSpace(h(8))}
       <div style={{ padding: `0 ${h(30)}` }}>
-        {getMultilineCustomFont('Your order has been successfully Completed!', f(16), { textAlign: 'center' })}
+        {getMultilineCustomFont('Your order has been successfully Completed!', f(16), {
+          textAlign: 'center',
+        })}
       </div>
       {getVerSpace(h(40))}
       <div style={{ alignSelf: 'stretch', padding: `0 ${h(48)}` }}>

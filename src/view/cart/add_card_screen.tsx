@@ -8,7 +8,14 @@ import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgWhite, buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getAppBar, getButton, getCustomFont, getHorSpace, getSvgImage, getVerSpace } from '../../util/constant_widget';
+import {
+  getAppBar,
+  getButton,
+  getCustomFont,
+  getHorSpace,
+  getSvgImage,
+  getVerSpace,
+} from '../../util/constant_widget';
 import { getUnderlineTextfiled } from '../../util/constant_widget_field';
 import { collapsed, FilteringTextInputFormatter, useTextController } from '../../util/text_input';
 import { setStatusBarColor } from '../../util/device_util';
@@ -47,52 +54,81 @@ export function AddCardScreen() {
         {getAppBar('Add New Card', backClick)}
         {getVerSpace(h(30))}
       </div>
-      <div ref={form} style={{ ...sidePad, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div
+        ref={form}
+        style={{
+          ...sidePad,
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+        }}
+      >
         {label('Name')}
-        {getUnderlineTextfiled(nameController, 'Name On Your Card', { autocomplete: 'cc-name', label: 'Name' })}
+        <div className="field-box">
+          {getUnderlineTextfiled(nameController, 'Name On Your Card', {
+            autocomplete: 'cc-name',
+            label: 'Name',
+          })}
+        </div>
         {getVerSpace(h(30))}
         {label('Card Number')}
-        {getUnderlineTextfiled(cardNumberController, 'Your Card Number', {
-          keyboardType: 'number',
-          inputFormatters: cardNumberFormatters,
-          length: 19,
-          autocomplete: 'cc-number',
-          label: 'Card Number',
-        })}
+        <div className="field-box">
+          {getUnderlineTextfiled(cardNumberController, 'Your Card Number', {
+            keyboardType: 'number',
+            inputFormatters: cardNumberFormatters,
+            length: 19,
+            autocomplete: 'cc-number',
+            label: 'Card Number',
+          })}
+        </div>
         {getVerSpace(h(30))}
         <div style={{ display: 'flex', gap: h(20) }}>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
             {label('MM/YY')}
-            {getUnderlineTextfiled(expiryController, 'Month/Year', {
-              keyboardType: 'number',
-              inputFormatters: [digitsOnly],
-              onChanged: onExpiryChanged,
-              autocomplete: 'cc-exp',
-              label: 'MM/YY',
-            })}
+            <div className="field-box">
+              {getUnderlineTextfiled(expiryController, 'Month/Year', {
+                keyboardType: 'number',
+                inputFormatters: [digitsOnly],
+                onChanged: onExpiryChanged,
+                autocomplete: 'cc-exp',
+                label: 'MM/YY',
+              })}
+            </div>
           </div>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
             {label('CVV')}
-            {getUnderlineTextfiled(cvvController, 'Your CVV Number', {
-              keyboardType: 'number',
-              inputFormatters: [digitsOnly],
-              length: 3,
-              isPass: true,
-              autocomplete: 'cc-csc',
-              label: 'CVV',
-            })}
+            <div className="field-box">
+              {getUnderlineTextfiled(cvvController, 'Your CVV Number', {
+                keyboardType: 'number',
+                inputFormatters: [digitsOnly],
+                length: 3,
+                isPass: true,
+                autocomplete: 'cc-csc',
+                label: 'CVV',
+              })}
+            </div>
           </div>
         </div>
         {getVerSpace(h(20))}
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <Tap role="checkbox" checked={isSave} label="Save Card" onTap={() => payment.saveChange()} style={{ borderRadius: h(4) }}>
+          <Tap
+            role="checkbox"
+            checked={isSave}
+            label="Save Card"
+            onTap={() => payment.saveChange()}
+            style={{ borderRadius: h(4) }}
+          >
             {getSvgImage(isSave ? 'check.svg' : 'uncheck.svg', { height: h(24), width: h(24) })}
           </Tap>
           {getHorSpace(h(8))}
           <span aria-hidden="true">{getCustomFont('Save Card', '#000000', 1, 400, f(12))}</span>
         </div>
       </div>
-      <div style={sidePad}>{getButton(buttonColor, 'Add Card', '#FFFFFF', backClick, h(22), 600, f(18), h(60))}</div>
+      <div style={sidePad}>
+        {getButton(buttonColor, 'Add Card', '#FFFFFF', backClick, h(22), 600, f(18), h(60))}
+      </div>
       {getVerSpace(h(40))}
     </main>
   );

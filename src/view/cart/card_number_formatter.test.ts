@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { applyFormatters, FilteringTextInputFormatter, type TextEditingValue } from '../../util/text_input';
+import {
+  applyFormatters,
+  FilteringTextInputFormatter,
+  type TextEditingValue,
+} from '../../util/text_input';
 import { CardNumberFormatter } from './card_number_formatter';
 
 // The card-number field's chain: digits only, the grouping, then the 19-character limit.
@@ -8,7 +12,8 @@ const v = (text: string, caret = text.length): TextEditingValue => ({
   text,
   selection: { baseOffset: caret, extentOffset: caret },
 });
-const edit = (old: TextEditingValue, next: TextEditingValue) => applyFormatters(old, next, chain, 19);
+const edit = (old: TextEditingValue, next: TextEditingValue) =>
+  applyFormatters(old, next, chain, 19);
 
 /** Types `s` at the caret, one character at a time, as the field would see it. */
 function typeInto(start: TextEditingValue, s: string): TextEditingValue {
@@ -81,7 +86,9 @@ describe('the card-number field chain', () => {
     const afterDelete = backspace(full);
     expect(afterDelete).toEqual(v('2345678', 0));
     // the next edit, made with the caret elsewhere, groups again
-    expect(typeInto({ ...afterDelete, selection: { baseOffset: 7, extentOffset: 7 } }, '9')).toEqual(v('2345 6789'));
+    expect(
+      typeInto({ ...afterDelete, selection: { baseOffset: 7, extentOffset: 7 } }, '9'),
+    ).toEqual(v('2345 6789'));
   });
 
   it('a digit typed in the middle regroups and puts the caret at the end', () => {

@@ -8,7 +8,10 @@ export class CardNumberFormatter implements TextInputFormatter {
     return CardNumberFormatter.formatEditUpdate(oldValue, newValue);
   }
 
-  static formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+  static formatEditUpdate(
+    _oldValue: TextEditingValue,
+    newValue: TextEditingValue,
+  ): TextEditingValue {
     // A cursor at the very start (the first digit deleted, say) leaves the text ungrouped
     // until the next edit made elsewhere.
     if (newValue.selection.baseOffset === 0) return newValue;

@@ -44,8 +44,18 @@ export function buildCartCard(item: ModelCart, key: number): ReactElement {
       <div style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
         {getAssetImage(item.image, { height: h(116), width: h(116) })}
         {getHorSpace(h(20))}
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-          {getCustomFont(item.name, '#000000', 1, 700, f(16), { as: 'h3', style: { maxWidth: '100%' } })}
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            minWidth: 0,
+          }}
+        >
+          {getCustomFont(item.name, '#000000', 1, 700, f(16), {
+            as: 'h3',
+            style: { maxWidth: '100%' },
+          })}
           {getVerSpace(h(4))}
           {getCustomFont(item.fabric, '#000000', 1, 400, f(14))}
           {getVerSpace(h(6))}
@@ -76,7 +86,13 @@ export function buildCartCard(item: ModelCart, key: number): ReactElement {
   );
 }
 
-function priceRow(label: string, amount: string, color: string, weight: 400 | 700, size: string): ReactElement {
+function priceRow(
+  label: string,
+  amount: string,
+  color: string,
+  weight: 400 | 700,
+  size: string,
+): ReactElement {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
       {getCustomFont(label, color, 1, weight, size)}
@@ -88,7 +104,10 @@ function priceRow(label: string, amount: string, color: string, weight: 400 | 70
 /** The price summary: fixed amounts, not worked out from the lines. */
 export function buildPriceDetail(): ReactElement {
   return (
-    <div className="price-detail" style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+    <div
+      className="price-detail"
+      style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}
+    >
       {priceRow('Subtotal:', '$34.00', '#000000', 400, f(16))}
       {getVerSpace(h(12))}
       {priceRow('Delivery Charge:', '$05.00', '#000000', 400, f(16))}

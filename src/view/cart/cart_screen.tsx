@@ -19,7 +19,16 @@ export function CartScreen() {
   const buildProductList = () => controller.cartList.map((item, i) => buildCartCard(item, i));
   const buildCheckoutButton = () => (
     <div style={sidePad}>
-      {getButton(buttonColor, 'Checkout', '#FFFFFF', () => Constant.sendToNext('/CheckoutScreen'), h(22), 600, f(18), h(60))}
+      {getButton(
+        buttonColor,
+        'Checkout',
+        '#FFFFFF',
+        () => Constant.sendToNext('/CheckoutScreen'),
+        h(22),
+        600,
+        f(18),
+        h(60),
+      )}
     </div>
   );
 
@@ -30,7 +39,10 @@ export function CartScreen() {
         {getAppBar('Cart', backClick)}
         {getVerSpace(h(30))}
       </div>
-      <div className="scroll-y" style={{ ...sidePad, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        className="scroll-y"
+        style={{ ...sidePad, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
         {buildProductList()}
         {getVerSpace(h(10))}
         {buildPriceDetail()}

@@ -32,7 +32,10 @@ export function CheckoutScreen() {
   useBackHandler(backClick);
 
   const buildShippingDetail = () => (
-    <section aria-label="Shipping Address" style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+    <section
+      aria-label="Shipping Address"
+      style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}
+    >
       {getCustomFont('Shipping Address', hintColor, 1, 400, f(16), { as: 'h2' })}
       {getVerSpace(h(12))}
       <div
@@ -64,7 +67,10 @@ export function CheckoutScreen() {
   );
 
   const buildProductDetail = () => (
-    <section aria-label="Order Summery" style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+    <section
+      aria-label="Order Summery"
+      style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}
+    >
       {getCustomFont('Order Summery', hintColor, 1, 400, f(16), { as: 'h2' })}
       {getVerSpace(h(12))}
       {controller.cartList.map((item, i) => buildCartCard(item, i))}
@@ -78,7 +84,10 @@ export function CheckoutScreen() {
         {getAppBar('Checkout', backClick)}
         {getVerSpace(h(30))}
       </div>
-      <div className="scroll-y" style={{ ...sidePad, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        className="scroll-y"
+        style={{ ...sidePad, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
         {buildShippingDetail()}
         {getVerSpace(h(20))}
         {buildProductDetail()}
@@ -87,7 +96,16 @@ export function CheckoutScreen() {
         {getVerSpace(h(20))}
       </div>
       <div style={sidePad}>
-        {getButton(buttonColor, 'Go to Payment', '#FFFFFF', () => Constant.sendToNext('/PaymentScreen'), h(22), 600, f(18), h(60))}
+        {getButton(
+          buttonColor,
+          'Go to Payment',
+          '#FFFFFF',
+          () => Constant.sendToNext('/PaymentScreen'),
+          h(22),
+          600,
+          f(18),
+          h(60),
+        )}
       </div>
       {getVerSpace(h(40))}
     </main>

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { applyFormatters, FilteringTextInputFormatter, type TextEditingValue } from '../../util/text_input';
+import {
+  applyFormatters,
+  FilteringTextInputFormatter,
+  type TextEditingValue,
+} from '../../util/text_input';
 import { expiryChange } from './expiry_change';
 
 describe('expiryChange', () => {

@@ -51,8 +51,19 @@ export function PaymentScreen() {
       >
         {getAssetImage(item.image, { height: h(46), width: h(46) })}
         {getHorSpace(h(16))}
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          {getCustomFont(item.name, '#000000', 1, 700, f(16), { as: 'h2', style: { maxWidth: '100%' } })}
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
+          {getCustomFont(item.name, '#000000', 1, 700, f(16), {
+            as: 'h2',
+            style: { maxWidth: '100%' },
+          })}
           {item.cardNumber !== '' ? (
             <>
               {getVerSpace(h(6))}
@@ -67,7 +78,10 @@ export function PaymentScreen() {
           onTap={() => controller.change(index)}
           style={{ borderRadius: '50%' }}
         >
-          {getSvgImage(chosen ? 'pay_radio.svg' : 'pay_un_radio.svg', { height: h(24), width: h(24) })}
+          {getSvgImage(chosen ? 'pay_radio.svg' : 'pay_un_radio.svg', {
+            height: h(24),
+            width: h(24),
+          })}
         </Tap>
       </div>
     );
@@ -93,13 +107,25 @@ export function PaymentScreen() {
       </div>
       {buildCardList()}
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <Tap onTap={() => Constant.sendToNext('/AddCardScreen')} style={{ borderRadius: h(8), padding: `0 ${h(8)}` }}>
+        <Tap
+          onTap={() => Constant.sendToNext('/AddCardScreen')}
+          style={{ borderRadius: h(8), padding: `0 ${h(8)}` }}
+        >
           {getCustomFont('+ Add New Card', '#000000', 1, 400, f(16), { textAlign: 'center' })}
         </Tap>
       </div>
       {getVerSpace(h(30))}
       <div style={sidePad}>
-        {getButton(buttonColor, 'Confirm Payment', '#FFFFFF', showConfirmDialog, h(22), 600, f(18), h(60))}
+        {getButton(
+          buttonColor,
+          'Confirm Payment',
+          '#FFFFFF',
+          showConfirmDialog,
+          h(22),
+          600,
+          f(18),
+          h(60),
+        )}
       </div>
       {getVerSpace(h(40))}
     </main>

@@ -4,7 +4,8 @@
 import { useLayoutEffect, type RefObject } from 'react';
 
 function strip(root: ParentNode): void {
-  for (const el of root.querySelectorAll('input[value], textarea[value]')) el.removeAttribute('value');
+  for (const el of root.querySelectorAll('input[value], textarea[value]'))
+    el.removeAttribute('value');
 }
 
 export function useNoValueAttribute(root: RefObject<HTMLElement | null>): void {
@@ -14,12 +15,21 @@ export function useNoValueAttribute(root: RefObject<HTMLElement | null>): void {
     strip(el);
     const observer = new MutationObserver((records) => {
       for (const r of records) {
-        if (r.type === 'attributes' && r.target instanceof Element && r.target.hasAttribute('value')) {
+        if (
+          r.type === 'attributes' &&
+          r.target instanceof Element &&
+          r.target.hasAttribute('value')
+        ) {
           r.target.removeAttribute('value');
         } else if (r.type === 'childList') strip(el);
       }
     });
-    observer.observe(el, { subtree: true, childList: true, attributes: true, attributeFilter: ['value'] });
+    observer.observe(el, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['value'],
+    });
     return () => observer.disconnect();
   }, [root]);
 }

@@ -36,7 +36,10 @@ const deliveryRows: readonly (readonly [icon: string, text: string])[] = [
 
 function row(left: ReactElement, right: ReactElement, key?: string): ReactElement {
   return (
-    <div key={key} style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: h(12) }}>
+    <div
+      key={key}
+      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: h(12) }}
+    >
       {left}
       {right}
     </div>
@@ -49,7 +52,15 @@ export function OrderDetail() {
   useBackHandler(backClick);
 
   const buildProductCard = () => (
-    <div style={{ background: '#FFFFFF', borderRadius: h(22), boxShadow: productShadow, padding: h(12), flexShrink: 0 }}>
+    <div
+      style={{
+        background: '#FFFFFF',
+        borderRadius: h(22),
+        boxShadow: productShadow,
+        padding: h(12),
+        flexShrink: 0,
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {getAssetImage('detail_image.png', { height: h(90), width: h(90) })}
         {getHorSpace(h(12))}
@@ -62,7 +73,11 @@ export function OrderDetail() {
       {getVerSpace(h(20))}
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
         {costRows.map(([label, amount]) =>
-          row(getCustomFont(label, '#000000', 1, 400, f(14)), getCustomFont(amount, '#000000', 1, 400, f(14)), label),
+          row(
+            getCustomFont(label, '#000000', 1, 400, f(14)),
+            getCustomFont(amount, '#000000', 1, 400, f(14)),
+            label,
+          ),
         )}
       </div>
       {getVerSpace(h(12))}
@@ -92,7 +107,9 @@ export function OrderDetail() {
         <div key={icon} style={{ display: 'flex', alignItems: 'center' }}>
           {getSvgImage(icon, { height: h(24), width: h(24) })}
           {getHorSpace(h(14))}
-          <span style={{ flex: 1, minWidth: 0 }}>{getCustomFont(text, '#000000', 1, 400, f(16))}</span>
+          <span style={{ flex: 1, minWidth: 0 }}>
+            {getCustomFont(text, '#000000', 1, 400, f(16))}
+          </span>
         </div>
       ))}
     </div>
@@ -105,7 +122,16 @@ export function OrderDetail() {
         {getAppBar('Order Details', backClick)}
         {getVerSpace(h(30))}
       </div>
-      <div className="scroll-y" style={{ flex: 1, minHeight: 0, padding: `0 ${h(20)}`, display: 'flex', flexDirection: 'column' }}>
+      <div
+        className="scroll-y"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          padding: `0 ${h(20)}`,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         {getCustomFont('Order ID:7412589', '#000000', 1, 400, f(16))}
         {getVerSpace(h(20))}
         {buildProductCard()}

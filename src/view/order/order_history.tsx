@@ -7,8 +7,18 @@ import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgWhite, buttonColor, hintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { cardShadow, getAppBar, getAssetImage, getCustomFont, getHorSpace, getVerSpace } from '../../util/constant_widget';
-import { getDefaultTextFiledWithLabel, getDropDownWithItemCustomRound } from '../../util/constant_widget_field';
+import {
+  cardShadow,
+  getAppBar,
+  getAssetImage,
+  getCustomFont,
+  getHorSpace,
+  getVerSpace,
+} from '../../util/constant_widget';
+import {
+  getDefaultTextFiledWithLabel,
+  getDropDownWithItemCustomRound,
+} from '../../util/constant_widget_field';
 import { useTextController } from '../../util/text_input';
 import { setStatusBarColor } from '../../util/device_util';
 import { screenStyle } from './order_detail';
@@ -81,14 +91,22 @@ export function OrderHistory() {
         {getAppBar('Order History', backClick)}
         {getVerSpace(h(30))}
         <div style={{ display: 'flex', gap: h(20) }}>
-          <div style={{ flex: 1, minWidth: 0 }}>{getDefaultTextFiledWithLabel('Enter Order ID', orderIdController, h(56))}</div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {getDefaultTextFiledWithLabel('Enter Order ID', orderIdController, h(56))}
+          </div>
           <div style={{ flex: 1, minWidth: 0 }}>{getDropDownWithItemCustomRound(statusList)}</div>
         </div>
         {getVerSpace(h(30))}
       </div>
       <div
         className="scroll-y"
-        style={{ flex: 1, minHeight: 0, padding: `0 ${h(20)}`, display: 'flex', flexDirection: 'column' }}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          padding: `0 ${h(20)}`,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
         {orderList.map(buildOrderCard)}
       </div>

@@ -7,7 +7,14 @@ import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgWhite, buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { cardShadow, getAppBar, getAssetImage, getButton, getSvgImage, getVerSpace } from '../../util/constant_widget';
+import {
+  cardShadow,
+  getAppBar,
+  getAssetImage,
+  getButton,
+  getSvgImage,
+  getVerSpace,
+} from '../../util/constant_widget';
 import { getDefaultTextFiledWithLabel } from '../../util/constant_widget_field';
 import { FilteringTextInputFormatter, useTextController } from '../../util/text_input';
 import { setStatusBarColor } from '../../util/device_util';
@@ -32,7 +39,13 @@ export function EditProfileScreen() {
         src={imagePath}
         alt="Profile photo"
         draggable={false}
-        style={{ height: h(100), width: h(100), objectFit: 'fill', borderRadius: h(22), display: 'block' }}
+        style={{
+          height: h(100),
+          width: h(100),
+          objectFit: 'fill',
+          borderRadius: h(22),
+          display: 'block',
+        }}
       />
     );
 
@@ -41,8 +54,16 @@ export function EditProfileScreen() {
       {getVerSpace(h(20))}
       {getAppBar('My Profile', backClick)}
       {getVerSpace(h(40))}
-      <div className="scroll-y" style={{ ...profileBodyStyle, alignItems: 'stretch', overflow: 'visible auto' }}>
-        <div style={{ alignSelf: 'center', position: 'relative', height: h(100), width: h(100), flexShrink: 0 }}>
+      <div className="scroll-y" style={{ ...profileBodyStyle, alignItems: 'stretch' }}>
+        <div
+          style={{
+            alignSelf: 'center',
+            position: 'relative',
+            height: h(100),
+            width: h(100),
+            flexShrink: 0,
+          }}
+        >
           {photo}
           <Tap
             label="Add picture"
@@ -58,7 +79,6 @@ export function EditProfileScreen() {
               borderRadius: h(30),
               background: '#FFFFFF',
               boxShadow: cardShadow,
-              overflow: 'visible',
             }}
           >
             {getSvgImage('camera.svg', { height: '100%', width: '100%' })}

@@ -5,7 +5,13 @@ import { useBackHandler } from '../../platform/navigator_host';
 import { f, h } from '../../platform/scaling';
 import { bgWhite, buttonColor, hintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getAppBar, getAssetImage, getButton, getCustomFont, getVerSpace } from '../../util/constant_widget';
+import {
+  getAppBar,
+  getAssetImage,
+  getButton,
+  getCustomFont,
+  getVerSpace,
+} from '../../util/constant_widget';
 import { getUnderlineTextfiled } from '../../util/constant_widget_field';
 import { FilteringTextInputFormatter, useTextController } from '../../util/text_input';
 import { setStatusBarColor } from '../../util/device_util';
@@ -39,25 +45,48 @@ export function MyProfileScreen() {
       {getVerSpace(h(40))}
       <div className="scroll-y" style={{ ...profileBodyStyle, alignItems: 'stretch' }}>
         <div style={{ alignSelf: 'center' }}>
-          {getAssetImage('profile_photo.png', { height: h(100), width: h(100), alt: 'Profile photo' })}
+          {getAssetImage('profile_photo.png', {
+            height: h(100),
+            width: h(100),
+            alt: 'Profile photo',
+          })}
         </div>
         {getVerSpace(h(50))}
         {label('Name')}
-        {getUnderlineTextfiled(nameController, 'Name', { isdense: false, autocomplete: 'name' })}
+        <div className="field-box">
+          {getUnderlineTextfiled(nameController, 'Name', { isdense: false, autocomplete: 'name' })}
+        </div>
         {getVerSpace(h(20))}
         {label('Email')}
-        {getUnderlineTextfiled(emailController, 'Email', { isdense: false, keyboardType: 'email', autocomplete: 'email' })}
+        <div className="field-box">
+          {getUnderlineTextfiled(emailController, 'Email', {
+            isdense: false,
+            keyboardType: 'email',
+            autocomplete: 'email',
+          })}
+        </div>
         {getVerSpace(h(20))}
         {label('Phone Number')}
-        {getUnderlineTextfiled(phoneController, 'Phone Number', {
-          isdense: false,
-          keyboardType: 'number',
-          inputFormatters: [FilteringTextInputFormatter.digitsOnly],
-          autocomplete: 'tel',
-        })}
+        <div className="field-box">
+          {getUnderlineTextfiled(phoneController, 'Phone Number', {
+            isdense: false,
+            keyboardType: 'number',
+            inputFormatters: [FilteringTextInputFormatter.digitsOnly],
+            autocomplete: 'tel',
+          })}
+        </div>
         {getVerSpace(h(20))}
       </div>
-      {getButton(buttonColor, 'Edit Profile', '#FFFFFF', () => Constant.sendToNext('/EditProfileScreen'), h(22), 600, f(18), h(60))}
+      {getButton(
+        buttonColor,
+        'Edit Profile',
+        '#FFFFFF',
+        () => Constant.sendToNext('/EditProfileScreen'),
+        h(22),
+        600,
+        f(18),
+        h(60),
+      )}
       {getVerSpace(h(40))}
     </main>
   );
