@@ -166,12 +166,12 @@ test.describe('login', () => {
     }
     expect(await stored(page, SIGN_IN_KEY)).toBeNull();
 
-    expect(await border(page, 'Enter email address')).toBe(BORDER);
+    await expect.poll(() => border(page, 'Enter email address')).toBe(BORDER);
     await login.getByLabel('Enter email address').click();
-    expect(await border(page, 'Enter email address')).toBe(BUTTON);
+    await expect.poll(() => border(page, 'Enter email address')).toBe(BUTTON);
     await login.getByLabel('Enter password').click();
-    expect(await border(page, 'Enter email address')).toBe(BORDER);
-    expect(await border(page, 'Enter password')).toBe(BUTTON);
+    await expect.poll(() => border(page, 'Enter email address')).toBe(BORDER);
+    await expect.poll(() => border(page, 'Enter password')).toBe(BUTTON);
 
     await page.keyboard.type('abc12');
     const mask = login.getByTestId('field-mask');
@@ -250,5 +250,173 @@ test.describe('password recovery', () => {
     await systemBack(page);
     await expectTop(page, '/LoginScreen', 500);
     await page.waitForURL('about:blank', { timeout: 4000 });
+  });
+});
+
+async function openSignUp(page: Page): Promise<void> {
+  await topScope(page).getByRole('button', { name: 'Sign Up', exact: true }).click();
+  await expectTop(page, '/SignUpScreen');
+}
+
+const codeInput = (page: Page) => topScope(page).getByLabel('Verification code');
+
+test.describe('sign-up', () => {
+  test('empty sign-up → verify → code → "Account Created" → "Ok" opens home signed in; a tap outside the dialog keeps the code', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await page.goto('about:blank');
+    await openApp(page, { isIntro: false });
+    await openSignUp(page);
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#FFCFCF');
+    await expect(topScope(page).getByRole('checkbox', { name: 'I agree with Terms & Privacy' })).not.toBeChecked();
+    await topScope(page).getByRole('button', { name: 'Sign up', exact: true }).click();
+    await expectTop(page, '/VerifyScreen');
+
+    const code = codeInput(page);
+    await expect(code).toHaveAttribute('autocomplete', 'one-time-code');
+    await expect(code).toHaveAttribute('inputmode', 'numeric');
+    await code.focus();
+    await page.keyboard.type('1a2b34');
+    await expect(code).toHaveValue('1234');
+    await expect(code).toBeFocused();
+    await page.keyboard.type('5');
+    await expect(code).toHaveValue('12345');
+    // The fifth digit gives up the focus, which closes the keyboard.
+    await expect(code).not.toBeFocused();
+    await code.focus();
+    await page.keyboard.type('6');
+    await expect(code).toHaveValue('12345');
+    await expect(topScope(page).locator('.code-cell')).toHaveText(['1', '2', '3', '4', '5']);
+    // Deleting makes room again.
+    await page.keyboard.press('Backspace');
+    await expect(code).toHaveValue('1234');
+    await page.keyboard.type('5');
+    await expect(code).toHaveValue('12345');
+
+    await topScope(page).getByRole('button', { name: 'Resend' }).click();
+    await expectTop(page, '/VerifyScreen', 300);
+
+    await topScope(page).getByRole('button', { name: 'Verify', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'Account Created' });
+    await expect(dialog.getByRole('heading', { name: 'Account Created' })).toBeVisible();
+    await expect(dialog.getByText('Your account has been successfully created!')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 10, y: 10 } });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectTop(page, '/VerifyScreen');
+    await expect(codeInput(page)).toHaveValue('12345');
+    expect(await stored(page, SIGN_IN_KEY)).toBeNull();
+
+    await topScope(page).getByRole('button', { name: 'Verify', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Account Created' }).getByRole('button', { name: 'Ok' }).click();
+    await expectTop(page, '/HomeScreen');
+    await expect(
+      page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Home', pressed: true }),
+    ).toBeVisible();
+    expect(await stored(page, SIGN_IN_KEY)).toBe('false');
+    // The dialog stays below the new home screen.
+    await expect(page.locator('[data-dialog="AccountCreateDialog"]')).toHaveAttribute('data-state', 'hidden');
+    expect(problems).toEqual([]);
+
+    await systemBack(page);
+    await expectTop(page, '/HomeScreen', 500);
+    await page.waitForURL('about:blank', { timeout: 4000 });
+  });
+
+  test('back from verify keeps the texts; the phone field refuses letters; the terms mark toggles and outlasts the screen', async ({
+    page,
+  }) => {
+    await openApp(page, { isIntro: false });
+    await openSignUp(page);
+    const form = () => topScope(page);
+    await form().getByLabel('Enter name').fill('Ada');
+    await form().getByLabel('Phone number').click();
+    await page.keyboard.type('98a7-b6 5');
+    await expect(form().getByLabel('Phone number')).toHaveValue('98765');
+    await expect(form().getByLabel('Phone number')).toHaveAttribute('inputmode', 'numeric');
+    await form().getByLabel('Password').fill('pw');
+    await expect(form().getByTestId('field-mask')).toHaveText('**');
+
+    const mark = form().getByRole('checkbox', { name: 'I agree with Terms & Privacy' });
+    await form().getByText('I agree with Terms & Privacy').click();
+    await expect(mark).not.toBeChecked();
+    await mark.click();
+    await expect(mark).toBeChecked();
+    await expect(mark.locator('img')).toHaveAttribute('src', /\/check\.svg$/);
+    await mark.click();
+    await expect(mark).not.toBeChecked();
+    await mark.click();
+
+    await form().getByRole('button', { name: 'Sign up', exact: true }).click();
+    await expectTop(page, '/VerifyScreen');
+    await systemBack(page);
+    await expectTop(page, '/SignUpScreen');
+    await expect(form().getByLabel('Enter name')).toHaveValue('Ada');
+    await expect(form().getByLabel('Phone number')).toHaveValue('98765');
+    await expect(mark).toBeChecked();
+
+    // A new visit: empty fields, but the mark keeps its last value for the run.
+    await form().getByRole('button', { name: 'Back' }).click();
+    await expectTop(page, '/LoginScreen');
+    await openSignUp(page);
+    await expect(form().getByLabel('Enter name')).toHaveValue('');
+    await expect(form().getByRole('checkbox', { name: 'I agree with Terms & Privacy' })).toBeChecked();
+  });
+
+  test('"Login" opens a new login screen whose back leaves the app', async ({ page }) => {
+    await page.goto('about:blank');
+    await openApp(page, { isIntro: false });
+    await openSignUp(page);
+    await topScope(page).getByRole('button', { name: 'Login', exact: true }).click();
+    await expectTop(page, '/LoginScreen');
+    expect(await page.locator('[data-route="/LoginScreen"]').count()).toBe(2);
+    await systemBack(page);
+    await expectTop(page, '/LoginScreen', 500);
+    await page.waitForURL('about:blank', { timeout: 4000 });
+  });
+});
+
+test.describe('country picker on the sign-up screen', () => {
+  test('starts on India; search, choice, close and back; a new sign-up starts on India again', async ({ page }) => {
+    const debug: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'debug') debug.push(m.text());
+    });
+    await openApp(page, { isIntro: false });
+    await openSignUp(page);
+    const picker = () => topScope(page).getByRole('button', { name: /^Country code / });
+    await expect(picker()).toHaveAccessibleName('Country code +91');
+    await expect(picker()).toHaveText('+91');
+    await expect(picker().locator('img')).toHaveAttribute('src', /flags\/in\.svg$/);
+
+    await picker().click();
+    const selection = topScope(page);
+    await expect(selection.locator('.ccp-row').first()).toHaveAccessibleName('भारत +91');
+    await selection.getByLabel('Search country').fill('qqqzzz');
+    await expect(selection.getByText('No country found')).toBeVisible();
+    await selection.getByLabel('Search country').fill('United States');
+    await selection.getByRole('button', { name: 'United States +1', exact: true }).click();
+    await expectTop(page, '/SignUpScreen');
+    await expect(picker()).toHaveText('+1');
+    await expect(picker().locator('img')).toHaveAttribute('src', /flags\/us\.svg$/);
+    // The choice is written to the debug log and changes nothing else on the screen.
+    await expect.poll(() => debug.some((l) => l.includes('United States') && l.includes('+1'))).toBe(true);
+    await expect(topScope(page).getByLabel('Phone number')).toHaveValue('');
+
+    // Closing without a choice, by the close button or by back, keeps "+1".
+    await picker().click();
+    await topScope(page).getByRole('button', { name: 'Close' }).click();
+    await expectTop(page, '/SignUpScreen');
+    await expect(picker()).toHaveText('+1');
+    await picker().click();
+    await expect(topScope(page).getByLabel('Search country')).toBeVisible();
+    await systemBack(page);
+    await expectTop(page, '/SignUpScreen');
+    await expect(picker()).toHaveText('+1');
+
+    await topScope(page).getByRole('button', { name: 'Back' }).click();
+    await expectTop(page, '/LoginScreen');
+    await openSignUp(page);
+    await expect(picker()).toHaveText('+91');
   });
 });

@@ -1,7 +1,7 @@
 // Phone verification: a five-digit code that is never sent or compared; "Verify" always
 // shows the account-created dialog.
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { showAccountCreateDialog } from '../../dialog/account_create_dialog';
 import { useBackHandler } from '../../platform/navigator_host';
 import { f, h } from '../../platform/scaling';
@@ -38,6 +38,18 @@ export function VerifyScreen() {
 /** Five cells over one native input; it keeps its digits while the screen is shown. */
 function CodeField() {
   const input = useRef<HTMLInputElement>(null);
+  // A full field refuses more typed digits, instead of overwriting the last one; deleting
+  // first makes room again. Pasted and autofilled codes still replace the content.
+  useEffect(() => {
+    const el = input.current;
+    if (!el) return;
+    const refuse = (e: InputEvent) => {
+      const typed = e.inputType === 'insertText' || e.inputType === 'insertCompositionText';
+      if (typed && el.value.length >= CODE_LENGTH) e.preventDefault();
+    };
+    el.addEventListener('beforeinput', refuse);
+    return () => el.removeEventListener('beforeinput', refuse);
+  }, []);
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <OTPInput
