@@ -28,7 +28,11 @@ const entries: readonly AccountEntry[] = [
   { icon: 'profile_icon.png', title: 'My Profile', onTap: push('/MyProfileScreen') },
   { icon: 'setting_icon.png', title: 'Settings', onTap: push('/SettingScreen') },
   { icon: 'notification_icon.png', title: 'Notification', onTap: push('/NotificationScreen') },
-  { icon: 'measurement_icon.png', title: 'Measurements Profile', onTap: push('/MeasurementsProfile') },
+  {
+    icon: 'measurement_icon.png',
+    title: 'Measurements Profile',
+    onTap: push('/MeasurementsProfile'),
+  },
   { icon: 'order_icon.png', title: 'Order History', onTap: push('/OrderHistory') },
   // Only switches the tab: the cart keeps whatever it showed.
   { icon: 'cart_icon.png', title: 'Cart', onTap: (c) => c.onChange(new Observable(2)) },
@@ -57,12 +61,26 @@ export function TabAccount(): ReactElement {
   return (
     <section
       className="tab-account"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: bgColor }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: bgColor,
+      }}
     >
       {getVerSpace(h(20))}
       <div style={{ padding: `0 ${h(20)}` }}>{getAppBar('', Constant.closeApp)}</div>
       {getVerSpace(h(63 - overlap))}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         <div
           aria-hidden="true"
           style={{
@@ -93,9 +111,14 @@ export function TabAccount(): ReactElement {
             alt: 'Profile photo',
           })}
           {getVerSpace(h(20))}
-          {getCustomFont('Orrin Vasque', '#000000', 1, 700, f(18), { textAlign: 'center', as: 'h1' })}
+          {getCustomFont('Orrin Vasque', '#000000', 1, 700, f(18), {
+            textAlign: 'center',
+            as: 'h1',
+          })}
           {getVerSpace(h(6))}
-          {getCustomFont('Allentown, New Mexico', hintColor, 1, 400, f(14), { textAlign: 'center' })}
+          {getCustomFont('Allentown, New Mexico', hintColor, 1, 400, f(14), {
+            textAlign: 'center',
+          })}
           {getVerSpace(h(30))}
           <div
             className="scroll-y account-list"

@@ -39,12 +39,22 @@ function buildEmptyCart(controller: MyCartController): ReactElement {
       {getVerSpace(h(30))}
       {getCustomFont('Your cart is empty', black, 1, 700, f(22), { textAlign: 'center' })}
       {getVerSpace(h(30))}
-      {getButton(bgWhite, 'Explore Now', buttonColor, () => controller.onToggle(), h(22), 600, f(18), h(60), {
-        isBorder: true,
-        borderColor: buttonColor,
-        borderWidth: h(1),
-        buttonWidth: w(250),
-      })}
+      {getButton(
+        bgWhite,
+        'Explore Now',
+        buttonColor,
+        () => controller.onToggle(),
+        h(22),
+        600,
+        f(18),
+        h(60),
+        {
+          isBorder: true,
+          borderColor: buttonColor,
+          borderWidth: h(1),
+          buttonWidth: w(250),
+        },
+      )}
     </div>
   );
 }
@@ -70,10 +80,20 @@ function buildCartLine(item: ModelMyCart, index: number): ReactElement {
     >
       {getAssetImage(item.image, { boxFit: 'fill', height: h(116), width: h(116) })}
       {getHorSpace(h(20))}
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
         <span style={{ width: '100%' }}>{getCustomFont(item.name, black, 1, 700, f(16))}</span>
         {getVerSpace(h(4))}
-        <span style={{ width: '100%' }}>{getCustomFont('Fabric: Cotton', black, 1, 400, f(14))}</span>
+        <span style={{ width: '100%' }}>
+          {getCustomFont('Fabric: Cotton', black, 1, 400, f(14))}
+        </span>
         {getVerSpace(h(6))}
         <span style={{ width: '100%' }}>{getCustomFont(item.price, black, 1, 400, f(16))}</span>
       </span>
@@ -95,7 +115,10 @@ export function TabCart(): ReactElement {
       <div style={{ padding: `0 ${h(20)}` }}>{getAppBar('My Cart', Constant.closeApp)}</div>
       {getVerSpace(h(30))}
       {controller.hasItems.value ? (
-        <div className="scroll-y cart-list" style={{ flex: 1, minHeight: 0, padding: `0 ${h(20)}` }}>
+        <div
+          className="scroll-y cart-list"
+          style={{ flex: 1, minHeight: 0, padding: `0 ${h(20)}` }}
+        >
           {myCartList.map(buildCartLine)}
         </div>
       ) : (

@@ -110,7 +110,10 @@ function CategoryTile({ item, index }: { item: ModelCategory; index: number }): 
           padding: `0 ${h(15)} ${h(12)}`,
         }}
       >
-        {getCustomFont(item.title, '#000000', 2, 600, f(14), { textAlign: 'center', txtHeight: 1.5 })}
+        {getCustomFont(item.title, '#000000', 2, 600, f(14), {
+          textAlign: 'center',
+          txtHeight: 1.5,
+        })}
       </span>
       <span
         className="category-icon"
@@ -187,7 +190,15 @@ function FabricCard({ item, index }: { item: ModelFabric; index: number }): Reac
       }}
     >
       {getVerSpace(h(6))}
-      <span style={{ alignSelf: 'stretch', margin: `0 ${h(6)}`, height: h(100), borderRadius: h(22), overflow: 'hidden' }}>
+      <span
+        style={{
+          alignSelf: 'stretch',
+          margin: `0 ${h(6)}`,
+          height: h(100),
+          borderRadius: h(22),
+          overflow: 'hidden',
+        }}
+      >
         {getAssetImage(item.image, { boxFit: 'fill', height: '100%', width: '100%' })}
       </span>
       {getVerSpace(h(8))}
@@ -205,7 +216,9 @@ function FabricCard({ item, index }: { item: ModelFabric; index: number }): Reac
 function buildFabricList(): ReactElement {
   return (
     <>
-      {buildRowHeader('Our Fabric Collection', 20, () => Constant.sendToNext('/FabricCollectionScreen'))}
+      {buildRowHeader('Our Fabric Collection', 20, () =>
+        Constant.sendToNext('/FabricCollectionScreen'),
+      )}
       <HorizontalRow height={223} top={20} bottom={30}>
         {DataFile.fabricList.slice(0, 3).map((item, index) => (
           <FabricCard key={index} item={item} index={index} />
@@ -227,7 +240,9 @@ function BestSellingRow(): ReactElement {
 function buildBestSellingList(): ReactElement {
   return (
     <>
-      {buildRowHeader('Best Selling Products', 20, () => Constant.sendToNext('/BestSellingListScreen'))}
+      {buildRowHeader('Best Selling Products', 20, () =>
+        Constant.sendToNext('/BestSellingListScreen'),
+      )}
       <BestSellingRow />
     </>
   );

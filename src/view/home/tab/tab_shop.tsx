@@ -6,7 +6,13 @@ import { useObserve, usePut } from '../../../platform/observe';
 import { f, h } from '../../../platform/scaling';
 import { buttonColor, toCss } from '../../../util/color_category';
 import { Constant } from '../../../util/constant';
-import { getAppBar, getAssetImage, getButton, getCustomFont, getVerSpace } from '../../../util/constant_widget';
+import {
+  getAppBar,
+  getAssetImage,
+  getButton,
+  getCustomFont,
+  getVerSpace,
+} from '../../../util/constant_widget';
 import { getSearchTextField } from '../../../util/constant_widget_field';
 import { useTextController } from '../../../util/text_input';
 import { getMostSellRow, getTrendingRow } from '../../widget/product_cards';
@@ -45,7 +51,10 @@ function buildShopNowPoster(): ReactElement {
           alignItems: 'flex-start',
         }}
       >
-        {getCustomFont('Big Fashion Sale ', '#000000', 1, 700, f(16), { textAlign: 'center', as: 'h2' })}
+        {getCustomFont('Big Fashion Sale ', '#000000', 1, 700, f(16), {
+          textAlign: 'center',
+          as: 'h2',
+        })}
         {getVerSpace(h(16))}
         {/* No effect: the poster is a picture of a sale, not a link. */}
         {getButton(buttonColor, 'Shop Now', '#FFFFFF', undefined, h(22), 500, f(14), h(40), {
@@ -68,7 +77,12 @@ function buildCategoryList(): ReactElement {
           <div
             key={index}
             className="shop-category"
-            style={{ ...rowItemStyle(index, 79), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+            style={{
+              ...rowItemStyle(index, 79),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
           >
             {getAssetImage(item.image, { height: h(79), width: h(79) })}
             {getVerSpace(h(8))}
@@ -101,7 +115,12 @@ function MostSellingRow(): ReactElement {
 function buildTrendingList(): ReactElement {
   return (
     <>
-      {buildRowHeader('Trending Products', 18, () => Constant.sendToNext('/TrendingProductList'), 1.5)}
+      {buildRowHeader(
+        'Trending Products',
+        18,
+        () => Constant.sendToNext('/TrendingProductList'),
+        1.5,
+      )}
       {getVerSpace(h(20))}
       <TrendingRow />
     </>
@@ -111,7 +130,12 @@ function buildTrendingList(): ReactElement {
 function buildMostSellingList(): ReactElement {
   return (
     <>
-      {buildRowHeader('Most Selling Product', 18, () => Constant.sendToNext('/MostSellingList'), 1.5)}
+      {buildRowHeader(
+        'Most Selling Product',
+        18,
+        () => Constant.sendToNext('/MostSellingList'),
+        1.5,
+      )}
       <MostSellingRow />
     </>
   );

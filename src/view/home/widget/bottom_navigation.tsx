@@ -49,7 +49,10 @@ export function buildBottomnavigation(
               className="home-bottom-item"
               style={{ flexDirection: 'column', justifyContent: 'center', color: '#000000' }}
             >
-              {getSvgImage(selected ? item.selectedIcon : item.icon, { height: h(24), width: h(24) })}
+              {getSvgImage(selected ? item.selectedIcon : item.icon, {
+                height: h(24),
+                width: h(24),
+              })}
               {getVerSpace(h(2))}
               {selected
                 ? getCustomFont(item.title, '#000000', 1, 700, f(12), { txtHeight: 1.5 })

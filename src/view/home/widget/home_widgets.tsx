@@ -76,9 +76,16 @@ export function rowItemStyle(index: number, width: number): CSSProperties {
  * A tab's frame: 20 units, its top bar, 30 units, then one vertically scrolling list that
  * fills the rest (the top bar stays in place).
  */
-export function buildTabFrame(className: string, topBar: ReactNode, children: ReactNode): ReactElement {
+export function buildTabFrame(
+  className: string,
+  topBar: ReactNode,
+  children: ReactNode,
+): ReactElement {
   return (
-    <section className={className} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <section
+      className={className}
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    >
       <div style={{ height: h(20), flexShrink: 0 }} />
       <div style={{ padding: `0 ${h(20)}`, flexShrink: 0 }}>{topBar}</div>
       <div style={{ height: h(30), flexShrink: 0 }} />
