@@ -125,21 +125,19 @@ const EntryView = memo(function EntryView({
 
 export function NavigatorHost(): ReactNode {
   const entries = useSyncExternalStore(appNavigator.subscribe, appNavigator.entries);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-  }, []);
 
-  const live = entries.filter((e) => !e.leaving);
-  let topPage = live.length - 1;
-  while (topPage > 0 && live[topPage].kind !== 'page') topPage--;
+  // Place of each entry: the last live one is on top; pages below the top page are hidden.
+  let liveCount = 0;
+  for (const e of entries) if (!e.leaving) liveCount++;
+  let topPage = liveCount - 1;
+  while (topPage > 0 && entries[topPage].kind !== 'page') topPage--;
 
   return (
     <div className="navigator">
-      {entries.map((entry) => {
-        const i = live.indexOf(entry);
+      {entries.map((entry, i) => {
+        // Leaving entries come after the live ones in the snapshot.
         const place: Place =
-          entry.leaving || i === live.length - 1 ? 'top' : i >= topPage ? 'covered' : 'hidden';
+          entry.leaving || i === liveCount - 1 ? 'top' : i >= topPage ? 'covered' : 'hidden';
         // The first route appears without an entrance animation.
         const animate = entry.leaving || entry.id > 1;
         return (
