@@ -1,0 +1,53 @@
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { HomeController, MyCartController } from '../../controller/controller';
+import { registry } from '../../platform/state';
+import { HomeScreen } from './home_screen';
+
+afterEach(() => {
+  cleanup();
+  registry.clear();
+});
+
+const bar = () => within(screen.getByRole('navigation', { name: 'Tabs' }));
+
+function openAccount() {
+  render(<HomeScreen />);
+  fireEvent.click(bar().getByRole('button', { name: 'Account' }));
+  return {
+    home: registry.find(HomeController)!,
+    cart: registry.find(MyCartController)!,
+  };
+}
+
+describe('cart state on the roads to the Cart tab', () => {
+  it.each([true, false])('the account entry "Cart" selects tab 2 and leaves hasItems %s', (hasItems) => {
+    const { home, cart } = openAccount();
+    cart.hasItems.value = hasItems;
+    const list = screen.getByText('Logout').closest('.account-list') as HTMLElement;
+    fireEvent.click(within(list).getByRole('button', { name: 'Cart' }));
+    expect(home.position.value).toBe(2);
+    expect(cart.hasItems.value).toBe(hasItems);
+    expect(bar().getByRole('button', { name: 'Cart' }).getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it.each(['Home', 'Shop', 'Cart', 'Account'])('a bar tap on %s, selected or not, sets hasItems false', (name) => {
+    const { cart } = openAccount();
+    cart.hasItems.value = true;
+    fireEvent.click(bar().getByRole('button', { name }));
+    expect(cart.hasItems.value).toBe(false);
+  });
+});
+
+describe('tab state', () => {
+  it('a tap on the selected item keeps the tab mounted; another item replaces it', () => {
+    render(<HomeScreen />);
+    const first = document.querySelector('.tab-home');
+    fireEvent.click(bar().getByRole('button', { name: 'Home' }));
+    expect(document.querySelector('.tab-home')).toBe(first);
+    fireEvent.click(bar().getByRole('button', { name: 'Shop' }));
+    fireEvent.click(bar().getByRole('button', { name: 'Home' }));
+    expect(document.querySelector('.tab-home')).not.toBe(first);
+    expect(document.querySelector('.tab-home')).not.toBeNull();
+  });
+});
