@@ -27,6 +27,11 @@ function card(scope: Locator, kind: 'best' | 'trending' | 'most', name: string):
   return scope.locator(cls).filter({ has: scope.page().getByRole('button', { name, exact: true }) });
 }
 
+/** Waits for page transitions to end, so that measured boxes stay where they are. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
 function heart(cardLocator: Locator): Locator {
   return cardLocator.getByRole('button', { name: 'Favourite' });
 }
@@ -172,6 +177,7 @@ test.describe('product lists', () => {
     await selectTab(page, 'Home');
     await viewAll(page, 'Best Selling Products');
     const women = card(top(), 'best', 'Women Kurti');
+    await settled(page);
     const box = (await heart(women).boundingBox())!;
     expect(box.width).toBeCloseTo(16, 0);
     await page.mouse.click(box.x - 4, box.y - 4);
@@ -312,5 +318,171 @@ test.describe('product detail', () => {
     await expect(page.locator('[data-route="/HomeScreen"]')).toHaveCount(3);
     await expect(topScope(page).getByRole('heading', { name: 'My Cart' })).toBeVisible();
     await expect(tabBar(page).getByRole('button', { name: 'Cart' })).toHaveAttribute('aria-pressed', 'true');
+  });
+});
+
+test.describe('cart tab, favourites, notifications', () => {
+  test('the cart tab is empty until "Explore Now"; its lines open the cart; a bar tap empties it', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await openApp(page, signedIn);
+    await selectTab(page, 'Cart');
+    const top = () => topScope(page);
+    await expect(top().getByRole('heading', { name: 'My Cart' })).toBeVisible();
+    await expect(top().getByText('Your cart is empty')).toBeVisible();
+    await top().getByRole('button', { name: 'Explore Now' }).click();
+    const lines = top().locator('.cart-line');
+    await expect(lines).toHaveCount(4);
+    await expect(lines.locator('.txt').filter({ hasText: /Shirt|Kurta/ })).toHaveText([
+      'Blue Men Shirt',
+      'Grey Men Shirt',
+      'Women Kurta',
+      'Solid Straight Kurta',
+    ]);
+    await expect(top().getByText('Fabric: Cotton')).toHaveCount(4);
+    await expect(top().getByText('Your cart is empty')).toHaveCount(0);
+
+    await lines.nth(3).click();
+    await expectTop(page, '/CartScreen');
+    await systemBack(page);
+    await expectTop(page, '/HomeScreen');
+    await expect(top().locator('.cart-line')).toHaveCount(4);
+
+    await selectTab(page, 'Cart');
+    await expect(top().getByText('Your cart is empty')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('removed favourites stay removed for the run; "Add all to cart" lands on the Cart tab', async ({ page }) => {
+    const problems = watchConsole(page);
+    await openApp(page, signedIn);
+    const top = () => topScope(page);
+    const openFavourites = async () => {
+      await selectTab(page, 'Account');
+      await top().getByRole('button', { name: 'Favourite', exact: true }).click();
+      await expectTop(page, '/FavouriteScreen');
+    };
+    const names = () => top().locator('.most-sell-card h1, .most-sell-card .txt').filter({ hasText: /Top|Kurta|Shirt/ });
+
+    await openFavourites();
+    await expect(top().getByRole('heading', { name: 'Favourite' })).toBeVisible();
+    await expect(names()).toHaveText(['Floreal Printed Top', 'Solid Straight Kurta', 'Floreal Printed Top', 'Men’s Shirt']);
+    // The card itself does not answer; only its remove button does.
+    await expect(top().locator('.most-sell-card').first().getByRole('button')).toHaveCount(1);
+    await top().locator('.most-sell-card').nth(1).getByRole('button', { name: 'Remove' }).click();
+    await expect(names()).toHaveText(['Floreal Printed Top', 'Floreal Printed Top', 'Men’s Shirt']);
+    await expect(top().getByText('$20.00')).toBeVisible();
+    await top().getByRole('button', { name: 'Back' }).click();
+    await expectTop(page, '/HomeScreen');
+
+    await openFavourites();
+    await expect(top().locator('.most-sell-card')).toHaveCount(3);
+    // The remove target reaches into the 12-unit margins above and to the right of the box.
+    await settled(page);
+    for (let left = 3; left > 0; left--) {
+      const box = (await top().getByRole('button', { name: 'Remove' }).first().boundingBox())!;
+      await page.mouse.click(box.x + box.width - 3, box.y + 3);
+      await expect(top().locator('.most-sell-card')).toHaveCount(left - 1);
+    }
+    await expect(top().getByRole('button', { name: 'Add all to cart' })).toBeVisible();
+
+    await top().getByRole('button', { name: 'Add all to cart' }).click();
+    await expectTop(page, '/HomeScreen');
+    await expect(page.locator('[data-route="/FavouriteScreen"][data-state="hidden"]')).toHaveCount(1);
+    await expect(top().getByRole('heading', { name: 'My Cart' })).toBeVisible();
+    await expect(tabBar(page).getByRole('button', { name: 'Cart' })).toHaveAttribute('aria-pressed', 'true');
+
+    await openFavourites();
+    await expect(top().locator('.most-sell-card')).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+
+  test('notifications come in two day groups with one divider between them', async ({ page }) => {
+    await openApp(page, signedIn);
+    await topScope(page).getByRole('button', { name: 'Notifications' }).click();
+    await expectTop(page, '/NotificationScreen');
+    const top = topScope(page);
+    await expect(top.getByRole('heading', { name: 'Notifications', level: 1 })).toBeVisible();
+    const groups = top.locator('.notification-day');
+    await expect(groups.getByRole('heading', { level: 2 })).toHaveText(['Today', 'Yesterday']);
+    await expect(top.getByRole('region', { name: 'Today' }).getByRole('listitem')).toHaveCount(2);
+    await expect(top.getByRole('region', { name: 'Yesterday' }).getByRole('listitem')).toHaveCount(4);
+    await expect(top.getByText('30% off on new upcoming chiken fabric')).toHaveCount(2);
+
+    // A divider is a 1 px top border: after the first group only.
+    const endsWithDivider = await groups.evaluateAll((els) =>
+      els.map((el) => getComputedStyle(el.lastElementChild!).borderTopWidth === '1px'),
+    );
+    expect(endsWithDivider).toEqual([true, false]);
+
+    // A long message wraps; the time below it stays on one line.
+    const item = top.getByRole('listitem').filter({ hasText: 'successfully deliverd' });
+    const [message, time] = await Promise.all([
+      item.locator('p').evaluate((el) => el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)),
+      item.getByText('4hrs ago').evaluate((el) => el.getBoundingClientRect().height),
+    ]);
+    expect(Math.round(message)).toBeGreaterThanOrEqual(2);
+    expect(time).toBeLessThan(24);
+    await systemBack(page);
+    await expectTop(page, '/HomeScreen');
+  });
+});
+
+test.describe('geometry at 414 × 896', () => {
+  test.skip(({ viewport }) => viewport?.width !== 414 || viewport?.height !== 896, 'phone canvas only');
+
+  async function height(l: Locator): Promise<number> {
+    return (await l.boundingBox())!.height;
+  }
+
+  test('list cards, the detail picture area and the remove target', async ({ page }) => {
+    await openApp(page, signedIn);
+    const top = () => topScope(page);
+    await viewAll(page, 'Best Selling Products');
+    expect(await height(top().locator('.best-sell-card').first())).toBeCloseTo(122, 0);
+    const heartBox = (await heart(card(top(), 'best', 'Men Blue T-shirt')).boundingBox())!;
+    expect([heartBox.width, heartBox.height]).toEqual([16, 16]);
+    await top().getByRole('button', { name: 'Back' }).click();
+
+    await selectTab(page, 'Shop');
+    await viewAll(page, 'Most Selling Product');
+    expect(await height(top().locator('.most-sell-card').first())).toBeCloseTo(120, 0);
+    const corner = await top()
+      .locator('.most-sell-card')
+      .first()
+      .evaluate((el) => {
+        const c = el.getBoundingClientRect();
+        const b = el.querySelector('[aria-label="Favourite"]')!.getBoundingClientRect();
+        return [b.width, b.height, c.right - b.right, b.top - c.top].map((n) => Math.round(n * 100) / 100);
+      });
+    expect(corner).toEqual([30, 30, 12, 12]);
+    await top().getByRole('button', { name: 'Back' }).click();
+
+    await viewAll(page, 'Trending Products');
+    const cell = (await top().locator('.trending-card').first().locator('xpath=..').boundingBox())!;
+    // ((414 − 40) ÷ 2 − 20) ÷ 236 is the cell's shape; the cell is 177 wide.
+    expect(cell.width).toBeCloseTo(177, 0);
+    expect(cell.height).toBeCloseTo((177 * 236) / 167, 0);
+    await top().getByRole('button', { name: 'Cotton Kurti', exact: true }).click();
+
+    await expectTop(page, '/MostSellingDetail');
+    expect(await height(top().locator('.detail-picture'))).toBe(304);
+    const chip = (await top().getByRole('radio', { name: 'XL', exact: true }).boundingBox())!;
+    const swatch = (await top().getByRole('radio', { name: '#191F59' }).boundingBox())!;
+    expect([chip.width, chip.height, swatch.width, swatch.height]).toEqual([46, 46, 24, 24]);
+    await expect(top().getByRole('button', { name: 'Add to cart' })).toHaveCSS('height', '60px');
+    await top().getByRole('button', { name: 'Back' }).click();
+    await top().getByRole('button', { name: 'Back' }).click();
+
+    await selectTab(page, 'Cart');
+    await top().getByRole('button', { name: 'Explore Now' }).click();
+    expect(await height(top().locator('.cart-line').first())).toBeCloseTo(132, 0);
+
+    await selectTab(page, 'Account');
+    await top().getByRole('button', { name: 'Favourite', exact: true }).click();
+    expect(await height(top().locator('.most-sell-card').first())).toBeCloseTo(120, 0);
+    const remove = (await top().getByRole('button', { name: 'Remove' }).first().boundingBox())!;
+    expect([remove.width, remove.height]).toEqual([42, 42]);
   });
 });

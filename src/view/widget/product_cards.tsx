@@ -325,8 +325,8 @@ export function MostSellCard({ item, onTap, action, width = '100%', style }: Mos
             padding: `${h(12)} ${h(12)} 0 0`,
             alignItems: 'flex-start',
             justifyContent: 'flex-start',
-            overflow: 'visible',
-            borderRadius: `0 ${h(22)} 0 0`,
+            // Square on purpose: the whole 42 × 42 corner answers, up to the card's edge.
+            borderRadius: 0,
           }}
         >
           <span
