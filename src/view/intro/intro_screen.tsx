@@ -126,6 +126,8 @@ export function IntroScreen() {
           ref={setSwipe}
           className="intro-swipe scroll-x"
           data-testid="intro-swipe"
+          // Next and Skip are the keyboard way through; the layer is for fingers.
+          tabIndex={-1}
           onScroll={onScroll}
           style={{
             position: 'absolute',
