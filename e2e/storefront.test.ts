@@ -179,7 +179,8 @@ test.describe('product lists', () => {
     const women = card(top(), 'best', 'Women Kurti');
     await settled(page);
     const box = (await heart(women).boundingBox())!;
-    expect(box.width).toBeCloseTo(16, 0);
+    const unit = page.viewportSize()!.height / 896;
+    expect(box.width).toBeCloseTo(16 * unit, 0);
     await page.mouse.click(box.x - 4, box.y - 4);
     await expectTop(page, '/MostSellingDetail');
     await systemBack(page);
@@ -398,7 +399,7 @@ test.describe('cart tab, favourites, notifications', () => {
     expect(problems).toEqual([]);
   });
 
-  test('notifications come in two day groups with one divider between them', async ({ page }) => {
+  test('notifications come in two day groups with one divider between them', async ({ page }, info) => {
     await openApp(page, signedIn);
     await topScope(page).getByRole('button', { name: 'Notifications' }).click();
     await expectTop(page, '/NotificationScreen');
@@ -416,14 +417,14 @@ test.describe('cart tab, favourites, notifications', () => {
     );
     expect(endsWithDivider).toEqual([true, false]);
 
-    // A long message wraps; the time below it stays on one line.
+    // A long message wraps on a phone; the time below it stays on one line.
     const item = top.getByRole('listitem').filter({ hasText: 'successfully deliverd' });
     const [message, time] = await Promise.all([
       item.locator('p').evaluate((el) => el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)),
       item.getByText('4hrs ago').evaluate((el) => el.getBoundingClientRect().height),
     ]);
-    expect(Math.round(message)).toBeGreaterThanOrEqual(2);
-    expect(time).toBeLessThan(24);
+    if (info.project.name === 'phone') expect(Math.round(message)).toBeGreaterThanOrEqual(2);
+    expect(time).toBeLessThan(page.viewportSize()!.height / 896 * 24);
     await systemBack(page);
     await expectTop(page, '/HomeScreen');
   });
