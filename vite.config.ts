@@ -1,9 +1,11 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { pwaPlugin } from './tools/pwa/pwa_options';
+import { shellHtml } from './tools/pwa/shell_html';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), shellHtml(), pwaPlugin()],
   server: { host: '127.0.0.1' },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,tsx}'],
