@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 import { INTRO_KEY, SIGN_IN_KEY, expectTop, gesture, openApp, watchConsole } from './helpers';
 
 test.describe('start-up', () => {
-  test('a fresh profile shows the splash, then the intro three seconds after the flags are read', async ({ page }) => {
+  test('a fresh profile shows the splash, then the intro three seconds after the flags are read', async ({
+    page,
+  }) => {
     const problems = watchConsole(page);
     await page.goto('/');
     await expectTop(page, '/', 2000);
@@ -66,4 +68,47 @@ test.describe('system back', () => {
       await page.waitForURL('about:blank', { timeout: 4000 });
     });
   }
+});
+
+test.describe('route stack in the browser', () => {
+  test('back goes one route at a time; a dialog closes on back and on its barrier', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await openApp(page, { isIntro: false });
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await expectTop(page, '/ForgotScreen');
+    await page.locator('[data-state="top"]').getByRole('button', { name: 'Submit' }).click();
+    await expectTop(page, '/ResetScreen');
+
+    const dialog = page.getByRole('dialog');
+    const submit = page
+      .locator('[data-route="/ResetScreen"]')
+      .getByRole('button', { name: 'Submit' });
+    await submit.click();
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAttribute('aria-modal', 'true');
+    // The page under a dialog stays visible but cannot be used.
+    await expect(page.locator('[data-route="/ResetScreen"]')).toHaveAttribute('inert', '');
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(dialog).toHaveCount(0);
+    await expectTop(page, '/ResetScreen');
+
+    await submit.click();
+    await expect(dialog).toBeVisible();
+    await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 5, y: 5 } });
+    await expect(dialog).toHaveCount(0);
+
+    await submit.click();
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+
+    // The app's own pops keep the history in step: one browser back per route.
+    await page.goBack({ waitUntil: 'commit' });
+    await expectTop(page, '/ForgotScreen');
+    await page.goBack({ waitUntil: 'commit' });
+    await expectTop(page, '/LoginScreen');
+    expect(problems).toEqual([]);
+  });
 });
