@@ -3,9 +3,10 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pwaPlugin } from './tools/pwa/pwa_options';
 import { shellHtml } from './tools/pwa/shell_html';
+import { cspPlugin } from './tools/vite/csp_plugin';
 
 export default defineConfig({
-  plugins: [react(), shellHtml(), pwaPlugin()],
+  plugins: [react(), shellHtml(), pwaPlugin(), cspPlugin()],
   server: { host: '127.0.0.1' },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,tsx}'],
