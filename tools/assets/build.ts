@@ -1,49 +1,18 @@
 // Regenerates every picture, icon and flag, and the review sheet:
 //   npm run assets
 // Output is byte-for-byte stable: fixed seeds, no timestamps, fixed fonts for the sheet.
-import { Resvg } from '@resvg/resvg-js';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
 import { drawVector } from './icons.ts';
-import { RASTER, SCALE, VECTOR, type PictureSize } from './list.ts';
-import { drawRaster } from './pictures.ts';
+import { RASTER, VECTOR } from './list.ts';
+import { optimise, rasterise, renderRaster } from './render.ts';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const images = join(root, 'public', 'assets', 'images');
 const flags = join(root, 'public', 'assets', 'flags');
-const SHEET_FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
-
-export function rasterise(svg: string, width: number): Buffer {
-  const r = new Resvg(svg, {
-    fitTo: { mode: 'width', value: width },
-    font: { loadSystemFonts: false, fontFiles: existsSync(SHEET_FONT) ? [SHEET_FONT] : [] },
-    shapeRendering: 2,
-    imageRendering: 0,
-  });
-  return Buffer.from(r.render().asPng());
-}
-
-/** Palette PNG when it holds up (flat art), else a plain deflated PNG. */
-async function optimise(png: Buffer, palette = true): Promise<Buffer> {
-  const plain = await sharp(png).png({ compressionLevel: 9, effort: 10, adaptiveFiltering: true }).toBuffer();
-  if (!palette) return plain;
-  const quant = await sharp(png)
-    .png({ palette: true, quality: 92, effort: 10, colours: 256, dither: 0.6, compressionLevel: 9 })
-    .toBuffer();
-  return quant.length < plain.length ? quant : plain;
-}
-
-async function buildRaster(p: PictureSize): Promise<Buffer> {
-  const svg = drawRaster(p.name, p.w, p.h);
-  const png = rasterise(svg, p.w * SCALE);
-  const out = await optimise(png);
-  writeFileSync(join(images, p.name), out);
-  return out;
-}
 
 function buildFlags(): void {
   const src = join(dirname(require.resolve('flag-icons/package.json')), 'flags', '4x3');
@@ -114,7 +83,8 @@ async function main(): Promise<void> {
       if (existsSync(join(images, p.name))) pngs.set(p.name, readFileSync(join(images, p.name)));
       continue;
     }
-    const out = await buildRaster(p);
+    const out = await renderRaster(p);
+    writeFileSync(join(images, p.name), out);
     pngs.set(p.name, out);
   }
   for (const b of pngs.values()) total += b.length;

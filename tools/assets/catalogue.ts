@@ -15,8 +15,8 @@ export const looks = {
   }),
   floralTopNavy: kinds.top('#2E3F73', {
     sleeve: 'short',
-    neck: 'square',
-    neckD: 18,
+    neck: 'round',
+    neckD: 16,
     pattern: { kind: 'floral-small', colors: ['#FFFFFF', '#F7C6CF', '#8FC79A'] },
   }),
   menBlueTee: kinds.tshirt('#3F74D1'),

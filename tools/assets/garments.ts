@@ -165,7 +165,7 @@ function bodyPath(g: Garment): string {
   const [SR, AR, WR, HR] = side(1);
   const top =
     g.neck === 'strap'
-      ? `M${s(AL)}L${n(100 - g.chest + 6)} ${n(g.armY - 12)}Q100 ${n(g.armY - 2)} ${n(100 + g.chest - 6)} ${n(g.armY - 12)}L${s(AR)}`
+      ? `M${s(AR)}L${n(100 + g.chest - 4)} ${n(g.armY - 10)}Q100 ${n(g.armY + 4)} ${n(100 - g.chest + 4)} ${n(g.armY - 10)}L${s(AL)}`
       : `M${n(100 - g.neckW)} 0L${s(SL)}L${s(AL)}`;
   const down = (A: Pt, W: Pt, H: Pt): string =>
     `C${n(A.x)} ${n(A.y + (W.y - A.y) * 0.5)} ${n(W.x)} ${n(W.y - (W.y - A.y) * 0.3)} ${s(W)}C${n(W.x)} ${n(W.y + (H.y - W.y) * 0.35)} ${n(H.x)} ${n(H.y - (H.y - W.y) * 0.3)} ${s(H)}`;
@@ -280,14 +280,15 @@ export function drawGarment(
   c: Canvas,
   g: Garment,
   box: { x: number; y: number; w: number; h: number },
-  opts: { anchor?: 'bottom' | 'center'; shadow?: boolean } = {},
+  opts: { anchor?: 'bottom' | 'center' | 'top'; shadow?: boolean } = {},
 ): void {
   const left = sleevePath(g, -1);
   const right = sleevePath(g, 1);
   // Bounds of the drawing in frame units.
   let minX = 100 - Math.max(g.shoulder, g.chest, g.waist, g.hem) - 2;
   let maxX = 200 - minX;
-  let maxY = g.length + (g.shirttail ? 10 : 4) + 1;
+  // Lowest point of the hem curve, plus half the outline.
+  let maxY = g.length + (g.shirttail ? 5.5 : 2) + 0.7;
   const minY = g.neck === 'collar' ? -9 : g.neck === 'mandarin' ? -5 : g.neck === 'strap' ? -1 : -1;
   if (left && right) {
     const geo = sleeveGeom(g)!;
@@ -300,7 +301,8 @@ export function drawGarment(
   const fh = maxY - minY;
   const k = Math.min(box.w / fw, box.h / fh);
   const ox = box.x + (box.w - fw * k) / 2 - minX * k;
-  const oy = (opts.anchor === 'center' ? box.y + (box.h - fh * k) / 2 : box.y + box.h - fh * k) - minY * k;
+  const top = opts.anchor === 'center' ? box.y + (box.h - fh * k) / 2 : opts.anchor === 'top' ? box.y : box.y + box.h - fh * k;
+  const oy = top - minY * k;
 
   if (opts.shadow) {
     c.floorShadow(ox + 100 * k, oy + maxY * k - 2 * k, (g.hem + 10) * k, 5 * k, 0.16);
@@ -333,12 +335,12 @@ export function drawGarment(
     1,
   );
   const parts: string[] = [];
-  parts.push(`<g transform="translate(${n(ox)} ${n(oy)}) scale(${n(k * 1000) / 1000})">`);
+  parts.push(`<g transform="translate(${n(ox)} ${n(oy)}) scale(${Math.round(k * 100000) / 100000})">`);
 
   // Back of the garment seen through the neck opening.
   if (g.neck === 'strap') {
     parts.push(
-      `<path d="M${n(100 - g.chest + 6)} ${n(g.armY - 12)}Q100 ${n(g.armY - 26)} ${n(100 + g.chest - 6)} ${n(g.armY - 12)}Q100 ${n(g.armY - 2)} ${n(100 - g.chest + 6)} ${n(g.armY - 12)}Z" fill="${darker(g.color, 0.28)}" stroke="${outline}" stroke-width="${sw}"/>`,
+      `<path d="M${n(100 - g.chest + 4)} ${n(g.armY - 10)}Q100 ${n(g.armY - 26)} ${n(100 + g.chest - 4)} ${n(g.armY - 10)}Q100 ${n(g.armY + 4)} ${n(100 - g.chest + 4)} ${n(g.armY - 10)}Z" fill="${darker(g.color, 0.28)}" stroke="${outline}" stroke-width="${sw}"/>`,
     );
   } else {
     parts.push(
@@ -384,8 +386,8 @@ export function drawGarment(
   if (g.sleeve === 'strap') {
     for (const k2 of [-1, 1] as const) {
       parts.push(
-        `<path d="M${n(100 + k2 * (g.chest - 10))} ${n(g.armY - 10)}L${n(100 + k2 * (g.neckW + 2))} -1" stroke="${outline}" stroke-width="5.6" stroke-linecap="round" fill="none"/>` +
-          `<path d="M${n(100 + k2 * (g.chest - 10))} ${n(g.armY - 10)}L${n(100 + k2 * (g.neckW + 2))} -1" stroke="${g.trim ?? g.color}" stroke-width="3.4" stroke-linecap="round" fill="none"/>`,
+        `<path d="M${n(100 + k2 * (g.chest - 11))} ${n(g.armY - 8)}L${n(100 + k2 * (g.chest - 15))} 0" stroke="${outline}" stroke-width="5.6" stroke-linecap="round" fill="none"/>` +
+          `<path d="M${n(100 + k2 * (g.chest - 11))} ${n(g.armY - 8)}L${n(100 + k2 * (g.chest - 15))} 0" stroke="${g.trim ?? g.color}" stroke-width="3.4" stroke-linecap="round" fill="none"/>`,
       );
     }
   }
@@ -450,7 +452,7 @@ export function drawGarment(
     parts.push(`<path d="${band}" fill="none" stroke="${trim ?? darker(g.color, 0.06)}" stroke-width="5"/>`);
   } else if (g.neck === 'strap') {
     parts.push(
-      `<path d="M${n(100 - g.chest + 6)} ${n(g.armY - 12)}Q100 ${n(g.armY - 2)} ${n(100 + g.chest - 6)} ${n(g.armY - 12)}" fill="none" stroke="${trim ?? darker(g.color, 0.12)}" stroke-width="3"/>`,
+      `<path d="M${n(100 - g.chest + 4)} ${n(g.armY - 10)}Q100 ${n(g.armY + 4)} ${n(100 + g.chest - 4)} ${n(g.armY - 10)}" fill="none" stroke="${trim ?? darker(g.color, 0.12)}" stroke-width="3" transform="translate(0 1.4)"/>`,
     );
   }
 
