@@ -2,6 +2,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { debugLog } from './platform/debug_log';
+import { installGallery } from './platform/gallery';
 import { appNavigator } from './platform/navigator';
 import { installNavigatorEvents, NavigatorHost } from './platform/navigator_host';
 import { preferences } from './platform/preferences';
@@ -13,8 +14,8 @@ import './styles/base.css';
 /** Plug-in registration: a failure is logged and start-up goes on. */
 function registerPlugins(): void {
   const plugins: [string, () => void][] = [
-    ['gallery picker', () => void document.createElement('input')],
-    ['preference store', () => void preferences],
+    ['gallery picker', installGallery],
+    ['preference store', () => preferences.register()],
   ];
   for (const [name, register] of plugins) {
     try {

@@ -40,6 +40,11 @@ function ensureInput(): HTMLInputElement {
   return el;
 }
 
+/** Registers the picker: its hidden input is made once, up front. */
+export function installGallery(): void {
+  ensureInput();
+}
+
 /** Opens the gallery; a new pick while one is open ends the earlier one without a picture. */
 export function pickImage(): Promise<PickedImage | undefined> {
   if (typeof document === 'undefined') return Promise.resolve(undefined);

@@ -19,6 +19,11 @@ function defaultStorage(): KeyValueStorage | undefined {
 export class Preferences {
   constructor(private readonly open: () => KeyValueStorage | undefined = defaultStorage) {}
 
+  /** Registers the store: throws when there is no store to open (the caller logs it). */
+  register(): void {
+    if (!this.open()) throw new Error('no storage available');
+  }
+
   /** The stored boolean, or undefined when nothing usable is stored or the store fails. */
   async getBool(key: string): Promise<boolean | undefined> {
     const store = this.open();
