@@ -6,6 +6,7 @@ import { bgWhite, buttonColor, hintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAppBar, getButton, getCustomFont, getVerSpace } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
+import './alteration.css';
 import { animateScrollLeft, nearestPage, pagesInView } from './pager';
 import { TabAlterOrder } from './tab/tab_alter_order';
 import { TabAlterProduct } from './tab/tab_alter_product';
@@ -157,7 +158,14 @@ export function AlterationScreen() {
           className="scroll-y"
           onFocus={onFocusChange(i)}
           onBlur={onFocusChange(i)}
-          style={{ flex: '0 0 100%', width: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+          style={{
+            flex: '0 0 100%',
+            width: '100%',
+            scrollSnapAlign: 'start',
+            scrollSnapStop: 'always',
+            // A sideways swipe over a page must reach the pager.
+            overscrollBehaviorX: 'auto',
+          }}
         >
           {/* A page that left the view is dropped with its entries, unless it holds the focus. */}
           {inView[i] || held[i] ? page : null}

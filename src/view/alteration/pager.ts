@@ -33,11 +33,12 @@ export function cubicEase(t: number, x1 = 0.25, y1 = 0.1, x2 = 0.25, y2 = 1): nu
  */
 export function animateScrollLeft(el: HTMLElement, to: number, ms: number): () => void {
   const from = el.scrollLeft;
+  const snap = el.style.scrollSnapType;
   let frame: number | undefined;
   const done = () => {
     if (frame !== undefined) cancelAnimationFrame(frame);
     frame = undefined;
-    el.style.scrollSnapType = '';
+    el.style.scrollSnapType = snap;
   };
   if (from === to) return done;
   if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) {

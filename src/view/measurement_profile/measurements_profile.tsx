@@ -30,7 +30,7 @@ export function MeasurementsProfile() {
       {getVerSpace(h(20))}
       {getAppBar('Measurements Profile', backClick)}
       {getVerSpace(h(30))}
-      <div className="scroll-y" style={{ flex: 1, minHeight: 0, margin: `0 -${h(20)}`, padding: `0 ${h(20)} ${h(30)}` }}>
+      <div className="scroll-y" style={{ flex: 1, minHeight: 0, margin: `0 calc(-1 * ${h(20)})`, padding: `0 ${h(20)} ${h(30)}` }}>
         {getCustomFont('Changes do not runnings orders', '#000000', 1, 400, f(16))}
         {[0, 1, 2].map((i) => (
           <Fragment key={i}>
