@@ -68,7 +68,7 @@ function SizeRow({ controller, sizes }: { controller: MostSellDetailController; 
   useListen(controller);
   const selected = controller.sizeIndex.value;
   // The vertical padding keeps the chips' shadows from being cut by the row.
-  const pad = h(12);
+  const pad = h(22);
   return (
     <div
       role="radiogroup"

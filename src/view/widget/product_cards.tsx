@@ -311,40 +311,54 @@ export function MostSellCard({ item, onTap, action, width = '100%', style }: Mos
           style={{ position: 'absolute', top: h(12), right: h(12) }}
         />
       ) : (
-        // The margins above and to the right of the box answer the tap as well.
-        <Tap
-          onTap={action.onTap}
-          label="Remove"
-          className="remove-button"
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            width: h(42),
-            height: h(42),
-            padding: `${h(12)} ${h(12)} 0 0`,
-            alignItems: 'flex-start',
-            justifyContent: 'flex-start',
-            // Square on purpose: the whole 42 × 42 corner answers, up to the card's edge.
-            borderRadius: 0,
-          }}
-        >
+        <>
+          {/* The box's shadow, drawn outside the button so its clip does not cut it. */}
           <span
+            aria-hidden="true"
             style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              position: 'absolute',
+              top: h(12),
+              right: h(12),
               width: h(30),
               height: h(30),
-              padding: h(7),
-              background: white,
               borderRadius: smallBoxRadius,
               boxShadow: cardShadow,
             }}
+          />
+          {/* The margins above and to the right of the box answer the tap as well. */}
+          <Tap
+            onTap={action.onTap}
+            label="Remove"
+            className="remove-button"
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              width: h(42),
+              height: h(42),
+              padding: `${h(12)} ${h(12)} 0 0`,
+              alignItems: 'flex-start',
+              justifyContent: 'flex-start',
+              // Square on purpose: the whole 42 × 42 corner answers, up to the card's edge.
+              borderRadius: 0,
+            }}
           >
-            {getSvgImage('trash.svg', { height: h(16), width: h(16) })}
-          </span>
-        </Tap>
+            <span
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                width: h(30),
+                height: h(30),
+                padding: h(7),
+                background: white,
+                borderRadius: smallBoxRadius,
+              }}
+            >
+              {getSvgImage('trash.svg', { height: h(16), width: h(16) })}
+            </span>
+          </Tap>
+        </>
       )}
     </div>
   );
