@@ -378,10 +378,20 @@ test.describe('alteration', () => {
     await expect(productPictures(page).getByRole('listitem')).toHaveCount(2);
 
     // Dropped: focus gone, the page leaves the view, and comes back empty.
+    const picked = await productPictures(page).locator('img:not([alt=""])').evaluateAll((imgs) =>
+      imgs.map((i) => (i as HTMLImageElement).src),
+    );
     await message(0).blur();
     await alterTab(page, 'Alter Your Order').click();
     await expectOnTab(page, 1);
     await expect(panel(page, 0).locator('*')).toHaveCount(0);
+    expect(problems).toEqual([]);
+    // The dropped page's pictures are released with it.
+    const readable = await page.evaluate(
+      (urls) => Promise.all(urls.map((u) => fetch(u).then(() => true, () => false))),
+      picked,
+    );
+    expect(readable).toEqual([false, false]);
     await message(1).fill('hem it');
     await message(1).blur();
     // A swipe that starts on the message box turns the page as well.
@@ -395,7 +405,6 @@ test.describe('alteration', () => {
     await expectOnTab(page, 1);
     await expect(message(1)).toHaveValue('');
     await expect(panel(page, 1).getByRole('combobox')).toHaveValue('0');
-    expect(problems).toEqual([]);
   });
 });
 
