@@ -32,7 +32,7 @@ async function swipe(page: Page, dx: number, beforeRelease?: () => Promise<void>
     await page.waitForTimeout(16);
   }
   // Hold still before lifting, so no fling carries the layer further.
-  await page.waitForTimeout(120);
+  await page.waitForTimeout(300);
   await beforeRelease?.();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
