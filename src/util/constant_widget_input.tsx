@@ -176,7 +176,7 @@ export function KitInput({
     enterKeyHint,
     name,
     id,
-    spellCheck: secret || email || keyboardType !== 'text' ? false : undefined,
+    spellCheck: secret || email || (keyboardType !== 'text' && keyboardType !== 'multiline') ? false : undefined,
     autoCapitalize: secret || email || keyboardType === 'url' ? 'none' : undefined,
     autoCorrect: secret || email ? 'off' : undefined,
     ...handlers,

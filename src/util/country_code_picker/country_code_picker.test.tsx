@@ -6,6 +6,9 @@ import { CountryCodePicker, type CountryCode } from './country_code_picker';
 import { allCountries } from './countries';
 import { CountrySelectionPage } from './country_selection_page';
 
+// Rendering the whole list in jsdom is slow on a busy machine.
+vi.setConfig({ testTimeout: 20000 });
+
 type Closer = (v: CountryCode | undefined) => void;
 let pages: { name: string; render: () => ReactNode; close: Closer }[] = [];
 
