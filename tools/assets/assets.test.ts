@@ -13,14 +13,18 @@ const images = join(root, 'public', 'assets', 'images');
 const flags = join(root, 'public', 'assets', 'flags');
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-const pngSize = (buf: Buffer): { w: number; h: number } => ({ w: buf.readUInt32BE(16), h: buf.readUInt32BE(20) });
+const pngSize = (buf: Buffer): { w: number; h: number } => ({
+  w: buf.readUInt32BE(16),
+  h: buf.readUInt32BE(20),
+});
 
 /** Share of pixels carrying ink: at least half opaque and not white. */
 function coverage(svg: string, size = 48): number {
   const img = new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render();
   const px = img.pixels;
   let on = 0;
-  for (let i = 0; i < px.length; i += 4) if (px[i + 3] > 127 && Math.min(px[i], px[i + 1], px[i + 2]) < 235) on++;
+  for (let i = 0; i < px.length; i += 4)
+    if (px[i + 3] > 127 && Math.min(px[i], px[i + 1], px[i + 2]) < 235) on++;
   return on / (img.width * img.height);
 }
 
@@ -30,14 +34,17 @@ describe('picture files', () => {
     expect(onDisk).toEqual([...RASTER, ...VECTOR].map((p) => p.name).sort());
   });
 
-  it.each(RASTER.map((p) => [p.name, p] as const))('%s is a PNG at least twice its largest size', (_, p) => {
-    const buf = readFileSync(join(images, p.name));
-    expect(buf.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
-    const { w, h } = pngSize(buf);
-    expect(w).toBeGreaterThanOrEqual(p.w * 2);
-    expect(h).toBeGreaterThanOrEqual(p.h * 2);
-    expect(Math.abs(w / h - p.w / p.h)).toBeLessThan(0.02);
-  });
+  it.each(RASTER.map((p) => [p.name, p] as const))(
+    '%s is a PNG at least twice its largest size',
+    (_, p) => {
+      const buf = readFileSync(join(images, p.name));
+      expect(buf.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
+      const { w, h } = pngSize(buf);
+      expect(w).toBeGreaterThanOrEqual(p.w * 2);
+      expect(h).toBeGreaterThanOrEqual(p.h * 2);
+      expect(Math.abs(w / h - p.w / p.h)).toBeLessThan(0.02);
+    },
+  );
 
   it.each(VECTOR.map((p) => [p.name] as const))('%s is an SVG that renders something', (name) => {
     const text = readFileSync(join(images, name), 'utf8');
@@ -52,7 +59,10 @@ describe('picture files', () => {
 
   it('pictures on a coloured box are transparent and stand on their bottom edge', async () => {
     for (const p of RASTER.filter((q) => /^(most_sell|favourite)\d/.test(q.name))) {
-      const { data, info } = await sharp(join(images, p.name)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      const { data, info } = await sharp(join(images, p.name))
+        .ensureAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
       const alpha = (x: number, y: number): number => data[(y * info.width + x) * 4 + 3];
       expect(alpha(0, 0), p.name).toBe(0);
       expect(alpha(info.width - 1, 0), p.name).toBe(0);
@@ -95,16 +105,20 @@ describe('state pairs', () => {
 });
 
 describe('rebuilds', () => {
-  it.each(['most_sell1.png', 'notifi2.png', 'key.png'])('%s rebuilds to the committed bytes', async (name) => {
-    const p = RASTER.find((q) => q.name === name)!;
-    const first = await renderRaster(p);
-    const second = await renderRaster(p);
-    expect(first.equals(second)).toBe(true);
-    expect(first.equals(readFileSync(join(images, name)))).toBe(true);
-  });
+  it.each(['most_sell1.png', 'notifi2.png', 'key.png'])(
+    '%s rebuilds to the committed bytes',
+    async (name) => {
+      const p = RASTER.find((q) => q.name === name)!;
+      const first = await renderRaster(p);
+      const second = await renderRaster(p);
+      expect(first.equals(second)).toBe(true);
+      expect(first.equals(readFileSync(join(images, name)))).toBe(true);
+    },
+  );
 
   it('vector icons on disk match their drawing', () => {
-    for (const p of VECTOR) expect(readFileSync(join(images, p.name), 'utf8'), p.name).toBe(drawVector(p.name));
+    for (const p of VECTOR)
+      expect(readFileSync(join(images, p.name), 'utf8'), p.name).toBe(drawVector(p.name));
   });
 });
 
@@ -112,7 +126,9 @@ describe('flags', () => {
   it('has the neutral flag and one flag per ISO country code', async () => {
     expect(existsSync(join(flags, 'xx.svg'))).toBe(true);
     const { getAlpha2Codes } = await import('i18n-iso-countries');
-    const missing = Object.keys(getAlpha2Codes()).filter((c) => !existsSync(join(flags, `${c.toLowerCase()}.svg`)));
+    const missing = Object.keys(getAlpha2Codes()).filter(
+      (c) => !existsSync(join(flags, `${c.toLowerCase()}.svg`)),
+    );
     expect(missing).toEqual([]);
   });
 });

@@ -1,7 +1,15 @@
 // Regenerates every picture, icon and flag, and the review sheet:
 //   npm run assets
 // Output is byte-for-byte stable: fixed seeds, no timestamps, fixed fonts for the sheet.
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -58,7 +58,10 @@ export const looks = {
     neck: 'round',
     pattern: { kind: 'bandhni', colors: ['#FFFFFF', '#FFD25C'] },
   }),
-  cottonShirtMen: kinds.shirt('#D9C4A3', { pattern: { kind: 'weave', colors: ['#8A6F48'] }, buttonColor: '#FFFFFF' }),
+  cottonShirtMen: kinds.shirt('#D9C4A3', {
+    pattern: { kind: 'weave', colors: ['#8A6F48'] },
+    buttonColor: '#FFFFFF',
+  }),
   embroideryKurta: kinds.kurta('#1F7A76', {
     trim: GOLD,
     hemBand: '#C99A3E',
@@ -82,8 +85,14 @@ export const looks = {
     pattern: { kind: 'hearts', colors: ['#EB7171', '#FFFFFF', '#6FBFA8'] },
     trim: '#EB7171',
   }),
-  blueMenShirt: kinds.shirt('#6FA3E0', { pattern: { kind: 'weave', colors: ['#2D5E9C'] }, buttonColor: '#FFFFFF' }),
-  greyMenShirt: kinds.shirt('#8D9196', { pattern: { kind: 'weave', colors: ['#3C3F44'] }, buttonColor: '#E9E9E9' }),
+  blueMenShirt: kinds.shirt('#6FA3E0', {
+    pattern: { kind: 'weave', colors: ['#2D5E9C'] },
+    buttonColor: '#FFFFFF',
+  }),
+  greyMenShirt: kinds.shirt('#8D9196', {
+    pattern: { kind: 'weave', colors: ['#3C3F44'] },
+    buttonColor: '#E9E9E9',
+  }),
   womenKurta: kinds.kurta('#2A9D8F', {
     pattern: { kind: 'buta', colors: ['#F5D37A', '#FFFFFF'] },
     trim: '#F5D37A',

@@ -21,11 +21,21 @@ function sheen(c: Canvas, w: number, h: number, strength = 0.18): void {
 
 function pattern(c: Canvas, tile: number, inner: string, h = tile): string {
   const id = c.ids.next('fp');
-  c.def(`<pattern id="${id}" patternUnits="userSpaceOnUse" width="${tile}" height="${h}">${inner}</pattern>`);
+  c.def(
+    `<pattern id="${id}" patternUnits="userSpaceOnUse" width="${tile}" height="${h}">${inner}</pattern>`,
+  );
   return `url(#${id})`;
 }
 
-function flower(x: number, y: number, r: number, petal: string, middle: string, count = 5, rot = 0): string {
+function flower(
+  x: number,
+  y: number,
+  r: number,
+  petal: string,
+  middle: string,
+  count = 5,
+  rot = 0,
+): string {
   let out = '';
   for (let i = 0; i < count; i++) {
     const t = (i / count) * Math.PI * 2 + rot;
@@ -71,12 +81,13 @@ export function drawFabric(i: number, w: number, h: number): string {
     case 3: {
       // Cotton: cream plain weave, visible threads.
       c.add(`<rect width="${w}" height="${h}" fill="#F3E8D6"/>`);
-      const inner =
-        `<rect width="3" height="1.5" fill="#E2D2B8"/><rect x="1.5" y="1.5" width="3" height="1.5" fill="#FBF4E8"/>`;
+      const inner = `<rect width="3" height="1.5" fill="#E2D2B8"/><rect x="1.5" y="1.5" width="3" height="1.5" fill="#FBF4E8"/>`;
       c.add(`<rect width="${w}" height="${h}" fill="${pattern(c, 3, inner, 3)}"/>`);
       for (let k = 0; k < 60; k++) {
         const y = r() * h;
-        c.add(`<rect x="0" y="${n(y)}" width="${w}" height="${n(0.4 + r() * 0.6)}" fill="${r() > 0.5 ? '#D9C7A9' : '#FFFFFF'}" opacity="${n(0.25 + r() * 0.3)}"/>`);
+        c.add(
+          `<rect x="0" y="${n(y)}" width="${w}" height="${n(0.4 + r() * 0.6)}" fill="${r() > 0.5 ? '#D9C7A9' : '#FFFFFF'}" opacity="${n(0.25 + r() * 0.3)}"/>`,
+        );
       }
       sheen(c, w, h, 0.16);
       break;
@@ -87,7 +98,9 @@ export function drawFabric(i: number, w: number, h: number): string {
       for (let k = 0; k < 9; k++) {
         const x = -40 + k * (w / 7);
         const d = `M${n(x)} -10C${n(x + 40)} ${n(h * 0.3)} ${n(x - 20)} ${n(h * 0.65)} ${n(x + 30)} ${n(h + 10)}L${n(x + 80)} ${n(h + 10)}C${n(x + 30)} ${n(h * 0.65)} ${n(x + 90)} ${n(h * 0.3)} ${n(x + 50)} -10Z`;
-        c.add(`<path d="${d}" fill="${k % 2 ? '#FFFFFF' : '#F4A8BA'}" opacity="${k % 2 ? 0.32 : 0.22}"/>`);
+        c.add(
+          `<path d="${d}" fill="${k % 2 ? '#FFFFFF' : '#F4A8BA'}" opacity="${k % 2 ? 0.32 : 0.22}"/>`,
+        );
       }
       sheen(c, w, h, 0.12);
       break;
@@ -109,7 +122,9 @@ export function drawFabric(i: number, w: number, h: number): string {
       c.add(`<rect width="${w}" height="${h}" fill="#9C8CD9"/>`);
       for (let k = 0; k < 6; k++) {
         const x = k * (w / 5) - 20;
-        c.add(`<path d="M${n(x)} -10Q${n(x + 50)} ${n(h / 2)} ${n(x)} ${n(h + 10)}L${n(x + 24)} ${n(h + 10)}Q${n(x + 74)} ${n(h / 2)} ${n(x + 24)} -10Z" fill="${k % 2 ? '#C9BEF2' : '#7462BE'}" opacity=".55"/>`);
+        c.add(
+          `<path d="M${n(x)} -10Q${n(x + 50)} ${n(h / 2)} ${n(x)} ${n(h + 10)}L${n(x + 24)} ${n(h + 10)}Q${n(x + 74)} ${n(h / 2)} ${n(x + 24)} -10Z" fill="${k % 2 ? '#C9BEF2' : '#7462BE'}" opacity=".55"/>`,
+        );
       }
       sheen(c, w, h, 0.24);
       break;

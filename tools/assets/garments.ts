@@ -69,7 +69,19 @@ const base = (g: Partial<Garment> & Pick<Garment, 'color'>): Garment => ({
 // The kinds the catalogue sells.
 export const kinds = {
   tshirt: (color: string, p: Partial<Garment> = {}): Garment =>
-    base({ color, length: 150, shoulder: 46, chest: 44, waist: 44, hem: 44, neck: 'crew', neckW: 16, neckD: 13, sleeve: 'short', ...p }),
+    base({
+      color,
+      length: 150,
+      shoulder: 46,
+      chest: 44,
+      waist: 44,
+      hem: 44,
+      neck: 'crew',
+      neckW: 16,
+      neckD: 13,
+      sleeve: 'short',
+      ...p,
+    }),
   shirt: (color: string, p: Partial<Garment> = {}): Garment =>
     base({
       color,
@@ -90,13 +102,72 @@ export const kinds = {
       ...p,
     }),
   top: (color: string, p: Partial<Garment> = {}): Garment =>
-    base({ color, length: 138, shoulder: 40, chest: 40, waist: 35, waistY: 84, hem: 46, neck: 'round', neckW: 17, neckD: 20, sleeve: 'flutter', ...p }),
+    base({
+      color,
+      length: 138,
+      shoulder: 40,
+      chest: 40,
+      waist: 35,
+      waistY: 84,
+      hem: 46,
+      neck: 'round',
+      neckW: 17,
+      neckD: 20,
+      sleeve: 'flutter',
+      ...p,
+    }),
   kurti: (color: string, p: Partial<Garment> = {}): Garment =>
-    base({ color, length: 205, shoulder: 40, chest: 40, waist: 37, waistY: 92, hem: 54, neck: 'round', neckW: 15, neckD: 22, sleeve: 'three', slits: true, placket: 0.28, buttons: 0, ...p }),
+    base({
+      color,
+      length: 205,
+      shoulder: 40,
+      chest: 40,
+      waist: 37,
+      waistY: 92,
+      hem: 54,
+      neck: 'round',
+      neckW: 15,
+      neckD: 22,
+      sleeve: 'three',
+      slits: true,
+      placket: 0.28,
+      buttons: 0,
+      ...p,
+    }),
   kurta: (color: string, p: Partial<Garment> = {}): Garment =>
-    base({ color, length: 290, shoulder: 42, chest: 41, waist: 40, waistY: 100, hem: 48, neck: 'round', neckW: 14, neckD: 20, sleeve: 'long', slits: true, cuff: false, ...p }),
+    base({
+      color,
+      length: 290,
+      shoulder: 42,
+      chest: 41,
+      waist: 40,
+      waistY: 100,
+      hem: 48,
+      neck: 'round',
+      neckW: 14,
+      neckD: 20,
+      sleeve: 'long',
+      slits: true,
+      cuff: false,
+      ...p,
+    }),
   strappy: (color: string, p: Partial<Garment> = {}): Garment =>
-    base({ color, length: 290, shoulder: 40, chest: 41, waist: 39, waistY: 100, hem: 47, neck: 'strap', neckW: 22, neckD: 8, sleeve: 'strap', slits: true, armY: 48, ...p }),
+    base({
+      color,
+      length: 290,
+      shoulder: 40,
+      chest: 41,
+      waist: 39,
+      waistY: 100,
+      hem: 47,
+      neck: 'strap',
+      neckW: 22,
+      neckD: 8,
+      sleeve: 'strap',
+      slits: true,
+      armY: 48,
+      ...p,
+    }),
 };
 
 interface Pt {
@@ -107,7 +178,9 @@ interface Pt {
 const P = (x: number, y: number): Pt => ({ x, y });
 const s = (p: Pt): string => `${n(p.x)} ${n(p.y)}`;
 
-function sleeveGeom(g: Garment): { angle: number; len: number; cuffW: number; bulge: number } | undefined {
+function sleeveGeom(
+  g: Garment,
+): { angle: number; len: number; cuffW: number; bulge: number } | undefined {
   const d: Record<Sleeve, [number, number, number, number] | undefined> = {
     none: undefined,
     strap: undefined,
@@ -123,7 +196,10 @@ function sleeveGeom(g: Garment): { angle: number; len: number; cuffW: number; bu
 }
 
 /** Paths for one side; mirrored for the other. */
-function sleevePath(g: Garment, side: -1 | 1): { path: string; cuff?: string; end: [Pt, Pt] } | undefined {
+function sleevePath(
+  g: Garment,
+  side: -1 | 1,
+): { path: string; cuff?: string; end: [Pt, Pt] } | undefined {
   const geo = sleeveGeom(g);
   if (!geo) return undefined;
   const S = P(100 + side * g.shoulder, 10);
@@ -135,7 +211,10 @@ function sleevePath(g: Garment, side: -1 | 1): { path: string; cuff?: string; en
   const E2 = P(E1.x + nn.x * geo.cuffW, E1.y + nn.y * geo.cuffW);
   let path: string;
   if (geo.bulge) {
-    const m1 = P((S.x + E1.x) / 2 + side * geo.bulge * Math.cos(t), (S.y + E1.y) / 2 - geo.bulge * 0.2);
+    const m1 = P(
+      (S.x + E1.x) / 2 + side * geo.bulge * Math.cos(t),
+      (S.y + E1.y) / 2 - geo.bulge * 0.2,
+    );
     const m2 = P((A.x + E2.x) / 2 - side * geo.bulge * 0.35, (A.y + E2.y) / 2 + geo.bulge * 0.15);
     path = `M${s(S)}Q${s(m1)} ${s(E1)}L${s(E2)}Q${s(m2)} ${s(A)}Z`;
   } else {
@@ -225,7 +304,13 @@ function patternFill(c: Canvas, p: Pattern): string {
       tile = 16;
       const ring = (x: number, y: number): string =>
         `<circle cx="${x}" cy="${y}" r="1.5" fill="none" stroke="${a}" stroke-width=".9"/><circle cx="${x}" cy="${y}" r=".45" fill="${b}"/>`;
-      inner = ring(4, 4) + ring(8, 4) + ring(4, 8) + ring(8, 8) + ring(14, 13) + `<circle cx="12" cy="1.5" r=".8" fill="${a}"/>`;
+      inner =
+        ring(4, 4) +
+        ring(8, 4) +
+        ring(4, 8) +
+        ring(8, 8) +
+        ring(14, 13) +
+        `<circle cx="12" cy="1.5" r=".8" fill="${a}"/>`;
       break;
     }
     case 'check':
@@ -247,7 +332,11 @@ function patternFill(c: Canvas, p: Pattern): string {
       break;
     case 'leaf':
       tile = 28;
-      inner = leafAt(4, 8, -25, a, 10) + leafAt(18, 22, 35, b, 9) + leafAt(17, 5, 80, d, 6) + `<circle cx="6" cy="22" r="1.4" fill="${d}"/>`;
+      inner =
+        leafAt(4, 8, -25, a, 10) +
+        leafAt(18, 22, 35, b, 9) +
+        leafAt(17, 5, 80, d, 6) +
+        `<circle cx="6" cy="22" r="1.4" fill="${d}"/>`;
       break;
     case 'hearts':
       tile = 22;
@@ -301,7 +390,12 @@ export function drawGarment(
   const fh = maxY - minY;
   const k = Math.min(box.w / fw, box.h / fh);
   const ox = box.x + (box.w - fw * k) / 2 - minX * k;
-  const top = opts.anchor === 'center' ? box.y + (box.h - fh * k) / 2 : opts.anchor === 'top' ? box.y : box.y + box.h - fh * k;
+  const top =
+    opts.anchor === 'center'
+      ? box.y + (box.h - fh * k) / 2
+      : opts.anchor === 'top'
+        ? box.y
+        : box.y + box.h - fh * k;
   const oy = top - minY * k;
 
   if (opts.shadow) {
@@ -335,7 +429,9 @@ export function drawGarment(
     1,
   );
   const parts: string[] = [];
-  parts.push(`<g transform="translate(${n(ox)} ${n(oy)}) scale(${Math.round(k * 100000) / 100000})">`);
+  parts.push(
+    `<g transform="translate(${n(ox)} ${n(oy)}) scale(${Math.round(k * 100000) / 100000})">`,
+  );
 
   // Back of the garment seen through the neck opening.
   if (g.neck === 'strap') {
@@ -352,33 +448,46 @@ export function drawGarment(
   const sleeveFill = darker(g.color, 0.05);
   for (const sl of [left, right]) {
     if (!sl) continue;
-    parts.push(`<path d="${sl.path}" fill="${sleeveFill}" stroke="${outline}" stroke-width="${sw}" stroke-linejoin="round"/>`);
+    parts.push(
+      `<path d="${sl.path}" fill="${sleeveFill}" stroke="${outline}" stroke-width="${sw}" stroke-linejoin="round"/>`,
+    );
   }
   const sleeveClip = [left, right]
     .filter(Boolean)
     .map((sl) => `<path d="${sl!.path}"/>`)
     .join('');
   if (g.pattern && sleeveClip) {
-    parts.push(`<g clip-path="${c.clip(sleeveClip)}"><rect x="-50" y="-20" width="300" height="${n(g.length + 40)}" fill="${patternFill(c, g.pattern)}"/></g>`);
+    parts.push(
+      `<g clip-path="${c.clip(sleeveClip)}"><rect x="-50" y="-20" width="300" height="${n(g.length + 40)}" fill="${patternFill(c, g.pattern)}"/></g>`,
+    );
   }
   if (sleeveClip) {
-    parts.push(`<g clip-path="${c.clip(sleeveClip)}"><rect x="-50" y="-20" width="300" height="${n(g.length + 40)}" fill="${light}"/></g>`);
+    parts.push(
+      `<g clip-path="${c.clip(sleeveClip)}"><rect x="-50" y="-20" width="300" height="${n(g.length + 40)}" fill="${light}"/></g>`,
+    );
   }
   for (const sl of [left, right]) {
     if (!sl) continue;
-    if (sl.cuff) parts.push(`<path d="${sl.cuff}" fill="${g.trim ?? darker(g.color, 0.08)}" stroke="${outline}" stroke-width="${sw}" stroke-linejoin="round"/>`);
+    if (sl.cuff)
+      parts.push(
+        `<path d="${sl.cuff}" fill="${g.trim ?? darker(g.color, 0.08)}" stroke="${outline}" stroke-width="${sw}" stroke-linejoin="round"/>`,
+      );
     if (g.sleeve === 'balloon') {
       // Gathers above the cuff.
       const [E1, E2] = sl.end;
       for (let i = 1; i < 4; i++) {
         const x = E1.x + ((E2.x - E1.x) * i) / 4;
         const y = E1.y + ((E2.y - E1.y) * i) / 4;
-        parts.push(`<path d="M${n(x)} ${n(y - 8)}q1 -8 ${n((x - 100) * 0.05)} -16" stroke="${outline}" stroke-width=".8" fill="none" opacity=".5"/>`);
+        parts.push(
+          `<path d="M${n(x)} ${n(y - 8)}q1 -8 ${n((x - 100) * 0.05)} -16" stroke="${outline}" stroke-width=".8" fill="none" opacity=".5"/>`,
+        );
       }
     }
     if (g.sleeve === 'flutter') {
       const [E1, E2] = sl.end;
-      parts.push(`<path d="M${s(E1)}Q${n((E1.x + E2.x) / 2)} ${n((E1.y + E2.y) / 2 + 6)} ${s(E2)}" stroke="${outline}" stroke-width=".8" fill="none" opacity=".45"/>`);
+      parts.push(
+        `<path d="M${s(E1)}Q${n((E1.x + E2.x) / 2)} ${n((E1.y + E2.y) / 2 + 6)} ${s(E2)}" stroke="${outline}" stroke-width=".8" fill="none" opacity=".45"/>`,
+      );
     }
   }
 
@@ -396,11 +505,18 @@ export function drawGarment(
   parts.push(`<path d="${body}" fill="${g.color}"/>`);
   const bodyClip = c.clip(`<path d="${body}"/>`);
   parts.push(`<g clip-path="${bodyClip}">`);
-  if (g.pattern) parts.push(`<rect x="0" y="-20" width="200" height="${n(g.length + 40)}" fill="${patternFill(c, g.pattern)}"/>`);
+  if (g.pattern)
+    parts.push(
+      `<rect x="0" y="-20" width="200" height="${n(g.length + 40)}" fill="${patternFill(c, g.pattern)}"/>`,
+    );
   if (g.hemBand) {
     parts.push(`<rect x="0" y="${n(g.length - 22)}" width="200" height="30" fill="${g.hemBand}"/>`);
-    parts.push(`<rect x="0" y="${n(g.length - 22)}" width="200" height="30" fill="${patternFill(c, { kind: 'buta', colors: [lighter(g.hemBand, 0.55), g.color], scale: 0.7 })}"/>`);
-    parts.push(`<path d="M0 ${n(g.length - 22)}H200" stroke="${lighter(g.hemBand, 0.5)}" stroke-width="1.2" stroke-dasharray="2 2"/>`);
+    parts.push(
+      `<rect x="0" y="${n(g.length - 22)}" width="200" height="30" fill="${patternFill(c, { kind: 'buta', colors: [lighter(g.hemBand, 0.55), g.color], scale: 0.7 })}"/>`,
+    );
+    parts.push(
+      `<path d="M0 ${n(g.length - 22)}H200" stroke="${lighter(g.hemBand, 0.5)}" stroke-width="1.2" stroke-dasharray="2 2"/>`,
+    );
   }
   // Drape: soft folds from the armholes and along the hem.
   const fold = darker(g.color, 0.45);
@@ -412,15 +528,21 @@ export function drawGarment(
   parts.push(`<rect x="0" y="-20" width="200" height="${n(g.length + 40)}" fill="${light}"/>`);
   parts.push(`<rect x="0" y="-20" width="200" height="${n(g.length + 40)}" fill="${vshade}"/>`);
   parts.push(`</g>`);
-  parts.push(`<path d="${body}" fill="none" stroke="${outline}" stroke-width="${sw}" stroke-linejoin="round"/>`);
+  parts.push(
+    `<path d="${body}" fill="none" stroke="${outline}" stroke-width="${sw}" stroke-linejoin="round"/>`,
+  );
 
   // Side slits of tunics.
   if (g.slits) {
     const sl = Math.min(60, g.length * 0.22);
     for (const k2 of [-1, 1] as const) {
       const x = 100 + k2 * (g.hem - 1.5);
-      parts.push(`<path d="M${n(x)} ${n(g.length + 1)}L${n(x - k2 * 3)} ${n(g.length - sl)}" stroke="${outline}" stroke-width="1.1" fill="none"/>`);
-      parts.push(`<path d="M${n(x + k2 * 0.5)} ${n(g.length + 1)}L${n(x + k2 * 3)} ${n(g.length + 1)}L${n(x - k2 * 2)} ${n(g.length - sl + 6)}Z" fill="${darker(g.color, 0.35)}" opacity=".45"/>`);
+      parts.push(
+        `<path d="M${n(x)} ${n(g.length + 1)}L${n(x - k2 * 3)} ${n(g.length - sl)}" stroke="${outline}" stroke-width="1.1" fill="none"/>`,
+      );
+      parts.push(
+        `<path d="M${n(x + k2 * 0.5)} ${n(g.length + 1)}L${n(x + k2 * 3)} ${n(g.length + 1)}L${n(x - k2 * 2)} ${n(g.length - sl + 6)}Z" fill="${darker(g.color, 0.35)}" opacity=".45"/>`,
+      );
     }
   }
 
@@ -441,15 +563,25 @@ export function drawGarment(
           : `M${n(100 - g.neckW)} 0C${n(100 - g.neckW)} ${n(g.neckD * 0.62)} ${n(100 - g.neckW * 0.55)} ${n(g.neckD)} 100 ${n(g.neckD)}C${n(100 + g.neckW * 0.55)} ${n(g.neckD)} ${n(100 + g.neckW)} ${n(g.neckD * 0.62)} ${n(100 + g.neckW)} 0`;
     parts.push(`<path d="${path}" fill="none" stroke="${outline}" stroke-width="${sw}"/>`);
     if (trim) {
-      parts.push(`<path d="${path}" fill="none" stroke="${trim}" stroke-width="3.2" transform="translate(0 2.2)"/>`);
-      parts.push(`<path d="${path}" fill="none" stroke="${lighter(trim, 0.6)}" stroke-width="1" stroke-dasharray="1.2 2" transform="translate(0 2.2)"/>`);
+      parts.push(
+        `<path d="${path}" fill="none" stroke="${trim}" stroke-width="3.2" transform="translate(0 2.2)"/>`,
+      );
+      parts.push(
+        `<path d="${path}" fill="none" stroke="${lighter(trim, 0.6)}" stroke-width="1" stroke-dasharray="1.2 2" transform="translate(0 2.2)"/>`,
+      );
     }
   } else if (g.neck === 'mandarin') {
     const band = `M${n(100 - g.neckW - 1)} -1C${n(100 - g.neckW)} ${n(g.neckD * 0.62)} ${n(100 - g.neckW * 0.55)} ${n(g.neckD)} 100 ${n(g.neckD)}C${n(100 + g.neckW * 0.55)} ${n(g.neckD)} ${n(100 + g.neckW)} ${n(g.neckD * 0.62)} ${n(100 + g.neckW + 1)} -1`;
-    parts.push(`<path d="M${n(100 - g.neckW - 1)} -1Q100 ${n(g.neckD * 0.3 - 6)} ${n(100 + g.neckW + 1)} -1" fill="none" stroke="${outline}" stroke-width="7"/>`);
-    parts.push(`<path d="M${n(100 - g.neckW - 1)} -1Q100 ${n(g.neckD * 0.3 - 6)} ${n(100 + g.neckW + 1)} -1" fill="none" stroke="${trim ?? darker(g.color, 0.18)}" stroke-width="5"/>`);
+    parts.push(
+      `<path d="M${n(100 - g.neckW - 1)} -1Q100 ${n(g.neckD * 0.3 - 6)} ${n(100 + g.neckW + 1)} -1" fill="none" stroke="${outline}" stroke-width="7"/>`,
+    );
+    parts.push(
+      `<path d="M${n(100 - g.neckW - 1)} -1Q100 ${n(g.neckD * 0.3 - 6)} ${n(100 + g.neckW + 1)} -1" fill="none" stroke="${trim ?? darker(g.color, 0.18)}" stroke-width="5"/>`,
+    );
     parts.push(`<path d="${band}" fill="none" stroke="${outline}" stroke-width="7.4"/>`);
-    parts.push(`<path d="${band}" fill="none" stroke="${trim ?? darker(g.color, 0.06)}" stroke-width="5"/>`);
+    parts.push(
+      `<path d="${band}" fill="none" stroke="${trim ?? darker(g.color, 0.06)}" stroke-width="5"/>`,
+    );
   } else if (g.neck === 'strap') {
     parts.push(
       `<path d="M${n(100 - g.chest + 4)} ${n(g.armY - 10)}Q100 ${n(g.armY + 4)} ${n(100 + g.chest - 4)} ${n(g.armY - 10)}" fill="none" stroke="${trim ?? darker(g.color, 0.12)}" stroke-width="3" transform="translate(0 1.4)"/>`,
@@ -459,19 +591,24 @@ export function drawGarment(
   // Placket and buttons.
   const placketTop = g.neck === 'collar' ? g.neckD : g.neckD - 1;
   if (g.placket) {
-    const end = g.placket >= 1 ? g.length + (g.shirttail ? 9 : 3) : placketTop + g.length * g.placket;
+    const end =
+      g.placket >= 1 ? g.length + (g.shirttail ? 9 : 3) : placketTop + g.length * g.placket;
     const wv = g.neck === 'collar' ? 5 : 3.2;
     parts.push(
       `<path d="M${n(100 - wv)} ${n(placketTop)}V${n(end)}M${n(100 + wv)} ${n(placketTop)}V${n(end)}" stroke="${outline}" stroke-width=".9" opacity=".8"/>`,
     );
     if (g.placket < 1 && g.neck !== 'collar') {
-      parts.push(`<path d="M${n(100 - wv)} ${n(end)}H${n(100 + wv)}" stroke="${outline}" stroke-width=".9"/>`);
+      parts.push(
+        `<path d="M${n(100 - wv)} ${n(end)}H${n(100 + wv)}" stroke="${outline}" stroke-width=".9"/>`,
+      );
     }
     const count = g.buttons ?? 0;
     for (let i = 0; i < count; i++) {
       const y = placketTop + 7 + ((end - placketTop - 16) * i) / Math.max(1, count - 1);
       const bc = g.buttonColor ?? lighter(g.color, 0.75);
-      parts.push(`<circle cx="100" cy="${n(y)}" r="2.3" fill="${bc}" stroke="${darker(bc, 0.35)}" stroke-width=".7"/>`);
+      parts.push(
+        `<circle cx="100" cy="${n(y)}" r="2.3" fill="${bc}" stroke="${darker(bc, 0.35)}" stroke-width=".7"/>`,
+      );
     }
   }
   if (g.pocket) {
@@ -491,10 +628,14 @@ export function drawGarment(
     );
     for (const k2 of [-1, 1] as const) {
       const leaf = `M${n(100 + k2 * (cw + 3))} 0L${n(100 + k2 * (cw - 3))} ${n(g.neckD + 12)}L${n(100 + k2 * 1.2)} ${n(g.neckD + 1)}Q${n(100 + k2 * (cw * 0.55))} ${n(g.neckD * 0.4)} ${n(100 + k2 * (cw - 1))} 3Z`;
-      parts.push(`<path d="${leaf}" fill="${cc}" stroke="${outline}" stroke-width="${sw}" stroke-linejoin="round"/>`);
+      parts.push(
+        `<path d="${leaf}" fill="${cc}" stroke="${outline}" stroke-width="${sw}" stroke-linejoin="round"/>`,
+      );
       parts.push(`<path d="${leaf}" fill="${light}" opacity=".7"/>`);
     }
-    parts.push(`<circle cx="100" cy="${n(g.neckD + 3)}" r="2" fill="${g.buttonColor ?? lighter(g.color, 0.75)}" stroke="${darker(g.color, 0.4)}" stroke-width=".6"/>`);
+    parts.push(
+      `<circle cx="100" cy="${n(g.neckD + 3)}" r="2" fill="${g.buttonColor ?? lighter(g.color, 0.75)}" stroke="${darker(g.color, 0.4)}" stroke-width=".6"/>`,
+    );
   }
   // Hem stitching.
   parts.push(

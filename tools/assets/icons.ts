@@ -80,10 +80,14 @@ function swatch(color: string, selected: boolean): string {
 
 /** The multicolour "G": one ring path cut into four arcs by clips. */
 function googleMark(): string {
-  const ring = 'M21.6 12.23c0-.74-.07-1.45-.19-2.13H12v4.03h5.38a4.6 4.6 0 0 1-2 3.02v2.5h3.24c1.9-1.75 2.98-4.32 2.98-7.42z';
-  const green = 'M12 22c2.7 0 4.97-.9 6.62-2.43l-3.24-2.5c-.9.6-2.04.96-3.38.96-2.6 0-4.8-1.76-5.59-4.12H3.07v2.59A10 10 0 0 0 12 22z';
-  const yellow = 'M6.41 13.9A6 6 0 0 1 6.1 12c0-.66.11-1.3.31-1.9V7.51H3.07A10 10 0 0 0 2 12c0 1.61.39 3.14 1.07 4.49z';
-  const red = 'M12 5.98c1.47 0 2.79.5 3.82 1.5l2.87-2.87A9.6 9.6 0 0 0 12 2 10 10 0 0 0 3.07 7.51l3.34 2.59C7.2 7.74 9.4 5.98 12 5.98z';
+  const ring =
+    'M21.6 12.23c0-.74-.07-1.45-.19-2.13H12v4.03h5.38a4.6 4.6 0 0 1-2 3.02v2.5h3.24c1.9-1.75 2.98-4.32 2.98-7.42z';
+  const green =
+    'M12 22c2.7 0 4.97-.9 6.62-2.43l-3.24-2.5c-.9.6-2.04.96-3.38.96-2.6 0-4.8-1.76-5.59-4.12H3.07v2.59A10 10 0 0 0 12 22z';
+  const yellow =
+    'M6.41 13.9A6 6 0 0 1 6.1 12c0-.66.11-1.3.31-1.9V7.51H3.07A10 10 0 0 0 2 12c0 1.61.39 3.14 1.07 4.49z';
+  const red =
+    'M12 5.98c1.47 0 2.79.5 3.82 1.5l2.87-2.87A9.6 9.6 0 0 0 12 2 10 10 0 0 0 3.07 7.51l3.34 2.59C7.2 7.74 9.4 5.98 12 5.98z';
   return doc(
     `<path d="${ring}" fill="#4285F4"/><path d="${green}" fill="#34A853"/><path d="${yellow}" fill="#FBBC05"/><path d="${red}" fill="#EA4335"/>`,
   );
@@ -112,7 +116,8 @@ const category: Record<string, string> = {
   ),
   // Scissors.
   category3: doc(
-    `<circle cx="6" cy="6" r="3" fill="#9FE3F0"/><circle cx="6" cy="18" r="3" fill="#9FE3F0"/>` + line(lucide('scissors'), INK),
+    `<circle cx="6" cy="6" r="3" fill="#9FE3F0"/><circle cx="6" cy="18" r="3" fill="#9FE3F0"/>` +
+      line(lucide('scissors'), INK),
   ),
   // Shirt being customised: shirt with a pencil.
   category4: doc(
@@ -177,7 +182,10 @@ export function drawVector(name: string): string {
     case 'camera':
       return glyph('camera', INK);
     case 'add':
-      return doc(`<rect x="0" y="0" width="24" height="24" rx="7" fill="${TILE}"/>` + line(lucide('plus'), ACCENT, 2));
+      return doc(
+        `<rect x="0" y="0" width="24" height="24" rx="7" fill="${TILE}"/>` +
+          line(lucide('plus'), ACCENT, 2),
+      );
     case 'black_add':
       return glyph('plus', INK);
     case 'minus':
@@ -185,13 +193,19 @@ export function drawVector(name: string): string {
     case 'trash':
       return glyph('trash-2', ACCENT);
     case 'star':
-      return doc(`<path d="${STAR}" fill="${GOLD}" stroke="${GOLD}" stroke-width="1.2" stroke-linejoin="round"/>`);
+      return doc(
+        `<path d="${STAR}" fill="${GOLD}" stroke="${GOLD}" stroke-width="1.2" stroke-linejoin="round"/>`,
+      );
     case 'cube':
       return doc(
-        `<path d="M12 2.3 20.5 7v10L12 21.7 3.5 17V7z" fill="${TILE}"/>` + line(lucide('box'), ACCENT),
+        `<path d="M12 2.3 20.5 7v10L12 21.7 3.5 17V7z" fill="${TILE}"/>` +
+          line(lucide('box'), ACCENT),
       );
     case 'tshirt':
-      return doc(`<path d="${SHIRT_SHORT}" fill="${TILE}"/>` + line(`<path d="${SHIRT_SHORT}"/><path d="M8 3.5c1 1.4 2.3 2 4 2s3-.6 4-2"/>`, INK));
+      return doc(
+        `<path d="${SHIRT_SHORT}" fill="${TILE}"/>` +
+          line(`<path d="${SHIRT_SHORT}"/><path d="M8 3.5c1 1.4 2.3 2 4 2s3-.6 4-2"/>`, INK),
+      );
     case 'coller':
       return doc(
         `<path d="M6 4.5 12 9l6-4.5 1.5 6.5-3.5 2L12 9l-4 4-3.5-2z" fill="${TILE}"/>` +
@@ -203,7 +217,10 @@ export function drawVector(name: string): string {
     case 'pocket':
       return doc(
         `<path d="M5 5h14v10l-7 5-7-5z" fill="${TILE}"/>` +
-          line(`<path d="M5 5h14v10l-7 5-7-5z"/><path d="M5 9h14"/><path d="M8 12.5l4 2.6 4-2.6" stroke-dasharray="0.1 2.4"/>`, INK),
+          line(
+            `<path d="M5 5h14v10l-7 5-7-5z"/><path d="M5 9h14"/><path d="M8 12.5l4 2.6 4-2.6" stroke-dasharray="0.1 2.4"/>`,
+            INK,
+          ),
       );
     case 's_sleeve':
       return sleeveIcon(false);
@@ -245,7 +262,9 @@ export function drawVector(name: string): string {
         `<circle cx="12" cy="8" r="5" fill="${ACCENT}" stroke="${ACCENT}" stroke-width="${STROKE}"/><path d="M20 21a8 8 0 0 0-16 0z" fill="${ACCENT}" stroke="${ACCENT}" stroke-width="${STROKE}" stroke-linejoin="round"/>`,
       );
     case 'favourite':
-      return doc(`<path d="${HEART}" fill="${ACCENT}" stroke="${ACCENT}" stroke-width="${STROKE}" stroke-linejoin="round"/>`);
+      return doc(
+        `<path d="${HEART}" fill="${ACCENT}" stroke="${ACCENT}" stroke-width="${STROKE}" stroke-linejoin="round"/>`,
+      );
     case 'un_favourite':
       return doc(line(`<path d="${HEART}"/>`, GREY, 2));
     case 'check':
@@ -254,15 +273,24 @@ export function drawVector(name: string): string {
           line('<path d="m7.5 12.2 3 3 6-6.4"/>', '#FFFFFF', 2.2),
       );
     case 'uncheck':
-      return doc(`<rect x="3.25" y="3.25" width="17.5" height="17.5" rx="4.5" fill="#FFFFFF" stroke="#BDBDC2" stroke-width="${STROKE}"/>`);
+      return doc(
+        `<rect x="3.25" y="3.25" width="17.5" height="17.5" rx="4.5" fill="#FFFFFF" stroke="#BDBDC2" stroke-width="${STROKE}"/>`,
+      );
     case 'radio':
-      return doc(`<circle cx="12" cy="12" r="9.1" stroke="${ACCENT}" stroke-width="${STROKE}"/><circle cx="12" cy="12" r="5" fill="${ACCENT}"/>`);
+      return doc(
+        `<circle cx="12" cy="12" r="9.1" stroke="${ACCENT}" stroke-width="${STROKE}"/><circle cx="12" cy="12" r="5" fill="${ACCENT}"/>`,
+      );
     case 'un_radio':
       return doc(`<circle cx="12" cy="12" r="9.1" stroke="#BDBDC2" stroke-width="${STROKE}"/>`);
     case 'pay_radio':
-      return doc(`<circle cx="12" cy="12" r="10" fill="${ACCENT}"/>` + line('<path d="m7.6 12.3 3 3 5.8-6.2"/>', '#FFFFFF', 2.2));
+      return doc(
+        `<circle cx="12" cy="12" r="10" fill="${ACCENT}"/>` +
+          line('<path d="m7.6 12.3 3 3 5.8-6.2"/>', '#FFFFFF', 2.2),
+      );
     case 'pay_un_radio':
-      return doc(`<circle cx="12" cy="12" r="9.1" fill="#FFFFFF" stroke="#BDBDC2" stroke-width="${STROKE}"/>`);
+      return doc(
+        `<circle cx="12" cy="12" r="9.1" fill="#FFFFFF" stroke="#BDBDC2" stroke-width="${STROKE}"/>`,
+      );
     case 'select_dot':
       return doc(`<rect x="0" y="0" width="8" height="8" rx="4" fill="${ACCENT}"/>`, 8);
     case 'unselect_dot':

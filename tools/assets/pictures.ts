@@ -33,7 +33,17 @@ function product(name: string, w: number, h: number): string {
   }
   const bg = productBg[stem] ?? '#FFF1F3';
   c.add(`<rect width="${w}" height="${h}" fill="${bg}"/>`);
-  c.add(`<rect width="${w}" height="${h}" fill="${c.radial([[0, '#ffffff', 0.75], [1, '#ffffff', 0]], 0.4, 0.35, 0.6)}"/>`);
+  c.add(
+    `<rect width="${w}" height="${h}" fill="${c.radial(
+      [
+        [0, '#ffffff', 0.75],
+        [1, '#ffffff', 0],
+      ],
+      0.4,
+      0.35,
+      0.6,
+    )}"/>`,
+  );
   const m = w * 0.12;
   drawGarment(c, look, { x: m, y: m * 0.8, w: w - 2 * m, h: h - m * 1.8 }, { shadow: true });
   return c.toString();
@@ -52,9 +62,20 @@ function tileIcon(w: number, glyph: string, tint = TINT, color = ACCENT): string
 
 function splashLogo(w: number): string {
   const c = new Canvas(w, w, 's');
-  const g = c.linear([[0, '#F49090'], [1, '#E25F6B']], 0, 0, 1, 1);
+  const g = c.linear(
+    [
+      [0, '#F49090'],
+      [1, '#E25F6B'],
+    ],
+    0,
+    0,
+    1,
+    1,
+  );
   c.add(`<rect x="4" y="4" width="${w - 8}" height="${w - 8}" rx="28" fill="${g}"/>`);
-  c.add(`<rect x="4" y="4" width="${w - 8}" height="${(w - 8) / 2}" rx="28" fill="#ffffff" opacity=".08"/>`);
+  c.add(
+    `<rect x="4" y="4" width="${w - 8}" height="${(w - 8) / 2}" rx="28" fill="#ffffff" opacity=".08"/>`,
+  );
   // A "V" sewn with thread: two strokes meeting at a needle's point.
   c.add(
     `<path d="M27 30 50 74 73 30" fill="none" stroke="#FFFFFF" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>` +
@@ -74,20 +95,41 @@ function dialogArt(kind: 'account' | 'password' | 'confirm' | 'empty', w: number
   for (let i = 0; i < 7; i++) {
     const t = r() * Math.PI * 2;
     const d = w * (0.4 + r() * 0.08);
-    c.add(`<circle cx="${n(cx + Math.cos(t) * d)}" cy="${n(cx + Math.sin(t) * d)}" r="${n(1.5 + r() * 2)}" fill="${i % 2 ? ACCENT : '#F6B042'}" opacity=".8"/>`);
+    c.add(
+      `<circle cx="${n(cx + Math.cos(t) * d)}" cy="${n(cx + Math.sin(t) * d)}" r="${n(1.5 + r() * 2)}" fill="${i % 2 ? ACCENT : '#F6B042'}" opacity=".8"/>`,
+    );
   }
-  const grad = c.linear([[0, '#F38B8B'], [1, '#E0606A']], 0, 0, 1, 1);
+  const grad = c.linear(
+    [
+      [0, '#F38B8B'],
+      [1, '#E0606A'],
+    ],
+    0,
+    0,
+    1,
+    1,
+  );
   if (kind === 'account') {
-    c.add(`<rect x="40" y="36" width="60" height="72" rx="12" fill="#FFFFFF"/><circle cx="70" cy="60" r="11" fill="#F6B9B9"/><path d="M52 90c2-10 9-15 18-15s16 5 18 15" fill="#F6B9B9"/><rect x="52" y="96" width="36" height="4" rx="2" fill="#F1E3E4"/>`);
+    c.add(
+      `<rect x="40" y="36" width="60" height="72" rx="12" fill="#FFFFFF"/><circle cx="70" cy="60" r="11" fill="#F6B9B9"/><path d="M52 90c2-10 9-15 18-15s16 5 18 15" fill="#F6B9B9"/><rect x="52" y="96" width="36" height="4" rx="2" fill="#F1E3E4"/>`,
+    );
   } else if (kind === 'password') {
-    c.add(`<path d="M52 60V50a18 18 0 0 1 36 0v10" fill="none" stroke="#C9C3C6" stroke-width="8" stroke-linecap="round"/><rect x="40" y="58" width="60" height="48" rx="12" fill="#FFFFFF"/><circle cx="70" cy="78" r="6" fill="${ACCENT}"/><rect x="67.5" y="80" width="5" height="12" rx="2.5" fill="${ACCENT}"/>`);
+    c.add(
+      `<path d="M52 60V50a18 18 0 0 1 36 0v10" fill="none" stroke="#C9C3C6" stroke-width="8" stroke-linecap="round"/><rect x="40" y="58" width="60" height="48" rx="12" fill="#FFFFFF"/><circle cx="70" cy="78" r="6" fill="${ACCENT}"/><rect x="67.5" y="80" width="5" height="12" rx="2.5" fill="${ACCENT}"/>`,
+    );
   } else if (kind === 'confirm') {
-    c.add(`<path d="M34 52 70 38l36 14v40L70 106 34 92z" fill="#F4C992"/><path d="M34 52 70 66l36-14" fill="none" stroke="#D99E5B" stroke-width="2"/><path d="M70 66v40" stroke="#D99E5B" stroke-width="2"/><path d="M70 66l36-14v40L70 106z" fill="#E8B374"/><path d="m48 46 36 14" stroke="#FFF3E1" stroke-width="6"/>`);
+    c.add(
+      `<path d="M34 52 70 38l36 14v40L70 106 34 92z" fill="#F4C992"/><path d="M34 52 70 66l36-14" fill="none" stroke="#D99E5B" stroke-width="2"/><path d="M70 66v40" stroke="#D99E5B" stroke-width="2"/><path d="M70 66l36-14v40L70 106z" fill="#E8B374"/><path d="m48 46 36 14" stroke="#FFF3E1" stroke-width="6"/>`,
+    );
   } else {
-    c.add(`<path d="M30 44h10l10 44h44l8-32H46" fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/><path d="M30 44h10l10 44h44l8-32H46" fill="none" stroke="${ACCENT}" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/><circle cx="56" cy="100" r="5.5" fill="${ACCENT}"/><circle cx="88" cy="100" r="5.5" fill="${ACCENT}"/><path d="M62 70h20" stroke="#F4AFAF" stroke-width="3" stroke-linecap="round" stroke-dasharray="2 6"/>`);
+    c.add(
+      `<path d="M30 44h10l10 44h44l8-32H46" fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/><path d="M30 44h10l10 44h44l8-32H46" fill="none" stroke="${ACCENT}" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/><circle cx="56" cy="100" r="5.5" fill="${ACCENT}"/><circle cx="88" cy="100" r="5.5" fill="${ACCENT}"/><path d="M62 70h20" stroke="#F4AFAF" stroke-width="3" stroke-linecap="round" stroke-dasharray="2 6"/>`,
+    );
   }
   if (kind !== 'empty') {
-    c.add(`<circle cx="98" cy="96" r="17" fill="${grad}" stroke="#FFFFFF" stroke-width="4"/><path d="m90 96 5.5 5.5L106 91" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`);
+    c.add(
+      `<circle cx="98" cy="96" r="17" fill="${grad}" stroke="#FFFFFF" stroke-width="4"/><path d="m90 96 5.5 5.5L106 91" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
+    );
   }
   return c.toString();
 }
@@ -97,17 +139,36 @@ export function portrait(c: Canvas, x: number, y: number, s: number, round = tru
   const skin = '#F2C4A8';
   const hair = '#3B2A33';
   c.add(`<g transform="translate(${n(x)} ${n(y)}) scale(${n(s / 100)})">`);
-  const clip = c.clip(round ? '<circle cx="50" cy="50" r="50"/>' : '<rect width="100" height="100" rx="22"/>');
-  c.add(`<g clip-path="${clip}"><rect width="100" height="100" fill="${c.linear([[0, '#FFD9DC'], [1, '#F6B6BE']])}"/>`);
+  const clip = c.clip(
+    round ? '<circle cx="50" cy="50" r="50"/>' : '<rect width="100" height="100" rx="22"/>',
+  );
+  c.add(
+    `<g clip-path="${clip}"><rect width="100" height="100" fill="${c.linear([
+      [0, '#FFD9DC'],
+      [1, '#F6B6BE'],
+    ])}"/>`,
+  );
   c.add(`<circle cx="20" cy="20" r="26" fill="#FFFFFF" opacity=".25"/>`);
-  c.add(`<path d="M50 40c-14 0-24 8-25 22-1 8 2 16 0 22h50c-2-6 1-14 0-22-1-14-11-22-25-22z" fill="${hair}"/>`);
-  c.add(`<path d="M14 104c2-18 16-28 36-28s34 10 36 28z" fill="${ACCENT}"/><path d="M40 78l10 12 10-12" fill="${lighter(ACCENT, 0.85)}"/>`);
+  c.add(
+    `<path d="M50 40c-14 0-24 8-25 22-1 8 2 16 0 22h50c-2-6 1-14 0-22-1-14-11-22-25-22z" fill="${hair}"/>`,
+  );
+  c.add(
+    `<path d="M14 104c2-18 16-28 36-28s34 10 36 28z" fill="${ACCENT}"/><path d="M40 78l10 12 10-12" fill="${lighter(ACCENT, 0.85)}"/>`,
+  );
   c.add(`<rect x="43" y="62" width="14" height="18" rx="6" fill="${darker(skin, 0.1)}"/>`);
   c.add(`<ellipse cx="50" cy="52" rx="17" ry="19" fill="${skin}"/>`);
-  c.add(`<path d="M33 50c0-14 8-21 18-21 11 0 18 8 17 20-6-2-12-7-15-13-4 8-12 13-20 14z" fill="${hair}"/>`);
-  c.add(`<circle cx="43.5" cy="54" r="1.9" fill="#2A1C22"/><circle cx="56.5" cy="54" r="1.9" fill="#2A1C22"/>`);
-  c.add(`<path d="M45 62.5q5 4 10 0" fill="none" stroke="#B35A5A" stroke-width="1.8" stroke-linecap="round"/>`);
-  c.add(`<circle cx="39.5" cy="60" r="3" fill="#F59B9B" opacity=".45"/><circle cx="60.5" cy="60" r="3" fill="#F59B9B" opacity=".45"/>`);
+  c.add(
+    `<path d="M33 50c0-14 8-21 18-21 11 0 18 8 17 20-6-2-12-7-15-13-4 8-12 13-20 14z" fill="${hair}"/>`,
+  );
+  c.add(
+    `<circle cx="43.5" cy="54" r="1.9" fill="#2A1C22"/><circle cx="56.5" cy="54" r="1.9" fill="#2A1C22"/>`,
+  );
+  c.add(
+    `<path d="M45 62.5q5 4 10 0" fill="none" stroke="#B35A5A" stroke-width="1.8" stroke-linecap="round"/>`,
+  );
+  c.add(
+    `<circle cx="39.5" cy="60" r="3" fill="#F59B9B" opacity=".45"/><circle cx="60.5" cy="60" r="3" fill="#F59B9B" opacity=".45"/>`,
+  );
   c.add(`</g></g>`);
 }
 
@@ -119,29 +180,41 @@ function notification(i: number, w: number): string {
   c.add(`<circle cx="${w / 2}" cy="${w / 2}" r="${w / 2}" fill="${tints[i]}"/>`);
   if (glyphs[i] === 'scroll') {
     // Fabric roll.
-    c.add(`<g transform="translate(15 15) scale(1.25)"><path d="M6 4h11a3 3 0 0 1 0 6H6z" fill="#F7B4CC"/><path d="M9 10v10l3-1.4 3 1.4 3-1.4V10z" fill="#F7B4CC" opacity=".7"/><g fill="none" stroke="${inks[i]}" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round"><ellipse cx="6" cy="7" rx="3" ry="3"/><path d="M6 4h11a3 3 0 0 1 0 6H6"/><path d="M9 10v10l3-1.4 3 1.4 3-1.4V10"/></g></g>`);
+    c.add(
+      `<g transform="translate(15 15) scale(1.25)"><path d="M6 4h11a3 3 0 0 1 0 6H6z" fill="#F7B4CC"/><path d="M9 10v10l3-1.4 3 1.4 3-1.4V10z" fill="#F7B4CC" opacity=".7"/><g fill="none" stroke="${inks[i]}" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round"><ellipse cx="6" cy="7" rx="3" ry="3"/><path d="M6 4h11a3 3 0 0 1 0 6H6"/><path d="M9 10v10l3-1.4 3 1.4 3-1.4V10"/></g></g>`,
+    );
   } else {
-    c.add(`<g transform="translate(15 15) scale(1.25)" fill="none" stroke="${inks[i]}" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round">${lucide(glyphs[i])}</g>`);
+    c.add(
+      `<g transform="translate(15 15) scale(1.25)" fill="none" stroke="${inks[i]}" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round">${lucide(glyphs[i])}</g>`,
+    );
   }
   return c.toString();
 }
 
 function payment(kind: 'paypal' | 'master' | 'visa' | 'cod', w: number): string {
   const c = new Canvas(w, w, 'py');
-  c.add(`<rect x=".5" y=".5" width="${w - 1}" height="${w - 1}" rx="12" fill="#FFFFFF" stroke="#EFEFEF"/>`);
+  c.add(
+    `<rect x=".5" y=".5" width="${w - 1}" height="${w - 1}" rx="12" fill="#FFFFFF" stroke="#EFEFEF"/>`,
+  );
   const icon = (path: string, color: string, s: number): void => {
     const k = s / 24;
-    c.add(`<path d="${path}" fill="${color}" transform="translate(${n((w - s) / 2)} ${n((w - s) / 2)}) scale(${n(k)})"/>`);
+    c.add(
+      `<path d="${path}" fill="${color}" transform="translate(${n((w - s) / 2)} ${n((w - s) / 2)}) scale(${n(k)})"/>`,
+    );
   };
   if (kind === 'paypal') {
     icon(siPaypal.path, '#003087', 26);
   } else if (kind === 'visa') {
     icon(siVisa.path, '#1A1F71', 32);
   } else if (kind === 'master') {
-    c.add(`<circle cx="18" cy="23" r="10" fill="#EB001B"/><circle cx="28" cy="23" r="10" fill="#F79E1B"/><path d="M23 14.3a10 10 0 0 1 0 17.4 10 10 0 0 1 0-17.4z" fill="#FF5F00"/>`);
+    c.add(
+      `<circle cx="18" cy="23" r="10" fill="#EB001B"/><circle cx="28" cy="23" r="10" fill="#F79E1B"/><path d="M23 14.3a10 10 0 0 1 0 17.4 10 10 0 0 1 0-17.4z" fill="#FF5F00"/>`,
+    );
     void siMastercard;
   } else {
-    c.add(`<rect x="7" y="14" width="32" height="19" rx="3" fill="#5DB07A"/><rect x="10" y="17" width="26" height="13" rx="2" fill="none" stroke="#CFEBD8" stroke-width="1"/><circle cx="23" cy="23.5" r="4.2" fill="#CFEBD8"/><text x="23" y="25.6" font-size="6" text-anchor="middle" fill="#3D8A57" font-family="DejaVu Sans" font-weight="bold">$</text><circle cx="34" cy="34" r="5.5" fill="#F6C445" stroke="#D9A22B" stroke-width="1"/>`);
+    c.add(
+      `<rect x="7" y="14" width="32" height="19" rx="3" fill="#5DB07A"/><rect x="10" y="17" width="26" height="13" rx="2" fill="none" stroke="#CFEBD8" stroke-width="1"/><circle cx="23" cy="23.5" r="4.2" fill="#CFEBD8"/><text x="23" y="25.6" font-size="6" text-anchor="middle" fill="#3D8A57" font-family="DejaVu Sans" font-weight="bold">$</text><circle cx="34" cy="34" r="5.5" fill="#F6C445" stroke="#D9A22B" stroke-width="1"/>`,
+    );
   }
   return c.toString();
 }
@@ -171,8 +244,12 @@ function moreDots(w: number): string {
 function scanner(w: number): string {
   const c = new Canvas(w, w, 'sn');
   c.add(`<rect width="${w}" height="${w}" rx="14" fill="${TINT}"/>`);
-  c.add(`<g fill="none" stroke="${ACCENT}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"><path d="M10 17v-4a3 3 0 0 1 3-3h4M33 10h4a3 3 0 0 1 3 3v4M40 33v4a3 3 0 0 1-3 3h-4M17 40h-4a3 3 0 0 1-3-3v-4"/></g>`);
-  c.add(`<circle cx="25" cy="17" r="3.6" fill="${ACCENT}"/><path d="M19 35v-8a6 6 0 0 1 12 0v8" fill="${ACCENT}" opacity=".85"/><path d="M13 26h24" stroke="${darker(ACCENT, 0.2)}" stroke-width="1.6" stroke-linecap="round" opacity=".7"/>`);
+  c.add(
+    `<g fill="none" stroke="${ACCENT}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"><path d="M10 17v-4a3 3 0 0 1 3-3h4M33 10h4a3 3 0 0 1 3 3v4M40 33v4a3 3 0 0 1-3 3h-4M17 40h-4a3 3 0 0 1-3-3v-4"/></g>`,
+  );
+  c.add(
+    `<circle cx="25" cy="17" r="3.6" fill="${ACCENT}"/><path d="M19 35v-8a6 6 0 0 1 12 0v8" fill="${ACCENT}" opacity=".85"/><path d="M13 26h24" stroke="${darker(ACCENT, 0.2)}" stroke-width="1.6" stroke-linecap="round" opacity=".7"/>`,
+  );
   return c.toString();
 }
 

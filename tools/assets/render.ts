@@ -20,7 +20,9 @@ export function rasterise(svg: string, width: number): Buffer {
 
 /** Palette PNG when it holds up (flat art), else a plain deflated PNG. */
 export async function optimise(png: Buffer, palette = true): Promise<Buffer> {
-  const plain = await sharp(png).png({ compressionLevel: 9, effort: 10, adaptiveFiltering: true }).toBuffer();
+  const plain = await sharp(png)
+    .png({ compressionLevel: 9, effort: 10, adaptiveFiltering: true })
+    .toBuffer();
   if (!palette) return plain;
   const quant = await sharp(png)
     .png({ palette: true, quality: 92, effort: 10, colours: 256, dither: 0.6, compressionLevel: 9 })
@@ -32,4 +34,3 @@ export async function optimise(png: Buffer, palette = true): Promise<Buffer> {
 export async function renderRaster(p: PictureSize): Promise<Buffer> {
   return optimise(rasterise(drawRaster(p.name, p.w, p.h), p.w * SCALE));
 }
-
