@@ -23,13 +23,19 @@ async function viewAll(page: Page, heading: string): Promise<void> {
 
 /** The card of a product (its own button carries the product's name). */
 function card(scope: Locator, kind: 'best' | 'trending' | 'most', name: string): Locator {
-  const cls = { best: '.best-sell-card', trending: '.trending-card', most: '.most-sell-card' }[kind];
-  return scope.locator(cls).filter({ has: scope.page().getByRole('button', { name, exact: true }) });
+  const cls = { best: '.best-sell-card', trending: '.trending-card', most: '.most-sell-card' }[
+    kind
+  ];
+  return scope
+    .locator(cls)
+    .filter({ has: scope.page().getByRole('button', { name, exact: true }) });
 }
 
 /** Waits for page transitions to end, so that measured boxes stay where they are. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
 }
 
 function heart(cardLocator: Locator): Locator {
@@ -43,7 +49,10 @@ async function marks(scope: Locator, cls: string): Promise<Record<string, boolea
         const buttons = [...c.querySelectorAll('button')];
         const own = buttons.find((b) => b.getAttribute('aria-label') !== 'Favourite');
         const fav = buttons.find((b) => b.getAttribute('aria-label') === 'Favourite');
-        return [own?.getAttribute('aria-label') ?? '', fav?.getAttribute('aria-pressed') === 'true'];
+        return [
+          own?.getAttribute('aria-label') ?? '',
+          fav?.getAttribute('aria-pressed') === 'true',
+        ];
       }),
     ),
   );
@@ -56,7 +65,9 @@ test.describe('product lists', () => {
 
     await viewAll(page, 'Best Selling Products');
     await expectTop(page, '/BestSellingListScreen');
-    await expect(topScope(page).getByRole('heading', { name: 'Best Selling Products' })).toBeVisible();
+    await expect(
+      topScope(page).getByRole('heading', { name: 'Best Selling Products' }),
+    ).toBeVisible();
     expect(await marks(topScope(page), '.best-sell-card')).toEqual({
       'Floreal Printed Top': true,
       'Men Blue T-shirt': false,
@@ -99,14 +110,18 @@ test.describe('product lists', () => {
     await viewAll(page, 'Trending Products');
     const cells = topScope(page).locator('.trending-card');
     await expect(cells).toHaveCount(6);
-    const lefts = await cells.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().left)));
+    const lefts = await cells.evaluateAll((els) =>
+      els.map((e) => Math.round(e.getBoundingClientRect().left)),
+    );
     const columns = new Set(lefts).size;
     expect(columns).toBe(info.project.name === 'tablet' ? 4 : 2);
     // Row by row in list order: the first row holds the first `columns` products.
     expect(lefts.slice(0, columns)).toEqual([...lefts.slice(0, columns)].sort((a, b) => a - b));
   });
 
-  test('marks are shared between a tab row and its list, both ways, and nowhere else', async ({ page }) => {
+  test('marks are shared between a tab row and its list, both ways, and nowhere else', async ({
+    page,
+  }) => {
     await openApp(page, signedIn);
     const top = () => topScope(page);
 
@@ -114,34 +129,61 @@ test.describe('product lists', () => {
     await heart(card(top(), 'best', 'Men Blue T-shirt')).click();
     await expectTop(page, '/HomeScreen');
     await viewAll(page, 'Best Selling Products');
-    await expect(heart(card(top(), 'best', 'Men Blue T-shirt'))).toHaveAttribute('aria-pressed', 'true');
+    await expect(heart(card(top(), 'best', 'Men Blue T-shirt'))).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await heart(card(top(), 'best', 'Men Blue T-shirt')).click();
     // The same name in another list is another record.
     await heart(card(top(), 'best', 'Floreal Printed Top')).click();
-    await expect(heart(card(top(), 'best', 'Floreal Printed Top'))).toHaveAttribute('aria-pressed', 'false');
+    await expect(heart(card(top(), 'best', 'Floreal Printed Top'))).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
     await top().getByRole('button', { name: 'Back' }).click();
     await expectTop(page, '/HomeScreen');
-    await expect(heart(card(top(), 'best', 'Men Blue T-shirt'))).toHaveAttribute('aria-pressed', 'false');
-    await expect(heart(card(top(), 'best', 'Floreal Printed Top'))).toHaveAttribute('aria-pressed', 'false');
+    await expect(heart(card(top(), 'best', 'Men Blue T-shirt'))).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    await expect(heart(card(top(), 'best', 'Floreal Printed Top'))).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
 
     // Shop rows → list screens, and back again.
     await selectTab(page, 'Shop');
     await heart(card(top(), 'most', 'Shirt For Men')).click();
     await heart(card(top(), 'trending', 'Bandhni Print Top')).click();
     await viewAll(page, 'Most Selling Product');
-    await expect(heart(card(top(), 'most', 'Shirt For Men'))).toHaveAttribute('aria-pressed', 'true');
-    await expect(heart(card(top(), 'most', 'Floreal Printed Top'))).toHaveAttribute('aria-pressed', 'true');
+    await expect(heart(card(top(), 'most', 'Shirt For Men'))).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(heart(card(top(), 'most', 'Floreal Printed Top'))).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await heart(card(top(), 'most', 'Shirt For Men')).click();
     await systemBack(page);
     await expectTop(page, '/HomeScreen');
-    await expect(heart(card(top(), 'most', 'Shirt For Men'))).toHaveAttribute('aria-pressed', 'false');
+    await expect(heart(card(top(), 'most', 'Shirt For Men'))).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
     await viewAll(page, 'Trending Products');
-    await expect(heart(card(top(), 'trending', 'Bandhni Print Top'))).toHaveAttribute('aria-pressed', 'false');
+    await expect(heart(card(top(), 'trending', 'Bandhni Print Top'))).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
     await heart(card(top(), 'trending', 'Girl Print Top')).click();
     await top().getByRole('button', { name: 'Back' }).click();
     await viewAll(page, 'Trending Products');
     // Beyond the row's two cards the mark waits for the next visit of the list.
-    await expect(heart(card(top(), 'trending', 'Girl Print Top'))).toHaveAttribute('aria-pressed', 'false');
+    await expect(heart(card(top(), 'trending', 'Girl Print Top'))).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
 
     // The favourites list is not linked to any of these marks.
     await top().getByRole('button', { name: 'Back' }).click();
@@ -152,7 +194,9 @@ test.describe('product lists', () => {
     await expect(top().getByText('Floreal Printed Top')).toHaveCount(2);
   });
 
-  test('a heart tap never opens the detail; a tap beside the best-seller heart does', async ({ page }) => {
+  test('a heart tap never opens the detail; a tap beside the best-seller heart does', async ({
+    page,
+  }) => {
     await openApp(page, signedIn);
     const top = () => topScope(page);
 
@@ -190,7 +234,10 @@ test.describe('product lists', () => {
 });
 
 test.describe('product detail', () => {
-  async function openFrom(page: Page, road: 'best' | 'trending' | 'most' | 'home-row'): Promise<void> {
+  async function openFrom(
+    page: Page,
+    road: 'best' | 'trending' | 'most' | 'home-row',
+  ): Promise<void> {
     const top = topScope(page);
     if (road === 'home-row') {
       await selectTab(page, 'Home');
@@ -220,14 +267,18 @@ test.describe('product detail', () => {
   }
 
   async function checkedIndex(page: Page, group: 'Color' | 'Size'): Promise<number> {
-    const states = await radios(page, group).evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked')));
+    const states = await radios(page, group).evaluateAll((els) =>
+      els.map((e) => e.getAttribute('aria-checked')),
+    );
     expect(states.filter((s) => s === 'true')).toHaveLength(1);
     return states.indexOf('true');
   }
 
   const quantity = (page: Page) => topScope(page).getByRole('status', { name: 'Quantity' });
 
-  test('every card opens the same product; colour, size and quantity persist across visits', async ({ page }) => {
+  test('every card opens the same product; colour, size and quantity persist across visits', async ({
+    page,
+  }) => {
     const problems = watchConsole(page);
     await openApp(page, signedIn);
     await openFrom(page, 'home-row');
@@ -244,7 +295,8 @@ test.describe('product detail', () => {
     // Minus at 1 stays 1; plus three times, minus once.
     await top.getByRole('button', { name: 'Decrease quantity' }).click();
     await expect(quantity(page)).toHaveText('1');
-    for (let i = 0; i < 3; i++) await top.getByRole('button', { name: 'Increase quantity' }).click();
+    for (let i = 0; i < 3; i++)
+      await top.getByRole('button', { name: 'Increase quantity' }).click();
     await top.getByRole('button', { name: 'Decrease quantity' }).click();
     await expect(quantity(page)).toHaveText('3');
     await radios(page, 'Size').nth(3).click();
@@ -273,7 +325,10 @@ test.describe('product detail', () => {
     await expect(row.locator('.trending-card')).toHaveCount(3);
     // A card of this row is no button at all: a tap on its picture changes nothing.
     await expect(row.getByRole('button', { name: 'Bandhni Print Top' })).toHaveCount(0);
-    await row.locator('.trending-card').first().click({ position: { x: 40, y: 120 } });
+    await row
+      .locator('.trending-card')
+      .first()
+      .click({ position: { x: 40, y: 120 } });
     await page.waitForTimeout(300);
     await expectTop(page, '/MostSellingDetail');
     await expect(page.locator('[data-route="/MostSellingDetail"]')).toHaveCount(1);
@@ -300,9 +355,14 @@ test.describe('product detail', () => {
     await topScope(page).getByRole('button', { name: 'Add to cart' }).click();
     await expectTop(page, '/HomeScreen');
     await expect(page.locator('[data-route="/HomeScreen"]')).toHaveCount(2);
-    await expect(page.locator('[data-route="/MostSellingDetail"][data-state="hidden"]')).toHaveCount(1);
+    await expect(
+      page.locator('[data-route="/MostSellingDetail"][data-state="hidden"]'),
+    ).toHaveCount(1);
     await expect(topScope(page).getByRole('heading', { name: 'My Cart' })).toBeVisible();
-    await expect(tabBar(page).getByRole('button', { name: 'Cart' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(tabBar(page).getByRole('button', { name: 'Cart' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await expect(topScope(page).getByText('Your cart is empty')).toBeVisible();
 
     // The order confirmation pushes home without choosing a tab.
@@ -318,7 +378,10 @@ test.describe('product detail', () => {
     await expectTop(page, '/HomeScreen');
     await expect(page.locator('[data-route="/HomeScreen"]')).toHaveCount(3);
     await expect(topScope(page).getByRole('heading', { name: 'My Cart' })).toBeVisible();
-    await expect(tabBar(page).getByRole('button', { name: 'Cart' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(tabBar(page).getByRole('button', { name: 'Cart' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
   });
 });
 
@@ -355,7 +418,9 @@ test.describe('cart tab, favourites, notifications', () => {
     expect(problems).toEqual([]);
   });
 
-  test('removed favourites stay removed for the run; "Add all to cart" lands on the Cart tab', async ({ page }) => {
+  test('removed favourites stay removed for the run; "Add all to cart" lands on the Cart tab', async ({
+    page,
+  }) => {
     const problems = watchConsole(page);
     await openApp(page, signedIn);
     const top = () => topScope(page);
@@ -364,11 +429,19 @@ test.describe('cart tab, favourites, notifications', () => {
       await top().getByRole('button', { name: 'Favourite', exact: true }).click();
       await expectTop(page, '/FavouriteScreen');
     };
-    const names = () => top().locator('.most-sell-card h1, .most-sell-card .txt').filter({ hasText: /Top|Kurta|Shirt/ });
+    const names = () =>
+      top()
+        .locator('.most-sell-card h1, .most-sell-card .txt')
+        .filter({ hasText: /Top|Kurta|Shirt/ });
 
     await openFavourites();
     await expect(top().getByRole('heading', { name: 'Favourite' })).toBeVisible();
-    await expect(names()).toHaveText(['Floreal Printed Top', 'Solid Straight Kurta', 'Floreal Printed Top', 'Men’s Shirt']);
+    await expect(names()).toHaveText([
+      'Floreal Printed Top',
+      'Solid Straight Kurta',
+      'Floreal Printed Top',
+      'Men’s Shirt',
+    ]);
     // The card itself does not answer; only its remove button does.
     await expect(top().locator('.most-sell-card').first().getByRole('button')).toHaveCount(1);
     await top().locator('.most-sell-card').nth(1).getByRole('button', { name: 'Remove' }).click();
@@ -390,16 +463,23 @@ test.describe('cart tab, favourites, notifications', () => {
 
     await top().getByRole('button', { name: 'Add all to cart' }).click();
     await expectTop(page, '/HomeScreen');
-    await expect(page.locator('[data-route="/FavouriteScreen"][data-state="hidden"]')).toHaveCount(1);
+    await expect(page.locator('[data-route="/FavouriteScreen"][data-state="hidden"]')).toHaveCount(
+      1,
+    );
     await expect(top().getByRole('heading', { name: 'My Cart' })).toBeVisible();
-    await expect(tabBar(page).getByRole('button', { name: 'Cart' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(tabBar(page).getByRole('button', { name: 'Cart' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
 
     await openFavourites();
     await expect(top().locator('.most-sell-card')).toHaveCount(0);
     expect(problems).toEqual([]);
   });
 
-  test('notifications come in two day groups with one divider between them', async ({ page }, info) => {
+  test('notifications come in two day groups with one divider between them', async ({
+    page,
+  }, info) => {
     await openApp(page, signedIn);
     await topScope(page).getByRole('button', { name: 'Notifications' }).click();
     await expectTop(page, '/NotificationScreen');
@@ -408,7 +488,9 @@ test.describe('cart tab, favourites, notifications', () => {
     const groups = top.locator('.notification-day');
     await expect(groups.getByRole('heading', { level: 2 })).toHaveText(['Today', 'Yesterday']);
     await expect(top.getByRole('region', { name: 'Today' }).getByRole('listitem')).toHaveCount(2);
-    await expect(top.getByRole('region', { name: 'Yesterday' }).getByRole('listitem')).toHaveCount(4);
+    await expect(top.getByRole('region', { name: 'Yesterday' }).getByRole('listitem')).toHaveCount(
+      4,
+    );
     await expect(top.getByText('30% off on new upcoming chiken fabric')).toHaveCount(2);
 
     // A divider is a 1 px top border: after the first group only.
@@ -420,18 +502,25 @@ test.describe('cart tab, favourites, notifications', () => {
     // A long message wraps on a phone; the time below it stays on one line.
     const item = top.getByRole('listitem').filter({ hasText: 'successfully deliverd' });
     const [message, time] = await Promise.all([
-      item.locator('p').evaluate((el) => el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)),
+      item
+        .locator('p')
+        .evaluate(
+          (el) => el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight),
+        ),
       item.getByText('4hrs ago').evaluate((el) => el.getBoundingClientRect().height),
     ]);
     if (info.project.name === 'phone') expect(Math.round(message)).toBeGreaterThanOrEqual(2);
-    expect(time).toBeLessThan(page.viewportSize()!.height / 896 * 24);
+    expect(time).toBeLessThan((page.viewportSize()!.height / 896) * 24);
     await systemBack(page);
     await expectTop(page, '/HomeScreen');
   });
 });
 
 test.describe('geometry at 414 × 896', () => {
-  test.skip(({ viewport }) => viewport?.width !== 414 || viewport?.height !== 896, 'phone canvas only');
+  test.skip(
+    ({ viewport }) => viewport?.width !== 414 || viewport?.height !== 896,
+    'phone canvas only',
+  );
 
   async function height(l: Locator): Promise<number> {
     return (await l.boundingBox())!.height;
@@ -455,7 +544,9 @@ test.describe('geometry at 414 × 896', () => {
       .evaluate((el) => {
         const c = el.getBoundingClientRect();
         const b = el.querySelector('[aria-label="Favourite"]')!.getBoundingClientRect();
-        return [b.width, b.height, c.right - b.right, b.top - c.top].map((n) => Math.round(n * 100) / 100);
+        return [b.width, b.height, c.right - b.right, b.top - c.top].map(
+          (n) => Math.round(n * 100) / 100,
+        );
       });
     expect(corner).toEqual([30, 30, 12, 12]);
     await top().getByRole('button', { name: 'Back' }).click();

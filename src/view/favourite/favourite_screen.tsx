@@ -48,7 +48,16 @@ export function FavouriteScreen(): ReactElement {
       listClassName="favourite-list"
       footer={
         <>
-          {getButton(buttonColor, 'Add all to cart', '#FFFFFF', addAllToCart, h(22), 600, f(18), h(60))}
+          {getButton(
+            buttonColor,
+            'Add all to cart',
+            '#FFFFFF',
+            addAllToCart,
+            h(22),
+            600,
+            f(18),
+            h(60),
+          )}
           {getVerSpace(h(40))}
         </>
       }

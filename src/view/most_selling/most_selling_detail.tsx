@@ -1,7 +1,11 @@
 // The one product detail. Colour, size and quantity live in the shared detail controller,
 // so they are still chosen on the next visit (and the quantity is the fabric detail's too).
 import type { ReactElement } from 'react';
-import { HomeController, MostSellDetailController, ShopController } from '../../controller/controller';
+import {
+  HomeController,
+  MostSellDetailController,
+  ShopController,
+} from '../../controller/controller';
 import { DataFile } from '../../dataFile/data_file';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, useObserve, usePut } from '../../platform/observe';
@@ -31,11 +35,22 @@ function label(text: string): ReactElement {
   return getCustomFont(text, black, 1, 500, f(15));
 }
 
-function ColorRow({ controller, colors }: { controller: MostSellDetailController; colors: readonly string[] }) {
+function ColorRow({
+  controller,
+  colors,
+}: {
+  controller: MostSellDetailController;
+  colors: readonly string[];
+}) {
   useListen(controller);
   const selected = controller.colorIndex.value;
   return (
-    <div role="radiogroup" aria-label="Color" className="scroll-x" style={{ display: 'flex', height: h(24) }}>
+    <div
+      role="radiogroup"
+      aria-label="Color"
+      className="scroll-x"
+      style={{ display: 'flex', height: h(24) }}
+    >
       {colors.map((color, i) => (
         <Tap
           key={i}
@@ -55,7 +70,13 @@ function ColorRow({ controller, colors }: { controller: MostSellDetailController
         >
           {i === selected ? (
             <span
-              style={{ display: 'block', width: h(14), height: h(14), borderRadius: '50%', background: white }}
+              style={{
+                display: 'block',
+                width: h(14),
+                height: h(14),
+                borderRadius: '50%',
+                background: white,
+              }}
             />
           ) : null}
         </Tap>
@@ -64,7 +85,13 @@ function ColorRow({ controller, colors }: { controller: MostSellDetailController
   );
 }
 
-function SizeRow({ controller, sizes }: { controller: MostSellDetailController; sizes: readonly string[] }) {
+function SizeRow({
+  controller,
+  sizes,
+}: {
+  controller: MostSellDetailController;
+  sizes: readonly string[];
+}) {
   useListen(controller);
   const selected = controller.sizeIndex.value;
   // The vertical padding keeps the chips' shadows from being cut by the row.
@@ -176,7 +203,12 @@ export function MostSellingDetail(): ReactElement {
     >
       <div
         className="detail-picture"
-        style={{ position: 'relative', height: h(304), background: toCss('#FFDEDB'), overflow: 'hidden' }}
+        style={{
+          position: 'relative',
+          height: h(304),
+          background: toCss('#FFDEDB'),
+          overflow: 'hidden',
+        }}
       >
         {getAssetImage('most_sell1.png', { boxFit: 'scale-down', height: '100%', width: '100%' })}
         <Tap
@@ -188,7 +220,14 @@ export function MostSellingDetail(): ReactElement {
         </Tap>
       </div>
       {getVerSpace(h(20))}
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: `0 ${h(20)}` }}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          padding: `0 ${h(20)}`,
+        }}
+      >
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ flex: 1, minWidth: 0 }}>
             {getCustomFont('Boy Red Kurta', black, 1, 700, f(20), { txtHeight: 1.5, as: 'h1' })}

@@ -20,10 +20,22 @@ import { ListScreenFrame } from '../widget/product_cards';
 
 function buildNotification(item: ModelNotification, index: number): ReactElement {
   return (
-    <li key={index} className="notification" style={{ display: 'flex', alignItems: 'flex-start', marginBottom: h(20) }}>
+    <li
+      key={index}
+      className="notification"
+      style={{ display: 'flex', alignItems: 'flex-start', marginBottom: h(20) }}
+    >
       {getAssetImage(item.image, { height: h(60), width: h(60) })}
       {getHorSpace(h(20))}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
         {getMultilineCustomFont(item.message, f(16))}
         {getVerSpace(h(5))}
         <span style={{ width: '100%' }}>{getCustomFont(item.time, hintColor, 1, 400, f(14))}</span>
@@ -38,7 +50,12 @@ function buildDay(group: ModelNotificationDay, index: number, count: number): Re
       key={index}
       className="notification-day"
       aria-label={group.day}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', marginBottom: h(20) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        marginBottom: h(20),
+      }}
     >
       {getCustomFont(group.day, hintColor, 1, 500, f(14), { as: 'h2' })}
       {getVerSpace(h(20))}

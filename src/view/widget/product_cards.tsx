@@ -50,7 +50,10 @@ const white = '#FFFFFF';
 const smallBoxRadius = h(8);
 
 function heartIcon(isFavourite: boolean): ReactElement {
-  return getSvgImage(isFavourite ? 'favourite.svg' : 'un_favourite.svg', { height: h(16), width: h(16) });
+  return getSvgImage(isFavourite ? 'favourite.svg' : 'un_favourite.svg', {
+    height: h(16),
+    width: h(16),
+  });
 }
 
 /** Star, 5 units, the rating text. */
@@ -113,7 +116,13 @@ export interface TrendingCardProps {
  * A trending product: picture box 177 high on "#E2E3E3" with the favourite button in its
  * top right corner, then name, price and rating.
  */
-export function TrendingCard({ item, onTap, onFavourite, width = h(177), style }: TrendingCardProps): ReactElement {
+export function TrendingCard({
+  item,
+  onTap,
+  onFavourite,
+  width = h(177),
+  style,
+}: TrendingCardProps): ReactElement {
   const content = (
     <>
       <span
@@ -133,7 +142,9 @@ export function TrendingCard({ item, onTap, onFavourite, width = h(177), style }
       <span style={{ width: '100%' }}>{getCustomFont(item.name, black, 1, 400, f(16))}</span>
       {getVerSpace(h(2))}
       <span style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-        <span style={{ flex: 1, minWidth: 0 }}>{getCustomFont(item.price, black, 1, 400, f(14))}</span>
+        <span style={{ flex: 1, minWidth: 0 }}>
+          {getCustomFont(item.price, black, 1, 400, f(14))}
+        </span>
         {getRatingRow(item.rating)}
       </span>
     </>
@@ -149,10 +160,7 @@ export function TrendingCard({ item, onTap, onFavourite, width = h(177), style }
     color: black,
   };
   return (
-    <div
-      className="trending-card"
-      style={{ position: 'relative', width, flexShrink: 0, ...style }}
-    >
+    <div className="trending-card" style={{ position: 'relative', width, flexShrink: 0, ...style }}>
       {onTap ? (
         <Tap onTap={onTap} label={item.name.trim()} style={columnStyle}>
           {content}
@@ -179,7 +187,10 @@ export function getTrendingRow(
   onCardTap?: (index: number) => void,
 ): ReactElement {
   return (
-    <div className="scroll-x trending-row" style={{ display: 'flex', height: h(236), paddingLeft: h(20) }}>
+    <div
+      className="scroll-x trending-row"
+      style={{ display: 'flex', height: h(236), paddingLeft: h(20) }}
+    >
       {items.map((item, i) => (
         <TrendingCard
           key={i}
@@ -194,7 +205,12 @@ export function getTrendingRow(
 }
 
 /** The column of name, price and rating shared by the wide cards. */
-function productTextColumn(name: string, price: string, rating: string, lineHeight?: number): ReactElement {
+function productTextColumn(
+  name: string,
+  price: string,
+  rating: string,
+  lineHeight?: number,
+): ReactElement {
   return (
     <span
       style={{
@@ -221,8 +237,7 @@ function productTextColumn(name: string, price: string, rating: string, lineHeig
 }
 
 export type MostSellAction =
-  | { kind: 'favourite'; onTap: () => void }
-  | { kind: 'remove'; onTap: () => void };
+  { kind: 'favourite'; onTap: () => void } | { kind: 'remove'; onTap: () => void };
 
 export interface MostSellCardProps {
   item: MostSellItem;
@@ -239,7 +254,13 @@ export interface MostSellCardProps {
  * A most-selling product (also the favourites card): 120 high, a 120 × 120 picture box in
  * the record's colour, name, price, rating, the corner button and "(122/300)".
  */
-export function MostSellCard({ item, onTap, action, width = '100%', style }: MostSellCardProps): ReactElement {
+export function MostSellCard({
+  item,
+  onTap,
+  action,
+  width = '100%',
+  style,
+}: MostSellCardProps): ReactElement {
   const content = (
     <>
       <span
@@ -406,7 +427,13 @@ export interface BestSellCardProps {
  * around it belongs to the card. The card's button lies under the drawn content, which
  * lets taps through everywhere but on the heart.
  */
-export function BestSellCard({ item, onTap, onFavourite, variant, style }: BestSellCardProps): ReactElement {
+export function BestSellCard({
+  item,
+  onTap,
+  onFavourite,
+  variant,
+  style,
+}: BestSellCardProps): ReactElement {
   const isRow = variant === 'row';
   const padding = isRow ? `0 ${h(8)}` : `${h(8)} ${h(12)} ${h(8)} ${h(8)}`;
   return (
@@ -442,7 +469,10 @@ export function BestSellCard({ item, onTap, onFavourite, variant, style }: BestS
           pointerEvents: 'none',
         }}
       >
-        {getAssetImage(item.image, isRow ? { width: h(94), height: '100%' } : { width: h(94), height: h(106) })}
+        {getAssetImage(
+          item.image,
+          isRow ? { width: h(94), height: '100%' } : { width: h(94), height: h(106) },
+        )}
         {getHorSpace(h(12))}
         {productTextColumn(item.name, item.price, '5.4', 1.5)}
         <span
@@ -469,7 +499,14 @@ export function BestSellCard({ item, onTap, onFavourite, variant, style }: BestS
               label="Favourite"
               pressed={item.isFavourite}
               className="fav-heart"
-              style={{ margin: h(7), width: h(16), height: h(16), pointerEvents: 'auto', borderRadius: '50%', color: black }}
+              style={{
+                margin: h(7),
+                width: h(16),
+                height: h(16),
+                pointerEvents: 'auto',
+                borderRadius: '50%',
+                color: black,
+              }}
             >
               {heartIcon(item.isFavourite)}
             </Tap>
