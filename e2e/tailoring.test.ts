@@ -274,7 +274,8 @@ async function openAlteration(page: Page): Promise<void> {
 }
 
 const alterTab = (page: Page, name: string) => topScope(page).getByRole('tab', { name });
-const panel = (page: Page, index: number) => topScope(page).locator(`#alter-page-${index}`);
+const alterTabs = ['Alter Your Product', 'Alter Your Order'];
+const panel = (page: Page, index: number) => topScope(page).getByRole('tabpanel', { name: alterTabs[index] });
 const productPictures = (page: Page) => panel(page, 0).getByRole('list', { name: 'Product pictures' });
 
 /**
@@ -299,9 +300,8 @@ async function swipe(page: Page, share: number, at = 0.5): Promise<void> {
 }
 
 async function expectOnTab(page: Page, index: number): Promise<void> {
-  const names = ['Alter Your Product', 'Alter Your Order'];
-  await expect(alterTab(page, names[index])).toHaveAttribute('aria-selected', 'true');
-  await expect(alterTab(page, names[1 - index])).toHaveAttribute('aria-selected', 'false');
+  await expect(alterTab(page, alterTabs[index])).toHaveAttribute('aria-selected', 'true');
+  await expect(alterTab(page, alterTabs[1 - index])).toHaveAttribute('aria-selected', 'false');
   // The page settles exactly on the selected tab's page.
   await expect
     .poll(() =>
@@ -339,7 +339,26 @@ test.describe('alteration', () => {
     await openAlteration(page);
     await expectOnTab(page, 0);
 
+    // The tap slides the pages over (samples on the way), it does not jump.
+    const samples = topScope(page)
+      .locator('.alter-pages')
+      .evaluate(
+        (el) =>
+          new Promise<number[]>((resolve) => {
+            const seen: number[] = [];
+            const start = performance.now();
+            const step = () => {
+              seen.push(el.scrollLeft / el.clientWidth);
+              if (performance.now() - start < 700) requestAnimationFrame(step);
+              else resolve(seen);
+            };
+            requestAnimationFrame(step);
+          }),
+      );
     await alterTab(page, 'Alter Your Order').click();
+    const slide = await samples;
+    expect(slide.some((v) => v > 0.05 && v < 0.95)).toBe(true);
+    expect(slide.at(-1)).toBeCloseTo(1, 2);
     await expectOnTab(page, 1);
     await expect(panel(page, 1).getByRole('combobox', { name: 'Set category' })).toHaveValue('0');
     await expect(panel(page, 1).getByRole('region', { name: 'Order summary' })).toContainText('$30.00');

@@ -1,5 +1,5 @@
 // Alteration requests: two swipeable pages under a tab bar, coupled both ways.
-import { useCallback, useEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import { useBackHandler } from '../../platform/navigator_host';
 import { f, h } from '../../platform/scaling';
 import { bgWhite, buttonColor, hintColor } from '../../util/color_category';
@@ -29,6 +29,7 @@ export function AlterationScreen() {
 
   // _tabController: the selected tab; _pController: the pager's scroll position.
   const [tab, setTab] = useState(0);
+  const uid = useId();
   const pager = useRef<HTMLDivElement>(null);
   const lastNearest = useRef(0);
   const tabAnim = useRef<(() => void) | undefined>(undefined);
@@ -90,7 +91,7 @@ export function AlterationScreen() {
     e.preventDefault();
     const next = e.key === 'ArrowRight' ? Math.min(1, tab + 1) : Math.max(0, tab - 1);
     animateTo(next);
-    document.getElementById(`alter-tab-${next}`)?.focus();
+    document.getElementById(`${uid}-tab-${next}`)?.focus();
   };
 
   const buildTabBar = (
@@ -98,11 +99,11 @@ export function AlterationScreen() {
       {tabs.map((label, i) => (
         <button
           key={label}
-          id={`alter-tab-${i}`}
+          id={`${uid}-tab-${i}`}
           type="button"
           role="tab"
           aria-selected={tab === i}
-          aria-controls={`alter-page-${i}`}
+          aria-controls={`${uid}-page-${i}`}
           tabIndex={tab === i ? 0 : -1}
           className="tap alter-tab"
           // A tab tap leaves the keyboard focus where it was, as a message field keeps it.
@@ -152,9 +153,9 @@ export function AlterationScreen() {
       {pages.map((page, i) => (
         <div
           key={i}
-          id={`alter-page-${i}`}
+          id={`${uid}-page-${i}`}
           role="tabpanel"
-          aria-labelledby={`alter-tab-${i}`}
+          aria-labelledby={`${uid}-tab-${i}`}
           className="scroll-y"
           onFocus={onFocusChange(i)}
           onBlur={onFocusChange(i)}
