@@ -98,6 +98,13 @@ test.describe('intro', () => {
       'rgb(235, 242, 250)',
     );
     await expect(page.locator('[data-route="/IntroScreen"] .intro-stack > img')).toHaveAttribute('src', /intro2\.png$/);
+
+    // A rotation keeps the shown page whole.
+    const { width: w0, height: h0 } = (await page.viewportSize())!;
+    await page.setViewportSize({ width: h0, height: w0 });
+    const layer = page.getByTestId('intro-swipe');
+    await expect.poll(() => layer.evaluate((el) => el.scrollLeft / el.clientWidth)).toBe(1);
+    await expectIntroPage(page, 1);
   });
 
   test('system back on a later page leaves the app without touching the flag', async ({ page }) => {
