@@ -1,6 +1,15 @@
 // The onboarding roads: intro, login, sign-up with its code, password recovery.
 import { expect, test, type Page } from '@playwright/test';
-import { INTRO_KEY, SIGN_IN_KEY, expectTop, gesture, openApp, systemBack, topScope, watchConsole } from './helpers';
+import {
+  INTRO_KEY,
+  SIGN_IN_KEY,
+  expectTop,
+  gesture,
+  openApp,
+  systemBack,
+  topScope,
+  watchConsole,
+} from './helpers';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -15,7 +24,10 @@ async function expectIntroPage(page: Page, index: number): Promise<void> {
   const intro = page.locator('[data-route="/IntroScreen"]');
   await expect(intro.locator('h1')).toHaveText(titles[index]);
   await expect(intro.getByRole('img', { name: `Page ${index + 1} of 3` })).toBeVisible();
-  await expect(intro.locator('.intro-dots [data-selected="true"] img')).toHaveAttribute('src', /select_dot\.svg$/);
+  await expect(intro.locator('.intro-dots [data-selected="true"] img')).toHaveAttribute(
+    'src',
+    /select_dot\.svg$/,
+  );
   await expect(intro.locator('.intro-dots img[src$="unselect_dot.svg"]')).toHaveCount(2);
 }
 
@@ -28,7 +40,10 @@ async function swipe(page: Page, dx: number, beforeRelease?: () => Promise<void>
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / steps, y }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x0 + (dx * i) / steps, y }],
+    });
     await page.waitForTimeout(16);
   }
   // Hold still before lifting, so no fling carries the layer further.
@@ -60,11 +75,16 @@ test.describe('intro', () => {
     await expectTop(page, '/LoginScreen');
     expect(await stored(page, INTRO_KEY)).toBe('false');
     // The intro stays below the login screen.
-    await expect(page.locator('[data-route="/IntroScreen"]')).toHaveAttribute('data-state', 'hidden');
+    await expect(page.locator('[data-route="/IntroScreen"]')).toHaveAttribute(
+      'data-state',
+      'hidden',
+    );
     expect(problems).toEqual([]);
   });
 
-  test('"Skip" stores the flag and opens login; a restart then opens login, not the intro', async ({ page }) => {
+  test('"Skip" stores the flag and opens login; a restart then opens login, not the intro', async ({
+    page,
+  }) => {
     await openApp(page);
     await topScope(page).getByRole('button', { name: 'Skip' }).click();
     await expectTop(page, '/LoginScreen');
@@ -97,7 +117,10 @@ test.describe('intro', () => {
       'background-color',
       'rgb(235, 242, 250)',
     );
-    await expect(page.locator('[data-route="/IntroScreen"] .intro-stack > img')).toHaveAttribute('src', /intro2\.png$/);
+    await expect(page.locator('[data-route="/IntroScreen"] .intro-stack > img')).toHaveAttribute(
+      'src',
+      /intro2\.png$/,
+    );
 
     // A rotation keeps the shown page whole.
     const { width: w0, height: h0 } = (await page.viewportSize())!;
@@ -152,7 +175,9 @@ test.describe('login', () => {
     await topScope(page).getByRole('button', { name: 'Login', exact: true }).click();
     await expectTop(page, '/HomeScreen');
     await expect(
-      topScope(page).getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Home', pressed: true }),
+      topScope(page)
+        .getByRole('navigation', { name: 'Tabs' })
+        .getByRole('button', { name: 'Home', pressed: true }),
     ).toBeVisible();
     expect(await stored(page, SIGN_IN_KEY)).toBe('false');
 
@@ -222,7 +247,10 @@ test.describe('password recovery', () => {
     await topScope(page).getByRole('button', { name: 'Submit' }).click();
     await expectTop(page, '/ResetScreen');
     const hints = ['Old password', 'New password', 'Confirm password'];
-    for (const [i, hint] of hints.entries()) await topScope(page).getByLabel(hint).fill('x'.repeat(i + 3));
+    for (const [i, hint] of hints.entries())
+      await topScope(page)
+        .getByLabel(hint)
+        .fill('x'.repeat(i + 3));
     await expect(topScope(page).getByTestId('field-mask')).toHaveText(['***', '****', '*****']);
 
     // The back arrow goes to the forgot screen with its text; forward again starts empty.
@@ -232,7 +260,10 @@ test.describe('password recovery', () => {
     await topScope(page).getByRole('button', { name: 'Submit' }).click();
     await expectTop(page, '/ResetScreen');
     await expect(topScope(page).getByLabel('Old password')).toHaveValue('');
-    for (const [i, hint] of hints.entries()) await topScope(page).getByLabel(hint).fill('y'.repeat(i + 3));
+    for (const [i, hint] of hints.entries())
+      await topScope(page)
+        .getByLabel(hint)
+        .fill('y'.repeat(i + 3));
 
     // A tap outside the dialog closes it and keeps the three texts.
     await topScope(page).getByRole('button', { name: 'Submit' }).click();
@@ -242,10 +273,14 @@ test.describe('password recovery', () => {
     await dialog.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 10, y: 10 } });
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expectTop(page, '/ResetScreen');
-    for (const [i, hint] of hints.entries()) await expect(topScope(page).getByLabel(hint)).toHaveValue('y'.repeat(i + 3));
+    for (const [i, hint] of hints.entries())
+      await expect(topScope(page).getByLabel(hint)).toHaveValue('y'.repeat(i + 3));
 
     await topScope(page).getByRole('button', { name: 'Submit' }).click();
-    await page.getByRole('dialog', { name: 'Password Changed' }).getByRole('button', { name: 'Ok' }).click();
+    await page
+      .getByRole('dialog', { name: 'Password Changed' })
+      .getByRole('button', { name: 'Ok' })
+      .click();
     await expectTop(page, '/LoginScreen');
     await expect(topScope(page).getByLabel('Enter email address')).toHaveValue('');
     // Login, forgot, reset, the dialog and the new login are all on the stack.
@@ -276,7 +311,9 @@ test.describe('sign-up', () => {
     await openApp(page, { isIntro: false });
     await openSignUp(page);
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#FFCFCF');
-    await expect(topScope(page).getByRole('checkbox', { name: 'I agree with Terms & Privacy' })).not.toBeChecked();
+    await expect(
+      topScope(page).getByRole('checkbox', { name: 'I agree with Terms & Privacy' }),
+    ).not.toBeChecked();
     await topScope(page).getByRole('button', { name: 'Sign up', exact: true }).click();
     await expectTop(page, '/VerifyScreen');
 
@@ -315,14 +352,22 @@ test.describe('sign-up', () => {
     expect(await stored(page, SIGN_IN_KEY)).toBeNull();
 
     await topScope(page).getByRole('button', { name: 'Verify', exact: true }).click();
-    await page.getByRole('dialog', { name: 'Account Created' }).getByRole('button', { name: 'Ok' }).click();
+    await page
+      .getByRole('dialog', { name: 'Account Created' })
+      .getByRole('button', { name: 'Ok' })
+      .click();
     await expectTop(page, '/HomeScreen');
     await expect(
-      page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Home', pressed: true }),
+      page
+        .getByRole('navigation', { name: 'Tabs' })
+        .getByRole('button', { name: 'Home', pressed: true }),
     ).toBeVisible();
     expect(await stored(page, SIGN_IN_KEY)).toBe('false');
     // The dialog stays below the new home screen.
-    await expect(page.locator('[data-dialog="AccountCreateDialog"]')).toHaveAttribute('data-state', 'hidden');
+    await expect(page.locator('[data-dialog="AccountCreateDialog"]')).toHaveAttribute(
+      'data-state',
+      'hidden',
+    );
     expect(problems).toEqual([]);
 
     await systemBack(page);
@@ -367,7 +412,9 @@ test.describe('sign-up', () => {
     await expectTop(page, '/LoginScreen');
     await openSignUp(page);
     await expect(form().getByLabel('Enter name')).toHaveValue('');
-    await expect(form().getByRole('checkbox', { name: 'I agree with Terms & Privacy' })).toBeChecked();
+    await expect(
+      form().getByRole('checkbox', { name: 'I agree with Terms & Privacy' }),
+    ).toBeChecked();
   });
 
   test('"Login" opens a new login screen whose back leaves the app', async ({ page }) => {
@@ -384,7 +431,9 @@ test.describe('sign-up', () => {
 });
 
 test.describe('country picker on the sign-up screen', () => {
-  test('starts on India; search, choice, close and back; a new sign-up starts on India again', async ({ page }) => {
+  test('starts on India; search, choice, close and back; a new sign-up starts on India again', async ({
+    page,
+  }) => {
     const debug: string[] = [];
     page.on('console', (m) => {
       if (m.type() === 'debug') debug.push(m.text());
@@ -407,7 +456,9 @@ test.describe('country picker on the sign-up screen', () => {
     await expect(picker()).toHaveText('+1');
     await expect(picker().locator('img')).toHaveAttribute('src', /flags\/us\.svg$/);
     // The choice is written to the debug log and changes nothing else on the screen.
-    await expect.poll(() => debug.some((l) => l.includes('United States') && l.includes('+1'))).toBe(true);
+    await expect
+      .poll(() => debug.some((l) => l.includes('United States') && l.includes('+1')))
+      .toBe(true);
     await expect(topScope(page).getByLabel('Phone number')).toHaveValue('');
 
     // Closing without a choice, by the close button or by back, keeps "+1".

@@ -5,7 +5,13 @@ import { f, h } from '../platform/scaling';
 import { Observable } from '../platform/state';
 import { buttonColor } from '../util/color_category';
 import { Constant } from '../util/constant';
-import { getAssetImage, getButton, getCustomFont, getMultilineCustomFont, getVerSpace } from '../util/constant_widget';
+import {
+  getAssetImage,
+  getButton,
+  getCustomFont,
+  getMultilineCustomFont,
+  getVerSpace,
+} from '../util/constant_widget';
 import { PrefData } from '../util/pref_data';
 
 export function AccountCreateDialog() {
@@ -58,7 +64,11 @@ export function DoneCard({ image, title, text, onOk }: DoneCardProps) {
       {getVerSpace(h(40))}
       {getAssetImage(image, { height: h(140), width: h(140) })}
       {getVerSpace(h(20))}
-      {getCustomFont(title, '#000000', 1, 700, f(22), { as: 'h2', textAlign: 'center', style: { maxWidth: '100%' } })}
+      {getCustomFont(title, '#000000', 1, 700, f(22), {
+        as: 'h2',
+        textAlign: 'center',
+        style: { maxWidth: '100%' },
+      })}
       {getVerSpace(h(8))}
       <div style={{ padding: `0 ${h(30)}`, width: '100%' }}>
         {getMultilineCustomFont(text, f(16), { textAlign: 'center' })}

@@ -141,7 +141,12 @@ export function IntroScreen() {
             <div
               key={i}
               aria-hidden="true"
-              style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+              style={{
+                flex: '0 0 100%',
+                height: '100%',
+                scrollSnapAlign: 'start',
+                scrollSnapStop: 'always',
+              }}
             />
           ))}
         </div>
@@ -201,7 +206,10 @@ function buildDots(count: number, position: number) {
           data-selected={i === position}
           style={{ display: 'flex', marginLeft: i === 0 ? 0 : h(4), marginRight: h(5) }}
         >
-          {getSvgImage(i === position ? 'select_dot.svg' : 'unselect_dot.svg', { height: h(8), width: h(8) })}
+          {getSvgImage(i === position ? 'select_dot.svg' : 'unselect_dot.svg', {
+            height: h(8),
+            width: h(8),
+          })}
         </span>
       ))}
     </div>

@@ -5,7 +5,12 @@ import type { ReactNode } from 'react';
 import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgColor, bgWhite, toCss } from '../../util/color_category';
-import { getCustomFont, getMultilineCustomFont, getSvgImage, getVerSpace } from '../../util/constant_widget';
+import {
+  getCustomFont,
+  getMultilineCustomFont,
+  getSvgImage,
+  getVerSpace,
+} from '../../util/constant_widget';
 
 export const panelShadow = `${h(1)} ${h(4)} ${h(47)} ${toCss('#26A92F45')}`;
 

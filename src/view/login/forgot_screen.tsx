@@ -30,7 +30,16 @@ export function ForgotScreen() {
         name: 'email',
       })}
       {getVerSpace(h(40))}
-      {getButton(buttonColor, 'Submit', '#FFFFFF', () => Constant.sendToNext('/ResetScreen'), h(22), 600, f(18), h(60))}
+      {getButton(
+        buttonColor,
+        'Submit',
+        '#FFFFFF',
+        () => Constant.sendToNext('/ResetScreen'),
+        h(22),
+        600,
+        f(18),
+        h(60),
+      )}
     </AuthFrame>
   );
 }

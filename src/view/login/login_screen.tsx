@@ -52,7 +52,11 @@ export function LoginScreen() {
       })}
       {getVerSpace(h(12))}
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <Tap onTap={() => Constant.sendToNext('/ForgotScreen')} className="login-forgot" style={{ borderRadius: h(6) }}>
+        <Tap
+          onTap={() => Constant.sendToNext('/ForgotScreen')}
+          className="login-forgot"
+          style={{ borderRadius: h(6) }}
+        >
           {getCustomFont('Forgot Password?', '#000000', 1, 400, f(16))}
         </Tap>
       </div>
@@ -78,7 +82,15 @@ export function LoginScreen() {
         image: 'facebook.svg',
       })}
       {getVerSpace(h(62))}
-      {getTwoRichText('Don’t have an account? ', 'Sign Up', buttonColor, () => Constant.sendToNext('/SignUpScreen'), f(16), f(16), 1)}
+      {getTwoRichText(
+        'Don’t have an account? ',
+        'Sign Up',
+        buttonColor,
+        () => Constant.sendToNext('/SignUpScreen'),
+        f(16),
+        f(16),
+        1,
+      )}
     </AuthFrame>
   );
 }

@@ -8,9 +8,19 @@ import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgColor, buttonColor, hintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getButton, getCustomFont, getHorSpace, getSvgImage, getTwoRichText, getVerSpace } from '../../util/constant_widget';
+import {
+  getButton,
+  getCustomFont,
+  getHorSpace,
+  getSvgImage,
+  getTwoRichText,
+  getVerSpace,
+} from '../../util/constant_widget';
 import { getDefaultTextFiledWithLabel, getPhoneTextField } from '../../util/constant_widget_field';
-import { CountryCodePicker, type CountryCode } from '../../util/country_code_picker/country_code_picker';
+import {
+  CountryCodePicker,
+  type CountryCode,
+} from '../../util/country_code_picker/country_code_picker';
 import { setStatusBarColor } from '../../util/device_util';
 import { FilteringTextInputFormatter, useTextController } from '../../util/text_input';
 import { AuthFrame } from '../login/auth_frame';
@@ -32,7 +42,9 @@ export function SignUpScreen() {
   useBackHandler(backClick);
 
   const countryPicker = (
-    <span style={{ display: 'flex', alignItems: 'center', width: h(60), height: h(24), minWidth: 0 }}>
+    <span
+      style={{ display: 'flex', alignItems: 'center', width: h(60), height: h(24), minWidth: 0 }}
+    >
       <CountryCodePicker
         initialSelection="IN"
         favorite={['+91', 'IN']}
@@ -62,7 +74,10 @@ export function SignUpScreen() {
         name: 'email',
       })}
       {getVerSpace(h(30))}
-      {getPhoneTextField(phoneController, countryPicker, digitsOnly, h(56), { enterKeyHint: 'next', name: 'phone' })}
+      {getPhoneTextField(phoneController, countryPicker, digitsOnly, h(56), {
+        enterKeyHint: 'next',
+        name: 'phone',
+      })}
       {getVerSpace(h(30))}
       {getDefaultTextFiledWithLabel('Password', passwordController, h(56), {
         withprefix: true,
@@ -77,9 +92,26 @@ export function SignUpScreen() {
       {getVerSpace(h(20))}
       <TermsRow controller={signUpController} />
       {getVerSpace(h(40))}
-      {getButton(buttonColor, 'Sign up', '#FFFFFF', () => Constant.sendToNext('/VerifyScreen'), h(22), 600, f(18), h(60))}
+      {getButton(
+        buttonColor,
+        'Sign up',
+        '#FFFFFF',
+        () => Constant.sendToNext('/VerifyScreen'),
+        h(22),
+        600,
+        f(18),
+        h(60),
+      )}
       {getVerSpace(h(93))}
-      {getTwoRichText('Already have an account? ', 'Login', buttonColor, () => Constant.sendToNext('/LoginScreen'), f(16), f(16), 1)}
+      {getTwoRichText(
+        'Already have an account? ',
+        'Login',
+        buttonColor,
+        () => Constant.sendToNext('/LoginScreen'),
+        f(16),
+        f(16),
+        1,
+      )}
     </AuthFrame>
   );
 }

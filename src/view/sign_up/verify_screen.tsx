@@ -27,7 +27,16 @@ export function VerifyScreen() {
       {getVerSpace(h(40))}
       <CodeField />
       {getVerSpace(h(52))}
-      {getButton(buttonColor, 'Verify', '#FFFFFF', showAccountCreateDialog, h(22), 600, f(18), h(60))}
+      {getButton(
+        buttonColor,
+        'Verify',
+        '#FFFFFF',
+        showAccountCreateDialog,
+        h(22),
+        600,
+        f(18),
+        h(60),
+      )}
       {getVerSpace(h(30))}
       {/* "Resend" sends nothing: there is no code to send. */}
       {getTwoRichText('Didn’t recieve code? ', 'Resend', buttonColor, () => {}, f(16), f(16), 1)}
