@@ -53,6 +53,15 @@ describe('CountryCodePicker', () => {
     expect(button.textContent).toBe('+1787');
   });
 
+  it('a flag that cannot be loaded shows the neutral flag; the next country shows its own again', () => {
+    const { button, flag } = picker();
+    fireEvent.error(button.querySelector('img')!);
+    expect(flag()).toMatch(/flags\/xx\.svg$/);
+    fireEvent.click(button);
+    act(() => pages[0].close(country('US')));
+    expect(flag()).toMatch(/flags\/us\.svg$/);
+  });
+
   it('closing the page without a choice changes nothing and calls nothing', () => {
     const { button, onChanged } = picker();
     fireEvent.click(button);

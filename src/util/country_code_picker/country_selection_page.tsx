@@ -1,6 +1,6 @@
 // The full-screen country selection page: a search field, a close button, favourites first.
 // It closes with the chosen country, or with nothing (close button or system back).
-import { useId, useState, type ReactElement, type SyntheticEvent } from 'react';
+import { useId, useState, type ReactElement } from 'react';
 import { Tap } from '../../platform/tap';
 import { h } from '../../platform/scaling';
 import type { Size } from '../constant_widget';
@@ -10,25 +10,29 @@ import { flagSrc, neutralFlagSrc, type CountryCode } from './country_code';
 import { searchCountries } from './countries';
 import './country_code_picker.css';
 
-/** A flag that falls back to the neutral flag when the country has none. */
-export function flagImage(c: CountryCode, width: Size, height: Size, lazy = false): ReactElement {
-  const fallback = (e: SyntheticEvent<HTMLImageElement>) => {
-    const img = e.currentTarget;
-    const neutral = neutralFlagSrc();
-    if (!img.src.endsWith(neutral)) img.src = neutral;
-  };
+/** A flag; the neutral flag stands in for a country that has no picture. */
+function FlagImage({ c, width, height, lazy }: { c: CountryCode; width: Size; height: Size; lazy: boolean }): ReactElement {
+  const src = flagSrc(c);
+  // Remember which picture failed, so that a later country gets its own flag again.
+  const [failed, setFailed] = useState<string | undefined>(undefined);
   return (
     <img
       className="ccp-flag"
-      src={flagSrc(c)}
+      src={failed === src ? neutralFlagSrc() : src}
       alt=""
       draggable={false}
       loading={lazy ? 'lazy' : undefined}
       decoding="async"
-      onError={fallback}
+      onError={() => {
+        if (failed !== src) setFailed(src);
+      }}
       style={{ width, height }}
     />
   );
+}
+
+export function flagImage(c: CountryCode, width: Size, height: Size, lazy = false): ReactElement {
+  return <FlagImage c={c} width={width} height={height} lazy={lazy} />;
 }
 
 function countryRow(c: CountryCode, key: string, flagWidth: Size): ReactElement {
