@@ -21,6 +21,7 @@ import {
 import { setStatusBarColor } from '../../util/device_util';
 import { getRatingRow, getTrendingRow } from '../widget/product_cards';
 import { fabricPage } from './fabric_layout';
+import './fabric_detail.css';
 
 function quantityTile(icon: string, label: string, onTap: () => void) {
   return (
@@ -108,7 +109,9 @@ export function FabricDetail() {
         {getCustomFont('Trending Products', '#000000', 1, 700, f(22), { as: 'h2' })}
         {getVerSpace(h(20))}
       </div>
-      <TrendingRow />
+      <div className="fabric-trending">
+        <TrendingRow />
+      </div>
       {getVerSpace(h(50))}
       <div style={{ padding: `0 ${h(20)}`, display: 'flex' }}>
         {getButton(buttonColor, 'Add to cart', '#FFFFFF', addToCart, h(22), 600, f(18), h(60))}
