@@ -535,7 +535,7 @@ function maleFigure(w: number, h: number): string {
   );
   // Frame corners.
   const m = 18;
-  const fw = w * 0.64;
+  const fw = w * 0.58;
   const fx0 = (w - fw) / 2;
   const fy0 = m;
   const fh = h - 2 * m;
