@@ -1,16 +1,20 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { codeSplitting } from './tools/pwa/chunks';
 import { pwaPlugin } from './tools/pwa/pwa_options';
 import { shellHtml } from './tools/pwa/shell_html';
 import { cspPlugin } from './tools/vite/csp_plugin';
 
 export default defineConfig({
   plugins: [react(), shellHtml(), pwaPlugin(), cspPlugin()],
+  build: { rolldownOptions: { output: { codeSplitting } } },
   server: { host: '127.0.0.1' },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,tsx}'],
     exclude: ['tools/screens/**', 'node_modules/**'],
     environment: 'jsdom',
+    // Component tests render whole screens in jsdom; a loaded CI machine needs the margin.
+    testTimeout: 30_000,
   },
 });
