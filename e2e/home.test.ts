@@ -39,8 +39,10 @@ test.describe('home shell', () => {
       await expect(tab(page, name)).toHaveAttribute('aria-pressed', pressed);
     }
     await expect(home(page).getByRole('button', { name: 'Notifications' })).toBeVisible();
-    await tab(page, 'Account').click();
-    await expect(bar(page)).toHaveText('Account');
+    for (const name of ['Shop', 'Cart', 'Account']) {
+      await tab(page, name).click();
+      await expect(bar(page)).toHaveText(name);
+    }
     expect(problems).toEqual([]);
   });
 
@@ -128,6 +130,9 @@ test.describe('account tab', () => {
     const titles = await home(page).locator('.account-list button').allTextContents();
     expect(titles.map((t) => t.trim())).toEqual(entries.map(([t]) => t));
     await expect(home(page).getByText('Orrin Vasque')).toBeVisible();
+    const statusBar = () => page.locator('meta[name="theme-color"]').getAttribute('content');
+    await tab(page, 'Account').click();
+    expect((await statusBar())?.toUpperCase()).toBe('#FFCFCF');
     await expect(home(page).getByText('Allentown, New Mexico')).toBeVisible();
 
     for (const [title, target] of entries) {
@@ -138,7 +143,10 @@ test.describe('account tab', () => {
       await expectTop(page, '/HomeScreen');
       await expect(tab(page, 'Account')).toHaveAttribute('aria-pressed', 'true');
       await expect(entry(page, 'Logout')).toBeVisible();
+      expect((await statusBar())?.toUpperCase()).toBe('#FFCFCF');
     }
+    await tab(page, 'Home').click();
+    expect((await statusBar())?.toUpperCase()).toBe('#FDFDFD');
     expect(problems).toEqual([]);
   });
 
