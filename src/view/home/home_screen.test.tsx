@@ -21,22 +21,28 @@ function openAccount() {
 }
 
 describe('cart state on the roads to the Cart tab', () => {
-  it.each([true, false])('the account entry "Cart" selects tab 2 and leaves hasItems %s', (hasItems) => {
-    const { home, cart } = openAccount();
-    cart.hasItems.value = hasItems;
-    const list = screen.getByText('Logout').closest('.account-list') as HTMLElement;
-    fireEvent.click(within(list).getByRole('button', { name: 'Cart' }));
-    expect(home.position.value).toBe(2);
-    expect(cart.hasItems.value).toBe(hasItems);
-    expect(bar().getByRole('button', { name: 'Cart' }).getAttribute('aria-pressed')).toBe('true');
-  });
+  it.each([true, false])(
+    'the account entry "Cart" selects tab 2 and leaves hasItems %s',
+    (hasItems) => {
+      const { home, cart } = openAccount();
+      cart.hasItems.value = hasItems;
+      const list = screen.getByText('Logout').closest('.account-list') as HTMLElement;
+      fireEvent.click(within(list).getByRole('button', { name: 'Cart' }));
+      expect(home.position.value).toBe(2);
+      expect(cart.hasItems.value).toBe(hasItems);
+      expect(bar().getByRole('button', { name: 'Cart' }).getAttribute('aria-pressed')).toBe('true');
+    },
+  );
 
-  it.each(['Home', 'Shop', 'Cart', 'Account'])('a bar tap on %s, selected or not, sets hasItems false', (name) => {
-    const { cart } = openAccount();
-    cart.hasItems.value = true;
-    fireEvent.click(bar().getByRole('button', { name }));
-    expect(cart.hasItems.value).toBe(false);
-  });
+  it.each(['Home', 'Shop', 'Cart', 'Account'])(
+    'a bar tap on %s, selected or not, sets hasItems false',
+    (name) => {
+      const { cart } = openAccount();
+      cart.hasItems.value = true;
+      fireEvent.click(bar().getByRole('button', { name }));
+      expect(cart.hasItems.value).toBe(false);
+    },
+  );
 });
 
 describe('tab state', () => {
