@@ -13,6 +13,9 @@ import {
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
+const statusBar = (page: Page, colour: string) =>
+  expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', colour);
+
 const titles = ['Customize your clothes', 'Alter your clothes', 'Get messured via AR '];
 
 async function introPage(page: Page): Promise<number> {
@@ -60,6 +63,7 @@ test.describe('intro', () => {
     const problems = watchConsole(page);
     await openApp(page);
     await expectIntroPage(page, 0);
+    await statusBar(page, '#FFFFFF');
     const layer = page.getByTestId('intro-swipe');
     const next = topScope(page).getByRole('button', { name: 'Next', exact: true });
     for (const i of [1, 2]) {
@@ -159,6 +163,7 @@ test.describe('login', () => {
     const problems = watchConsole(page);
     await openApp(page, { isIntro: false });
     const login = topScope(page);
+    await statusBar(page, '#FFCFCF');
     await login.getByLabel('Enter email address').fill('me@example.com');
     await login.getByLabel('Enter password').fill('secret');
     await login.getByRole('button', { name: 'Login', exact: true }).click();
@@ -233,7 +238,7 @@ test.describe('password recovery', () => {
     await topScope(page).getByLabel('Enter email address').fill('first@login.test');
     await topScope(page).getByRole('button', { name: 'Forgot Password?' }).click();
     await expectTop(page, '/ForgotScreen');
-    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#FFCFCF');
+    await statusBar(page, '#FFCFCF');
     await topScope(page).getByLabel('Enter email address').fill('me@example.com');
 
     // Back on the forgot screen keeps the login screen's text, and the forgot text on return.
@@ -246,6 +251,7 @@ test.describe('password recovery', () => {
 
     await topScope(page).getByRole('button', { name: 'Submit' }).click();
     await expectTop(page, '/ResetScreen');
+    await statusBar(page, '#FFCFCF');
     const hints = ['Old password', 'New password', 'Confirm password'];
     for (const [i, hint] of hints.entries())
       await topScope(page)
@@ -273,6 +279,7 @@ test.describe('password recovery', () => {
     await dialog.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 10, y: 10 } });
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expectTop(page, '/ResetScreen');
+    await statusBar(page, '#FFCFCF');
     for (const [i, hint] of hints.entries())
       await expect(topScope(page).getByLabel(hint)).toHaveValue('y'.repeat(i + 3));
 
@@ -310,12 +317,13 @@ test.describe('sign-up', () => {
     await page.goto('about:blank');
     await openApp(page, { isIntro: false });
     await openSignUp(page);
-    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#FFCFCF');
+    await statusBar(page, '#FFCFCF');
     await expect(
       topScope(page).getByRole('checkbox', { name: 'I agree with Terms & Privacy' }),
     ).not.toBeChecked();
     await topScope(page).getByRole('button', { name: 'Sign up', exact: true }).click();
     await expectTop(page, '/VerifyScreen');
+    await statusBar(page, '#FFCFCF');
 
     const code = codeInput(page);
     await expect(code).toHaveAttribute('autocomplete', 'one-time-code');
@@ -348,6 +356,7 @@ test.describe('sign-up', () => {
     await dialog.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 10, y: 10 } });
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expectTop(page, '/VerifyScreen');
+    await statusBar(page, '#FFCFCF');
     await expect(codeInput(page)).toHaveValue('12345');
     expect(await stored(page, SIGN_IN_KEY)).toBeNull();
 
