@@ -25,6 +25,8 @@ export function buildBottomnavigation(
         boxShadow: barShadow,
         // The bar keeps its 66 units; a home indicator gets room below them.
         paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
         position: 'relative',
         zIndex: 1,
       }}
