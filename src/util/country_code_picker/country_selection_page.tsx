@@ -13,20 +13,20 @@ import './country_code_picker.css';
 /** A flag; the neutral flag stands in for a country that has no picture. */
 function FlagImage({ c, width, height, lazy }: { c: CountryCode; width: Size; height: Size; lazy: boolean }): ReactElement {
   const src = flagSrc(c);
-  // Remember which picture failed, so that a later country gets its own flag again.
-  const [failed, setFailed] = useState<string | undefined>(undefined);
+  // Remember which picture failed, so that a later country gets its own flag again; when
+  // even the neutral flag fails, leave an empty space rather than a broken picture.
+  const [failed, setFailed] = useState<{ src: string; neutral: boolean } | undefined>(undefined);
+  const shown = failed?.src === src ? failed : undefined;
   return (
     <img
       className="ccp-flag"
-      src={failed === src ? neutralFlagSrc() : src}
+      src={shown ? neutralFlagSrc() : src}
       alt=""
       draggable={false}
       loading={lazy ? 'lazy' : undefined}
       decoding="async"
-      onError={() => {
-        if (failed !== src) setFailed(src);
-      }}
-      style={{ width, height }}
+      onError={() => setFailed({ src, neutral: !!shown })}
+      style={{ width, height, visibility: shown?.neutral ? 'hidden' : undefined }}
     />
   );
 }
