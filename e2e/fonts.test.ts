@@ -34,9 +34,10 @@ async function brokenPictures(page: Page): Promise<string[]> {
       imgs.map((img) =>
         img.complete
           ? undefined
-          : new Promise(
-              (done) => img.addEventListener('load', done) || img.addEventListener('error', done),
-            ),
+          : new Promise((done) => {
+              img.addEventListener('load', done);
+              img.addEventListener('error', done);
+            }),
       ),
     );
     return imgs.filter((img) => img.naturalWidth === 0).map((img) => img.getAttribute('src') ?? '');

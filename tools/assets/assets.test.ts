@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { countryTable } from '../../src/util/country_code_picker/country_table.ts';
 import { drawVector } from './icons.ts';
 import { RASTER, VECTOR } from './list.ts';
 import { renderRaster } from './render.ts';
@@ -129,6 +130,13 @@ describe('flags', () => {
     const missing = Object.keys(getAlpha2Codes()).filter(
       (c) => !existsSync(join(flags, `${c.toLowerCase()}.svg`)),
     );
+    expect(missing).toEqual([]);
+  });
+
+  it('has a flag for every code of the country picker', () => {
+    const missing = countryTable
+      .map((r) => r.code)
+      .filter((c) => !existsSync(join(flags, `${c.toLowerCase()}.svg`)));
     expect(missing).toEqual([]);
   });
 });

@@ -22,7 +22,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const images = join(root, 'public', 'assets', 'images');
 const flags = join(root, 'public', 'assets', 'flags');
 
-function buildFlags(): void {
+async function buildFlags(): Promise<void> {
   const src = join(dirname(require.resolve('flag-icons/package.json')), 'flags', '4x3');
   rmSync(flags, { recursive: true, force: true });
   mkdirSync(flags, { recursive: true });
@@ -30,23 +30,18 @@ function buildFlags(): void {
     if (f.endsWith('.svg')) copyFileSync(join(src, f), join(flags, f));
   }
   // Every code of the country picker needs a file; unknown ones get the neutral flag.
-  for (const code of pickerCodes()) {
+  for (const code of await pickerCodes()) {
     const file = join(flags, `${code.toLowerCase()}.svg`);
     if (!existsSync(file)) copyFileSync(join(flags, 'xx.svg'), file);
   }
 }
 
-/** Codes listed by the picker's country table, if it is there yet. */
-function pickerCodes(): string[] {
-  const dir = join(root, 'src', 'util', 'country_code_picker');
-  if (!existsSync(dir)) return [];
-  const codes = new Set<string>();
-  for (const f of readdirSync(dir)) {
-    if (!/\.(ts|tsx|json)$/.test(f) || f.includes('.test.')) continue;
-    const text = readFileSync(join(dir, f), 'utf8');
-    for (const m of text.matchAll(/["']?code["']?\s*:\s*["']([A-Za-z]{2})["']/g)) codes.add(m[1]);
-  }
-  return [...codes].sort();
+/** Codes listed by the country picker's table, if it is there. */
+async function pickerCodes(): Promise<string[]> {
+  const table = join(root, 'src', 'util', 'country_code_picker', 'country_table.ts');
+  if (!existsSync(table)) return [];
+  const { countryTable } = (await import(table)) as { countryTable: readonly { code: string }[] };
+  return countryTable.map((r) => r.code).sort();
 }
 
 const esc = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
@@ -97,7 +92,7 @@ async function main(): Promise<void> {
   }
   for (const b of pngs.values()) total += b.length;
   for (const p of VECTOR) writeFileSync(join(images, p.name), drawVector(p.name));
-  buildFlags();
+  await buildFlags();
   if (!only.length) await buildSheet(pngs);
   console.log(`${RASTER.length} raster (${(total / 1024).toFixed(0)} KB), ${VECTOR.length} vector`);
 }

@@ -3,7 +3,7 @@ import { siMastercard, siPaypal, siVisa } from 'simple-icons';
 import { looks, productLook } from './catalogue.ts';
 import { drawGarment, kinds } from './garments.ts';
 import { lucide } from './icons.ts';
-import { ACCENT, Canvas, darker, INK, lighter, mix, n, rng } from './lib.ts';
+import { ACCENT, Canvas, darker, INK, mix, n, rng } from './lib.ts';
 import { drawFabric } from './fabrics.ts';
 import { drawScene } from './scenes.ts';
 
@@ -64,18 +64,39 @@ function splashLogo(w: number): string {
   // The mark: a "V" whose left stroke is a ribbon of cloth and whose right stroke is a
   // needle, with its thread looping away.
   const c = new Canvas(w, w, 's');
-  const g = c.linear([[0, '#F49494'], [1, '#E0606B']], 0, 0, 1, 1);
+  const g = c.linear(
+    [
+      [0, '#F49494'],
+      [1, '#E0606B'],
+    ],
+    0,
+    0,
+    1,
+    1,
+  );
   c.add(`<rect x="4" y="4" width="${w - 8}" height="${w - 8}" rx="26" fill="${g}"/>`);
-  c.add(`<path d="M4 40V30A26 26 0 0 1 30 4h40a26 26 0 0 1 26 26v2C70 44 36 46 4 40z" fill="#ffffff" opacity=".1"/>`);
-  c.add(`<path d="M28 27 50 76" stroke="#B94450" stroke-width="13" stroke-linecap="round" opacity=".25" transform="translate(1.5 2)"/>`);
+  c.add(
+    `<path d="M4 40V30A26 26 0 0 1 30 4h40a26 26 0 0 1 26 26v2C70 44 36 46 4 40z" fill="#ffffff" opacity=".1"/>`,
+  );
+  c.add(
+    `<path d="M28 27 50 76" stroke="#B94450" stroke-width="13" stroke-linecap="round" opacity=".25" transform="translate(1.5 2)"/>`,
+  );
   c.add(`<path d="M28 27 50 76" stroke="#FFFFFF" stroke-width="13" stroke-linecap="round"/>`);
-  c.add(`<path d="M30.5 33 47 70" stroke="${ACCENT}" stroke-width="1.6" stroke-dasharray="3 3" stroke-linecap="round"/>`);
+  c.add(
+    `<path d="M30.5 33 47 70" stroke="${ACCENT}" stroke-width="1.6" stroke-dasharray="3 3" stroke-linecap="round"/>`,
+  );
   // Needle: tapered, with its eye near the top.
-  c.add(`<path d="M50.6 78 71.2 22.6a4.2 4.2 0 0 1 7.8 2.9L53.4 79z" fill="#B94450" opacity=".25" transform="translate(1.5 2)"/>`);
+  c.add(
+    `<path d="M50.6 78 71.2 22.6a4.2 4.2 0 0 1 7.8 2.9L53.4 79z" fill="#B94450" opacity=".25" transform="translate(1.5 2)"/>`,
+  );
   c.add(`<path d="M50.6 78 71.2 22.6a4.2 4.2 0 0 1 7.8 2.9L53.4 79z" fill="#FFFFFF"/>`);
-  c.add(`<path d="M72.4 28.4 74.6 22.5" stroke="${ACCENT}" stroke-width="1.8" stroke-linecap="round"/>`);
+  c.add(
+    `<path d="M72.4 28.4 74.6 22.5" stroke="${ACCENT}" stroke-width="1.8" stroke-linecap="round"/>`,
+  );
   // Thread from the eye.
-  c.add(`<path d="M73.6 25.6C84 26 88 36 80 42s-18 2-14 12 16 4 18 14" fill="none" stroke="#FFE4A8" stroke-width="2.2" stroke-linecap="round"/>`);
+  c.add(
+    `<path d="M73.6 25.6C84 26 88 36 80 42s-18 2-14 12 16 4 18 14" fill="none" stroke="#FFE4A8" stroke-width="2.2" stroke-linecap="round"/>`,
+  );
   return c.toString();
 }
 
@@ -133,25 +154,50 @@ export function portrait(c: Canvas, x: number, y: number, s: number, round = tru
   const skinShade = '#E3A98B';
   const hair = '#3B2A33';
   c.add(`<g transform="translate(${n(x)} ${n(y)}) scale(${n(s / 100)})">`);
-  const clip = c.clip(round ? '<circle cx="50" cy="50" r="50"/>' : '<rect width="100" height="100" rx="22"/>');
-  c.add(`<g clip-path="${clip}"><rect width="100" height="100" fill="${c.linear([[0, '#FFE1E4'], [1, '#F7B7C0']])}"/>`);
+  const clip = c.clip(
+    round ? '<circle cx="50" cy="50" r="50"/>' : '<rect width="100" height="100" rx="22"/>',
+  );
+  c.add(
+    `<g clip-path="${clip}"><rect width="100" height="100" fill="${c.linear([
+      [0, '#FFE1E4'],
+      [1, '#F7B7C0'],
+    ])}"/>`,
+  );
   c.add(`<circle cx="18" cy="16" r="30" fill="#FFFFFF" opacity=".28"/>`);
   // Hair behind the head, down to the shoulders.
-  c.add(`<path d="M50 18c-17 0-27 12-27 28 0 12-3 22-7 32h68c-4-10-7-20-7-32 0-16-10-28-27-28z" fill="${hair}"/>`);
+  c.add(
+    `<path d="M50 18c-17 0-27 12-27 28 0 12-3 22-7 32h68c-4-10-7-20-7-32 0-16-10-28-27-28z" fill="${hair}"/>`,
+  );
   // Shoulders and top.
-  c.add(`<path d="M12 104c1-17 14-27 38-27s37 10 38 27z" fill="${ACCENT}"/><path d="M12 104c1-17 14-27 38-27 6 0 11 .6 15 1.8C44 80 28 88 24 104z" fill="#ffffff" opacity=".14"/>`);
+  c.add(
+    `<path d="M12 104c1-17 14-27 38-27s37 10 38 27z" fill="${ACCENT}"/><path d="M12 104c1-17 14-27 38-27 6 0 11 .6 15 1.8C44 80 28 88 24 104z" fill="#ffffff" opacity=".14"/>`,
+  );
   c.add(`<path d="M41 77.5 50 88l9-10.5" fill="#FFFFFF"/>`);
   c.add(`<path d="M43 64h14v12c0 4-3 7-7 7s-7-3-7-7z" fill="${skinShade}"/>`);
   // Face.
   c.add(`<ellipse cx="50" cy="49" rx="17.5" ry="20" fill="${skin}"/>`);
-  c.add(`<ellipse cx="32.8" cy="51" rx="3" ry="4.2" fill="${skinShade}"/><ellipse cx="67.2" cy="51" rx="3" ry="4.2" fill="${skinShade}"/>`);
+  c.add(
+    `<ellipse cx="32.8" cy="51" rx="3" ry="4.2" fill="${skinShade}"/><ellipse cx="67.2" cy="51" rx="3" ry="4.2" fill="${skinShade}"/>`,
+  );
   // Fringe swept to one side.
-  c.add(`<path d="M32 47c-1-14 7-22 18-22 12 0 19 8 18 20-9-1-18-6-22-13-3 7-8 12-14 15z" fill="${hair}"/>`);
-  c.add(`<ellipse cx="44" cy="52.6" rx="2" ry="2.3" fill="#2A1C22"/><ellipse cx="56" cy="52.6" rx="2" ry="2.3" fill="#2A1C22"/>`);
-  c.add(`<circle cx="44.6" cy="51.8" r=".6" fill="#FFFFFF"/><circle cx="56.6" cy="51.8" r=".6" fill="#FFFFFF"/>`);
-  c.add(`<path d="M40.5 46.5q3.5-2 7 0M52.5 46.5q3.5-2 7 0" fill="none" stroke="${hair}" stroke-width="1.5" stroke-linecap="round"/>`);
-  c.add(`<path d="M45.5 60q4.5 4 9 0" fill="none" stroke="#B3505A" stroke-width="1.8" stroke-linecap="round"/>`);
-  c.add(`<circle cx="39" cy="58" r="3.2" fill="#F59B9B" opacity=".45"/><circle cx="61" cy="58" r="3.2" fill="#F59B9B" opacity=".45"/>`);
+  c.add(
+    `<path d="M32 47c-1-14 7-22 18-22 12 0 19 8 18 20-9-1-18-6-22-13-3 7-8 12-14 15z" fill="${hair}"/>`,
+  );
+  c.add(
+    `<ellipse cx="44" cy="52.6" rx="2" ry="2.3" fill="#2A1C22"/><ellipse cx="56" cy="52.6" rx="2" ry="2.3" fill="#2A1C22"/>`,
+  );
+  c.add(
+    `<circle cx="44.6" cy="51.8" r=".6" fill="#FFFFFF"/><circle cx="56.6" cy="51.8" r=".6" fill="#FFFFFF"/>`,
+  );
+  c.add(
+    `<path d="M40.5 46.5q3.5-2 7 0M52.5 46.5q3.5-2 7 0" fill="none" stroke="${hair}" stroke-width="1.5" stroke-linecap="round"/>`,
+  );
+  c.add(
+    `<path d="M45.5 60q4.5 4 9 0" fill="none" stroke="#B3505A" stroke-width="1.8" stroke-linecap="round"/>`,
+  );
+  c.add(
+    `<circle cx="39" cy="58" r="3.2" fill="#F59B9B" opacity=".45"/><circle cx="61" cy="58" r="3.2" fill="#F59B9B" opacity=".45"/>`,
+  );
   c.add(`</g></g>`);
 }
 
