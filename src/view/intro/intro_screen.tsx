@@ -51,7 +51,8 @@ export function IntroScreen() {
 
   const onScroll = () => {
     const el = swipe;
-    if (!el) return;
+    // A layer that is not laid out (its page hidden) says nothing about the page shown.
+    if (!el || el.clientWidth === 0) return;
     const index = pageAt(el.scrollLeft, el.clientWidth, introList.length);
     if (index !== controller.position.value) onPageViewChange(index);
   };
