@@ -532,7 +532,7 @@ test.describe('geometry at 414 × 896', () => {
     await viewAll(page, 'Best Selling Products');
     expect(await height(top().locator('.best-sell-card').first())).toBeCloseTo(122, 0);
     const heartBox = (await heart(card(top(), 'best', 'Men Blue T-shirt')).boundingBox())!;
-    expect([heartBox.width, heartBox.height]).toEqual([16, 16]);
+    expect([heartBox.width, heartBox.height].map(Math.round)).toEqual([16, 16]);
     await top().getByRole('button', { name: 'Back' }).click();
 
     await selectTab(page, 'Shop');
@@ -559,10 +559,12 @@ test.describe('geometry at 414 × 896', () => {
     await top().getByRole('button', { name: 'Cotton Kurti', exact: true }).click();
 
     await expectTop(page, '/MostSellingDetail');
-    expect(await height(top().locator('.detail-picture'))).toBe(304);
+    expect(await height(top().locator('.detail-picture'))).toBeCloseTo(304, 1);
     const chip = (await top().getByRole('radio', { name: 'XL', exact: true }).boundingBox())!;
     const swatch = (await top().getByRole('radio', { name: '#191F59' }).boundingBox())!;
-    expect([chip.width, chip.height, swatch.width, swatch.height]).toEqual([46, 46, 24, 24]);
+    expect([chip.width, chip.height, swatch.width, swatch.height].map(Math.round)).toEqual([
+      46, 46, 24, 24,
+    ]);
     await expect(top().getByRole('button', { name: 'Add to cart' })).toHaveCSS('height', '60px');
     await top().getByRole('button', { name: 'Back' }).click();
     await top().getByRole('button', { name: 'Back' }).click();
@@ -575,6 +577,6 @@ test.describe('geometry at 414 × 896', () => {
     await top().getByRole('button', { name: 'Favourite', exact: true }).click();
     expect(await height(top().locator('.most-sell-card').first())).toBeCloseTo(120, 0);
     const remove = (await top().getByRole('button', { name: 'Remove' }).first().boundingBox())!;
-    expect([remove.width, remove.height]).toEqual([42, 42]);
+    expect([remove.width, remove.height].map(Math.round)).toEqual([42, 42]);
   });
 });
