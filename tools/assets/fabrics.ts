@@ -52,17 +52,26 @@ export function drawFabric(i: number, w: number, h: number): string {
   const r = rng(1000 + i);
   switch (i) {
     case 1: {
-      // Floral: blush ground, roses and leaves.
+      // Floral: blush ground, roses and buds scattered in a half-drop repeat.
       c.add(`<rect width="${w}" height="${h}" fill="#FCD9DE"/>`);
-      const t = 69;
+      const rose = (x: number, y: number, r: number, rot: number): string =>
+        leaf(x - r * 0.6, y + r * 0.5, 150 + rot, '#7DB884', r * 1.8) +
+        leaf(x + r * 0.5, y + r * 0.7, 40 + rot, '#5E9E6C', r * 1.5) +
+        flower(x, y, r, '#EB7171', '#F49A9A', 5, rot / 57) +
+        flower(x, y, r * 0.5, '#F7A8A8', '#D9545E', 5, rot / 57 + 0.6) +
+        `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r * 0.22)}" fill="#B8404A"/>`;
+      const daisy = (x: number, y: number, r: number): string => flower(x, y, r, '#FFFFFF', '#F6C36B', 6);
+      const t = 92;
       const inner =
-        leaf(14, 30, 30, '#8CBF8E', 16) +
-        leaf(30, 20, -40, '#6FA978', 14) +
-        flower(22, 22, 7, '#EB7171', '#FFE3A3', 5) +
-        flower(22, 22, 3.6, '#F49A9A', '#F6C36B', 5, 0.6) +
-        leaf(55, 58, 150, '#8CBF8E', 12) +
-        flower(52, 52, 5, '#FFFFFF', '#F6C36B', 6) +
-        `<circle cx="56" cy="14" r="2.2" fill="#EB7171"/><circle cx="8" cy="56" r="1.8" fill="#FFFFFF"/><circle cx="40" cy="42" r="1.4" fill="#6FA978"/>`;
+        rose(22, 24, 8, 0) +
+        daisy(62, 16, 4.6) +
+        rose(68, 70, 6.5, 40) +
+        daisy(20, 72, 4) +
+        rose(-24, 70, 6.5, 40) +
+        rose(114, 24, 8, 0) +
+        `<circle cx="44" cy="46" r="2" fill="#EB7171"/><circle cx="86" cy="42" r="1.6" fill="#FFFFFF"/><circle cx="44" cy="86" r="1.6" fill="#6FA978"/><circle cx="8" cy="46" r="1.4" fill="#FFFFFF"/>` +
+        leaf(40, 60, -20, '#8CBF8E', 9) +
+        leaf(84, 90, 200, '#8CBF8E', 8);
       c.add(`<rect width="${w}" height="${h}" fill="${pattern(c, t, inner)}"/>`);
       sheen(c, w, h, 0.14);
       break;
@@ -141,14 +150,26 @@ export function drawFabric(i: number, w: number, h: number): string {
       break;
     }
     case 8: {
-      // Chikan: white thread-work flowers on pale mint.
-      c.add(`<rect width="${w}" height="${h}" fill="#DCEFE6"/>`);
-      const st = `fill="none" stroke="#FFFFFF" stroke-width="1.3" stroke-linecap="round"`;
+      // Chikan: white thread-work on pale mint: flowers, leaf vines and dotted stems.
+      c.add(`<rect width="${w}" height="${h}" fill="#CFE8DC"/>`);
+      const st = `fill="none" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"`;
+      const petals = (x: number, y: number, r: number): string => {
+        let out = '';
+        for (let k = 0; k < 6; k++) {
+          const t = (k / 6) * Math.PI * 2;
+          const px = x + Math.cos(t) * r;
+          const py = y + Math.sin(t) * r;
+          out += `<ellipse cx="${n(px)}" cy="${n(py)}" rx="${n(r * 0.62)}" ry="${n(r * 0.34)}" transform="rotate(${n((t * 180) / Math.PI)} ${n(px)} ${n(py)})"/>`;
+        }
+        return out;
+      };
       const inner =
-        `<g ${st}><path d="M18 8c4 4 4 8 0 12-4-4-4-8 0-12zM8 18c4-4 8-4 12 0-4 4-8 4-12 0zM28 18c-4-4-8-4-12 0 4 4 8 4 12 0zM18 28c4-4 4-8 0-12-4 4-4 8 0 12z"/>` +
-        `<path d="M44 36c3 0 6 3 6 6M40 46q6 6 12 0" stroke-dasharray="1.6 1.8"/></g>` +
-        `<circle cx="18" cy="18" r="1.6" fill="#FFFFFF"/><circle cx="46" cy="12" r="1.2" fill="#FFFFFF"/><circle cx="8" cy="44" r="1.2" fill="#FFFFFF"/>`;
-      c.add(`<rect width="${w}" height="${h}" fill="${pattern(c, 56, inner)}"/>`);
+        `<g ${st}>${petals(20, 20, 7)}<circle cx="20" cy="20" r="2.2"/>` +
+        `<path d="M27 27c8 6 14 14 16 24"/><path d="M34 34c4-3 9-2 11 2-4 3-9 2-11-2zM38 44c-4-2-5-7-2-10 4 2 5 7 2 10z"/>` +
+        `${petals(56, 58, 5)}<circle cx="56" cy="58" r="1.6"/></g>` +
+        `<g fill="#FFFFFF"><circle cx="52" cy="14" r="1.3"/><circle cx="56" cy="18" r="1.3"/><circle cx="48" cy="18" r="1.3"/><circle cx="10" cy="52" r="1.3"/><circle cx="14" cy="56" r="1.3"/><circle cx="6" cy="56" r="1.3"/></g>` +
+        `<path d="M0 36h6M66 36h6M36 0v6M36 66v6" stroke="#FFFFFF" stroke-width="1.2" stroke-dasharray="1.5 2"/>`;
+      c.add(`<rect width="${w}" height="${h}" fill="${pattern(c, 72, inner)}"/>`);
       sheen(c, w, h, 0.14);
       break;
     }

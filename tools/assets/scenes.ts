@@ -77,25 +77,27 @@ function spool(c: Canvas, x: number, y: number, s: number, color: string): void 
   );
 }
 
-function swatchCard(
-  c: Canvas,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  rot: number,
-  color: string,
-  dot: string,
-): void {
+function swatchCard(c: Canvas, x: number, y: number, w: number, h: number, rot: number, color: string, print: string): void {
+  // A fabric sample card: the cloth with its print, and a label strip.
+  const id = c.ids.next('sw');
+  c.def(`<pattern id="${id}" patternUnits="userSpaceOnUse" width="16" height="16">${print}</pattern>`);
   c.add(
     `<g transform="translate(${n(x)} ${n(y)}) rotate(${rot})">` +
       `<rect x="2" y="5" width="${w}" height="${h}" rx="10" fill="#7a3b4b" opacity=".12"/>` +
       `<rect width="${w}" height="${h}" rx="10" fill="#FFFFFF"/>` +
       `<rect x="6" y="6" width="${w - 12}" height="${h - 26}" rx="7" fill="${color}"/>` +
-      `<circle cx="${n(w * 0.35)}" cy="${n(h * 0.3)}" r="3" fill="${dot}"/><circle cx="${n(w * 0.65)}" cy="${n(h * 0.5)}" r="3" fill="${dot}"/>` +
-      `<rect x="8" y="${h - 15}" width="${n(w * 0.5)}" height="5" rx="2.5" fill="#EADDE0"/></g>`,
+      `<rect x="6" y="6" width="${w - 12}" height="${h - 26}" rx="7" fill="url(#${id})"/>` +
+      `<path d="M6 ${n(h * 0.35)}Q${n(w / 2)} ${n(h * 0.25)} ${w - 6} ${n(h * 0.4)}" stroke="#ffffff" stroke-width="6" opacity=".18" fill="none"/>` +
+      `<rect x="8" y="${h - 15}" width="${n(w * 0.5)}" height="5" rx="2.5" fill="#EADDE0"/><circle cx="${w - 14}" cy="${h - 12.5}" r="3.5" fill="${ACCENT}"/></g>`,
   );
 }
+
+const PRINTS = {
+  dots: '<circle cx="4" cy="4" r="2" fill="#FFFFFF"/><circle cx="12" cy="12" r="2" fill="#FFFFFF"/>',
+  flowers:
+    '<circle cx="8" cy="5.5" r="2" fill="#D9733B"/><circle cx="5.6" cy="8.6" r="2" fill="#D9733B"/><circle cx="10.4" cy="8.6" r="2" fill="#D9733B"/><circle cx="8" cy="7.6" r="1.2" fill="#FFFFFF"/>',
+  stripes: '<rect width="16" height="4" fill="#F5D37A"/><rect y="9" width="16" height="1.5" fill="#FFFFFF" opacity=".7"/>',
+};
 
 function intro1(w: number, h: number): string {
   // Customising: a dress form wearing a kurti, with swatches, palette and tools around it.
@@ -133,9 +135,9 @@ function intro1(w: number, h: number): string {
     10,
   );
   // Swatches and palette at the right.
-  swatchCard(c, w * 0.72, h * 0.3, 74, 92, 10, '#7FB8E3', '#FFFFFF');
-  swatchCard(c, w * 0.7, h * 0.48, 74, 92, -6, '#F3C24F', '#D9733B');
-  swatchCard(c, w * 0.05, h * 0.52, 74, 92, -12, '#2A9D8F', '#F5D37A');
+  swatchCard(c, w * 0.72, h * 0.3, 74, 92, 10, '#7FB8E3', PRINTS.dots);
+  swatchCard(c, w * 0.7, h * 0.48, 74, 92, -6, '#F3C24F', PRINTS.flowers);
+  swatchCard(c, w * 0.05, h * 0.52, 74, 92, -12, '#2A9D8F', PRINTS.stripes);
   // Pencil.
   c.add(
     `<g transform="translate(${n(w * 0.08)} ${n(h * 0.36)}) rotate(-35)"><rect width="90" height="14" rx="3" fill="#F6B042"/><rect width="90" height="5" fill="#fff" opacity=".3"/><path d="M90 0 108 7 90 14Z" fill="#F3D9B1"/><path d="M102 4.8 108 7 102 9.2Z" fill="#3B2A33"/><rect x="-12" width="14" height="14" rx="3" fill="${ACCENT}"/></g>`,
