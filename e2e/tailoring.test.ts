@@ -196,6 +196,23 @@ test.describe('fabrics', () => {
 
 // ---- customise ----
 
+/** A finger pulls the element down by half the window's height. */
+async function dragDown(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not shown');
+  const x = Math.round(box.x + box.width / 2);
+  const y0 = Math.round(box.y + box.height / 2);
+  const dy = Math.round((page.viewportSize()?.height ?? 800) / 2);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + (dy * i) / 10 }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 test.describe('customise', () => {
   test('colour survives leaving, fabric starts on Cotton each visit, inert parts do nothing', async ({ page }) => {
     const problems = watchConsole(page);
@@ -238,14 +255,14 @@ test.describe('customise', () => {
     expect(problems).toEqual([]);
   });
 
-  test('the sleeve sheet closes by its barrier and by back, and leaves the screen as it was', async ({ page }) => {
+  test('the sleeve sheet closes by its barrier, by back and by a drag down, and leaves the screen as it was', async ({ page }) => {
     const problems = watchConsole(page);
     await openApp(page, signedIn);
     await openFromHome(page, 'Customize Your Clothes', '/CustomizeClotheScreen');
     const sheet = page.getByRole('dialog', { name: 'Sleeves' });
     await topScope(page).getByRole('combobox').selectOption({ label: 'Lycra' });
 
-    for (const close of ['barrier', 'back'] as const) {
+    for (const close of ['barrier', 'back', 'drag'] as const) {
       await tap(page, 'Sleeves');
       await expect(sheet).toBeVisible();
       await expect(sheet.getByText('Short Sleeves')).toBeVisible();
@@ -257,7 +274,8 @@ test.describe('customise', () => {
       await expect(sheet).toBeVisible();
 
       if (close === 'barrier') await sheet.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 20, y: 20 } });
-      else await systemBack(page);
+      else if (close === 'back') await systemBack(page);
+      else await dragDown(page, sheet.getByText('Short Sleeves'));
       await expect(sheet).toHaveCount(0);
       await expectTop(page, '/CustomizeClotheScreen');
       await expect(topScope(page).getByRole('combobox')).toHaveValue('1');
