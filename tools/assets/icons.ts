@@ -129,11 +129,12 @@ const category: Record<string, string> = {
   ),
   // Needle and thread.
   category5: doc(
-    `<path d="M4 20 18.5 5.5" stroke="#C9A7F0" stroke-width="3.2" stroke-linecap="round"/>` +
+    `<path d="M4.6 19.4 17.2 5.4a1.7 1.7 0 0 1 2.4 2.4L5.6 20.4z" fill="#FFFFFF"/>` +
       line(
-        `<path d="M4 20 18.5 5.5a2.1 2.1 0 0 1 3 3L7 23"/><path d="m17.6 7.8 1.4-1.4"/><path d="M14 3.2C9 1 3.6 4.4 5.4 9.2c1.4 3.6 6.4 3 7.4 7.6.6 2.6-1 5-3.6 5.8"/>`,
+        `<path d="M4.6 19.4 17.2 5.4a1.7 1.7 0 0 1 2.4 2.4L5.6 20.4z"/><path d="m16.6 7.6 1.3-1.3"/>`,
         INK,
-      ),
+      ) +
+      line(`<path d="M18.4 6.8c3.6 1.4 3.4 6.6-.8 7.2-3.6.5-6.6 1.6-6 4.6.4 2 2.4 2.8 4.4 2.4"/>`, '#9B6FE0'),
   ),
   // More: four dots.
   category6: doc(
@@ -207,12 +208,14 @@ export function drawVector(name: string): string {
           line(`<path d="${SHIRT_SHORT}"/><path d="M8 3.5c1 1.4 2.3 2 4 2s3-.6 4-2"/>`, INK),
       );
     case 'coller':
+      // A shirt collar: the band behind the neck, two points meeting at the top button.
       return doc(
-        `<path d="M6 4.5 12 9l6-4.5 1.5 6.5-3.5 2L12 9l-4 4-3.5-2z" fill="${TILE}"/>` +
+        `<path d="M7 4.8 5.4 11.6 12 9.4zM17 4.8l1.6 6.8L12 9.4z" fill="${TILE}"/>` +
           line(
-            `<path d="M8 3h8"/><path d="M6 4.5 12 9l6-4.5"/><path d="M6 4.5 4.5 11 8 13l4-4 4 4 3.5-2L18 4.5"/><path d="M12 9v12"/><circle cx="12" cy="14" r=".5"/><circle cx="12" cy="18" r=".5"/>`,
+            `<path d="M7 4.8C9 3.4 15 3.4 17 4.8"/><path d="M7 4.8 5.4 11.6 12 9.4 18.6 11.6 17 4.8"/><path d="M7 4.8 3.5 7v14h17V7L17 4.8"/><path d="M12 9.4V21"/>`,
             INK,
-          ),
+          ) +
+          `<circle cx="12" cy="13.6" r="1" fill="${INK}"/><circle cx="12" cy="17.4" r="1" fill="${INK}"/>`,
       );
     case 'pocket':
       return doc(
