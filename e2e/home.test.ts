@@ -380,6 +380,16 @@ test.describe('rows and grid', () => {
     const cell = await box(cells.first());
     expect(cell.width).toBeCloseTo(350 / 3, 0);
     expect(cell.height).toBeCloseTo(350 / 3 / (114 / 118), 0);
+
+    // Turning into a tablet-sized window re-evaluates the column count.
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await expect
+      .poll(() =>
+        cells.evaluateAll(
+          (els) => new Set(els.map((e) => Math.round(e.getBoundingClientRect().x))).size,
+        ),
+      )
+      .toBe(5);
   });
 });
 
