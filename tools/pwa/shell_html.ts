@@ -69,6 +69,7 @@ export function shellHtml(): Plugin {
           );
         }
         out = out.replace(/<script type="module" crossorigin src="/g, '<script type="module" crossorigin fetchpriority="low" src="');
+        out = out.replace(/<link rel="modulepreload" crossorigin href="/g, '<link rel="modulepreload" crossorigin fetchpriority="low" href="');
         out = out.replace('</body>', '  <script src="/register-sw.js" defer></script>\n  </body>');
         return out;
       },
