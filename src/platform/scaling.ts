@@ -19,6 +19,11 @@ export function windowSize(): ScreenSize {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
+function isTyping(): boolean {
+  const el = document.activeElement;
+  return !!el && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || (el as HTMLElement).isContentEditable);
+}
+
 /** Records a screen size and publishes the three unit factors. */
 export function applySize(next: ScreenSize): void {
   const changed = next.width !== size.width || next.height !== size.height;
@@ -37,7 +42,13 @@ export function setupScaling(): void {
   applySize(windowSize());
   if (installed || typeof window === 'undefined') return;
   installed = true;
-  window.addEventListener('resize', () => applySize(windowSize()));
+  window.addEventListener('resize', () => {
+    const next = windowSize();
+    // An on-screen keyboard overlays the screen: a shorter window while a text field has
+    // the focus must not shrink every height unit.
+    if (next.width === size.width && next.height < size.height && isTyping()) return;
+    applySize(next);
+  });
 }
 
 export function screenSize(): ScreenSize {
