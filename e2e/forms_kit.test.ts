@@ -104,7 +104,7 @@ test.describe('message box and drop-downs', () => {
     await openApp(page, { isIntro: false, signIn: false });
     await topScope(page).getByRole('button', { name: /Alter Your Clothes/ }).first().click();
     await expectTop(page, '/AlterationScreen');
-    return topScope(page).locator('#alter-page-0');
+    return topScope(page).getByRole('tabpanel', { name: 'Alter Your Product' });
   }
 
   test('the message box keeps five lines of height and scrolls inside', async ({ page }) => {
@@ -161,6 +161,8 @@ test.describe('country selection page', () => {
     await picker.click();
     await expectTop(page, '/SignUpScreen/CountryCodePicker');
     const selection = topScope(page);
+    // Focus goes to the page's title, not the search (no keyboard pops up by itself).
+    await expect(selection.getByRole('heading', { name: 'Select country' })).toBeFocused();
     const rows = selection.locator('.ccp-row');
     await expect(rows.first()).toHaveAccessibleName('भारत +91');
     await expect(rows.nth(1)).toHaveAccessibleName('افغانستان +93');
@@ -175,12 +177,14 @@ test.describe('country selection page', () => {
     await rows.first().click();
     await expectTop(page, '/SignUpScreen');
     await expect(picker).toHaveText('+1787');
+    await expect(picker).toBeFocused();
 
     await picker.click();
     await expectTop(page, '/SignUpScreen/CountryCodePicker');
     await systemBack(page);
     await expectTop(page, '/SignUpScreen');
     await expect(picker).toHaveText('+1787');
+    await expect(picker).toBeFocused();
     expect(problems).toEqual([]);
   });
 });

@@ -23,12 +23,14 @@ export function showCountryCodePickerDialog(
   favourites: readonly CountryCode[],
   flagWidth: Size,
   onPicked: (c: CountryCode) => void,
+  onClosed?: () => void,
 ): void {
   Constant.sendToScreen<CountryCode>(
     countryPickerRoute(fromRoute),
     () => <CountrySelectionPage countries={countries} favourites={favourites} flagWidth={flagWidth} />,
     (picked) => {
       if (picked) onPicked(picked);
+      onClosed?.();
     },
   );
 }
@@ -61,14 +63,24 @@ export function CountryCodePicker({
   // The closed look follows the window's design units.
   useLayoutEffect(() => Constant.setupSize(), [selected]);
 
+  const button = useRef<HTMLButtonElement>(null);
+  // Whatever the page closed with, the focus comes back to the picker once its page is shown again.
+  const returnFocus = () => setTimeout(() => button.current?.focus({ preventScroll: true }), 0);
   const open = () =>
-    showCountryCodePickerDialog(entry?.name, countries, favourites, flagWidth, (c) => {
-      setSelected(c);
-      changed.current?.(c);
-    });
+    showCountryCodePickerDialog(
+      entry?.name,
+      countries,
+      favourites,
+      flagWidth,
+      (c) => {
+        setSelected(c);
+        changed.current?.(c);
+      },
+      returnFocus,
+    );
 
   return (
-    <Tap className="ccp-closed" label={`Country code ${selected.dialCode}`} onTap={open}>
+    <Tap ref={button} className="ccp-closed" label={`Country code ${selected.dialCode}`} onTap={open}>
       {flagImage(selected, flagWidth, h(24))}
       <span aria-hidden="true" style={{ width: w(5), flexShrink: 0 }} />
       <span className="ccp-closed-text" style={textStyle}>

@@ -1,6 +1,6 @@
 // The full-screen country selection page: a search field, a close button, favourites first.
 // It closes with the chosen country, or with nothing (close button or system back).
-import { useId, useState, type ReactElement } from 'react';
+import { useEffect, useId, useRef, useState, type ReactElement } from 'react';
 import { Tap } from '../../platform/tap';
 import { h } from '../../platform/scaling';
 import type { Size } from '../constant_widget';
@@ -57,11 +57,14 @@ export function CountrySelectionPage({ countries, favourites, flagWidth }: Count
   setStatusBarColor('#FFFFFF');
   const [query, setQuery] = useState('');
   const titleId = useId();
+  // A screen reader starts on the page's title; the keyboard stays closed until the search is tapped.
+  const title = useRef<HTMLHeadingElement>(null);
+  useEffect(() => title.current?.focus({ preventScroll: true }), []);
   const found = searchCountries(countries, query);
   const searching = query.trim() !== '';
   return (
     <main className="ccp-page" aria-labelledby={titleId}>
-      <h1 id={titleId} className="visually-hidden">
+      <h1 id={titleId} ref={title} tabIndex={-1} className="visually-hidden">
         Select country
       </h1>
       <div className="ccp-bar">
