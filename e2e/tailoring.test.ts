@@ -43,6 +43,24 @@ async function pick(page: Page, files: { name: string; mimeType: string; buffer:
   await (await chooser).setFiles(files);
 }
 
+/** Whether each picture URL still loads (a released object URL does not). */
+function readable(page: Page, urls: string[]): Promise<boolean[]> {
+  return page.evaluate(
+    (list) =>
+      Promise.all(
+        list.map((u) => {
+          const img = new Image();
+          img.src = u;
+          return img.decode().then(
+            () => true,
+            () => false,
+          );
+        }),
+      ),
+    urls,
+  );
+}
+
 /** Widths of the shown pictures of a list, in order (each fixture has its own width). */
 async function widths(list: Locator): Promise<number[]> {
   const shown = list.locator('img:not([alt=""])');
@@ -346,8 +364,7 @@ test.describe('alteration', () => {
     expect(await widths(productPictures(page))).toEqual([10, 30]);
     // (Checked before probing the released picture, whose failed read the console reports.)
     expect(problems).toEqual([]);
-    const stillReadable = (url: string | null) =>
-      page.evaluate((u) => fetch(u!).then(() => true, () => false), url);
+    const stillReadable = async (url: string | null) => (await readable(page, [url!]))[0];
     expect(await stillReadable(removed)).toBe(false);
     expect(await stillReadable(await productPictures(page).locator('img:not([alt=""])').first().getAttribute('src'))).toBe(true);
   });
@@ -424,11 +441,7 @@ test.describe('alteration', () => {
     await expect(panel(page, 0).locator('*')).toHaveCount(0);
     expect(problems).toEqual([]);
     // The dropped page's pictures are released with it.
-    const readable = await page.evaluate(
-      (urls) => Promise.all(urls.map((u) => fetch(u).then(() => true, () => false))),
-      picked,
-    );
-    expect(readable).toEqual([false, false]);
+    expect(await readable(page, picked)).toEqual([false, false]);
     await message(1).fill('hem it');
     await message(1).blur();
     // A swipe that starts on the message box turns the page as well.
