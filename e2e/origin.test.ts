@@ -1,0 +1,40 @@
+// The app talks to nobody: no request leaves its own origin, on any road.
+import { expect, test, type Request } from '@playwright/test';
+import { expectTop, openApp, topScope } from './helpers';
+import { pushRoute, routeNames } from './roads';
+
+test('no request leaves the app’s own origin on any route', async ({ page, baseURL }) => {
+  test.setTimeout(120_000);
+  const origin = new URL(baseURL!).origin;
+  const foreign: string[] = [];
+  const watch = (r: Request) => {
+    const url = r.url();
+    if (url.startsWith('data:') || url.startsWith('blob:')) return;
+    if (new URL(url).origin !== origin) foreign.push(url);
+  };
+  page.context().on('request', watch);
+  // Anything foreign is also stopped, so a failing run cannot reach out either.
+  await page.context().route(
+    (url) => url.origin !== origin,
+    (route) => route.abort(),
+  );
+
+  await openApp(page, { isIntro: true });
+  await topScope(page).getByRole('button', { name: 'Skip' }).click();
+  await expectTop(page, '/LoginScreen');
+  await topScope(page).getByRole('button', { name: 'Login', exact: true }).click();
+  await expectTop(page, '/HomeScreen');
+  for (const tab of ['Shop', 'Cart', 'Account', 'Home']) {
+    await page.getByRole('navigation', { name: 'Tabs' }).last().getByRole('button', { name: tab, exact: true }).click();
+  }
+  for (const name of routeNames().filter((r) => r !== '/' && r !== '/HomeScreen')) {
+    await pushRoute(page, name);
+  }
+  // The country list with its flags, from the sign-up phone field.
+  await pushRoute(page, '/SignUpScreen');
+  await topScope(page).getByRole('button', { name: /^Country code/ }).click();
+  await page.waitForTimeout(500);
+  await page.mouse.wheel(0, 4000);
+  await page.waitForLoadState('networkidle');
+  expect(foreign).toEqual([]);
+});

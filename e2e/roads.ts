@@ -1,0 +1,50 @@
+// Shared steps of the offline and origin tests: every route of the table, reached directly
+// through the navigator handle, and what the top page shows.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, type Page } from '@playwright/test';
+import { expectTop } from './helpers';
+
+const root = join(import.meta.dirname, '..');
+
+/** The route names of the table, in its order (read from its source: it imports React views). */
+export function routeNames(): string[] {
+  const src = readFileSync(join(root, 'src', 'routes', 'app_pages.tsx'), 'utf8');
+  return [...src.matchAll(/^\s+'(\/[A-Za-z]*)':/gm)].map((m) => m[1]);
+}
+
+/** Every picture the app ships, as URL paths. */
+export function pictureUrls(): string[] {
+  const urls: string[] = [];
+  for (const dir of ['images', 'flags']) {
+    let names: string[];
+    try {
+      names = readdirSync(join(root, 'public', 'assets', dir));
+    } catch {
+      continue;
+    }
+    for (const n of names) if (/\.(png|svg|webp|jpe?g)$/i.test(n)) urls.push(`/assets/${dir}/${n}`);
+  }
+  return urls.sort();
+}
+
+export async function pushRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((n) => (window as never as { __vellune: { pushNamed(n: string): void } }).__vellune.pushNamed(n), name);
+  await expectTop(page, name);
+}
+
+/** Pictures of the top page that did not load (eager ones; lazy ones off screen are skipped). */
+export async function brokenPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const top = [...document.querySelectorAll('[data-state="top"]')].pop();
+    if (!top) return ['no top page'];
+    return [...top.querySelectorAll('img')]
+      .filter((i) => i.loading !== 'lazy')
+      .filter((i) => !(i.complete && i.naturalWidth > 0))
+      .map((i) => i.getAttribute('src') ?? '(no src)');
+  });
+}
+
+export async function expectPicturesShown(page: Page): Promise<void> {
+  await expect.poll(() => brokenPictures(page), { timeout: 10_000 }).toEqual([]);
+}

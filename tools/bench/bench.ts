@@ -1,0 +1,160 @@
+// npm run bench: builds the production app, serves it on 127.0.0.1 and measures it like a
+// mid-range phone on a slow network would see it. Prints the figures and writes them, with
+// the machine and the date, to bench/report.md (and the summary table in README.md).
+//
+//   npm run bench                      build into dist/, all figures
+//   npm run bench -- --dist /tmp/x     measure an existing build, no build step
+//   npm run bench -- --out /tmp/x      build into another folder
+//   npm run bench -- --runs 3          Lighthouse runs (median); interactions use runs + 2
+//   npm run bench -- --lazy-table      build with the screens loaded on demand (see lazy_table.ts)
+import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { cpus, loadavg, totalmem, type, release, arch } from 'node:os';
+import { join } from 'node:path';
+import { findChromium } from '../../e2e/browser';
+import { buildApp, ROOT } from './build';
+import { launch, measureDepth, measureStart, measureTaps, CPU_SLOWDOWN } from './interact';
+import { runLighthouse, type LighthouseFigures } from './lighthouse_run';
+import { formatReport, readmeTable, type BenchResult } from './report';
+import { serveDist } from './serve';
+import { measureSizes } from './sizes';
+import { median } from './stats';
+
+interface Args {
+  dist?: string;
+  out: string;
+  runs: number;
+  lazyTable: boolean;
+  report: string;
+  port: number;
+  only?: string[];
+}
+
+function parseArgs(argv: string[]): Args {
+  const a: Args = { out: join(ROOT, 'dist'), runs: 5, lazyTable: false, report: join(ROOT, 'bench', 'report.md'), port: 4408 };
+  for (let i = 0; i < argv.length; i++) {
+    const v = argv[i];
+    const next = () => argv[++i] ?? '';
+    if (v === '--dist') a.dist = next();
+    else if (v === '--out') a.out = next();
+    else if (v === '--runs') a.runs = Math.max(1, Number(next()) || 1);
+    else if (v === '--lazy-table') a.lazyTable = true;
+    else if (v === '--report') a.report = next();
+    else if (v === '--port') a.port = Number(next());
+    else if (v === '--only') a.only = next().split(',');
+    else throw new Error(`unknown option ${v}`);
+  }
+  return a;
+}
+
+function machineLine(): string {
+  const cpu = cpus();
+  let chromium = 'Chromium';
+  try {
+    chromium = execFileSync(findChromium(), ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+  } catch {
+    // the version stays unnamed
+  }
+  const load = loadavg().map((l) => l.toFixed(1)).join(' / ');
+  return `${type()} ${release()} ${arch()}, ${cpu[0]?.model.trim() ?? 'CPU'} × ${cpu.length}, ${(totalmem() / 2 ** 30).toFixed(0)} GB RAM, Node ${process.version}, ${chromium}, load average ${load} at start`;
+}
+
+function medianLighthouse(runs: LighthouseFigures[]): LighthouseFigures {
+  const m = (k: keyof LighthouseFigures) => median(runs.map((r) => r[k] as number));
+  return {
+    fcpMs: m('fcpMs'),
+    lcpMs: m('lcpMs'),
+    tbtMs: m('tbtMs'),
+    cls: m('cls'),
+    speedIndexMs: m('speedIndexMs'),
+    score: m('score'),
+    bytes: m('bytes'),
+    requests: m('requests'),
+    lcpElement: runs.find((r) => r.lcpElement)?.lcpElement,
+  };
+}
+
+async function main(): Promise<void> {
+  const args = parseArgs(process.argv.slice(2));
+  const wants = (part: string) => !args.only || args.only.includes(part);
+  const machine = machineLine();
+  const dist = args.dist ?? args.out;
+  if (!args.dist) {
+    console.log(`building into ${dist}${args.lazyTable ? ' (screens on demand)' : ''} …`);
+    await buildApp(dist, { lazyTable: args.lazyTable });
+  }
+  const started = new Date();
+  // The usual port, or any free one when something else holds it.
+  const server = await serveDist(dist, args.port).catch(() => serveDist(dist, 0));
+  console.log(`serving ${dist} at ${server.url}`);
+  const result: BenchResult = {
+    date: started.toISOString().replace(/\.\d+Z$/, 'Z'),
+    machine,
+    build: args.dist ? `existing build ${args.dist}` : `fresh build${args.lazyTable ? ' with the screens loaded on demand (--lazy-table)' : ''}`,
+    runs: args.runs,
+    cpuSlowdown: CPU_SLOWDOWN,
+  };
+  try {
+    result.sizes = await measureSizes(dist);
+    if (wants('lighthouse')) {
+      const runs: LighthouseFigures[] = [];
+      for (let i = 0; i < args.runs; i++) {
+        process.stdout.write(`lighthouse ${i + 1}/${args.runs} … `);
+        const r = await runLighthouse(server.url);
+        console.log(`score ${r.score}, LCP ${r.lcpMs.toFixed(0)} ms, TBT ${r.tbtMs.toFixed(0)} ms`);
+        runs.push(r);
+      }
+      result.lighthouse = medianLighthouse(runs);
+      result.lighthouseRuns = runs;
+    }
+    const browser = await launch();
+    try {
+      const n = args.runs + 2;
+      if (wants('taps')) {
+        console.log('tap-to-paint …');
+        result.taps = await measureTaps(browser, server.url, n);
+      }
+      if (wants('depth')) {
+        console.log('stack depth 1 → 300 …');
+        result.depth = await measureDepth(browser, server.url, n);
+      }
+      if (wants('start')) {
+        console.log('start-up …');
+        result.start = await measureStart(browser, server.url, Math.max(3, args.runs));
+      }
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await server.close();
+  }
+  result.loadAtEnd = loadavg().map((l) => l.toFixed(1)).join(' / ');
+  const report = formatReport(result);
+  mkdirSync(join(args.report, '..'), { recursive: true });
+  writeFileSync(args.report, report);
+  console.log('\n' + report);
+  console.log(`written to ${args.report}`);
+  updateReadme(readmeTable(result));
+}
+
+/** Puts the summary table between the README's bench markers (if it has them). */
+function updateReadme(table: string): void {
+  const path = join(ROOT, 'README.md');
+  let text: string;
+  try {
+    text = readFileSync(path, 'utf8');
+  } catch {
+    return;
+  }
+  const start = '<!-- bench:start -->';
+  const end = '<!-- bench:end -->';
+  const a = text.indexOf(start);
+  const b = text.indexOf(end);
+  if (a < 0 || b < a) return;
+  writeFileSync(path, `${text.slice(0, a + start.length)}\n${table}\n${text.slice(b)}`);
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

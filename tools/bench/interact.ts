@@ -1,0 +1,450 @@
+// Measurements in a real Chromium driven by Playwright, with the CPU slowed down 4 × through
+// the DevTools protocol: tap-to-paint latency, cost growth with the route-stack depth, and
+// the start-up delay after the splash.
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { chromiumArgs, findChromium } from '../../e2e/browser';
+import { INTRO_KEY, SIGN_IN_KEY } from '../../e2e/helpers';
+import { median } from './stats';
+
+export const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
+
+/** Lighthouse's slow-4G profile as DevTools applies it (request latency, not RTT). */
+export const SLOW_4G = { latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (607.5 * 1024) / 8 };
+
+export interface TapFigure {
+  name: string;
+  /** Input (pointer release or key press) to the next frame after the response, in ms. */
+  toPaint: number[];
+  /** Main-thread work of the response: handlers, render, style, layout, paint. */
+  work: number[];
+  /** Event Timing API durations of the interaction (only reported from 16 ms up). */
+  eventTiming: number[];
+  longestTask: number;
+}
+
+export interface DepthFigure {
+  depth1: { pushPop: number; tabSwitch: number };
+  depth300: { pushPop: number; tabSwitch: number; depth: number };
+  heapPerHomeKb: number;
+}
+
+export interface StartFigure {
+  road: string;
+  /** First paint of the page (the static splash), from navigation start. */
+  splashPaint: number;
+  /** The app's own splash mounted (script loaded and run). */
+  appMounted: number;
+  /** Second flag read → first route on screen, minus the splash's 3 s. */
+  delayAfter3s: number;
+  /** Pictures of the first route not yet decoded when it came on screen. */
+  picturesLate: number;
+}
+
+// ---- page instrumentation ----
+
+const PROBE = () => {
+  interface Mark {
+    t0: number;
+    handlerEnd?: number;
+    rafStart?: number;
+    painted?: number;
+  }
+  interface Probe {
+    marks: Mark[];
+    events: { name: string; duration: number; id: number; start: number }[];
+    tasks: { start: number; duration: number }[];
+    flagRead?: number;
+    routeShown: Record<string, number>;
+    late: Record<string, number>;
+    mounted?: number;
+  }
+  const b: Probe = { marks: [], events: [], tasks: [], routeShown: {}, late: {} };
+  (window as unknown as { __bench: Probe }).__bench = b;
+  const afterPaint = (mark: Mark) => {
+    requestAnimationFrame(() => {
+      mark.rafStart = performance.now();
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => (mark.painted = performance.now());
+      ch.port2.postMessage(0);
+    });
+  };
+  // The input that starts a response: a pointer release (the click follows) or a key press.
+  const start = (e: Event) => {
+    const mark: Mark = { t0: e.timeStamp };
+    b.marks.push(mark);
+    const done = () => {
+      mark.handlerEnd = performance.now();
+      afterPaint(mark);
+    };
+    // Bubble-phase listeners on window run after the app's own handlers.
+    if (e.type === 'keydown') window.addEventListener('input', done, { once: true });
+    else window.addEventListener('click', done, { once: true });
+  };
+  window.addEventListener('pointerup', start, true);
+  window.addEventListener('keydown', start, true);
+  try {
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries() as (PerformanceEventTiming & { interactionId?: number })[]) {
+        b.events.push({ name: e.name, duration: e.duration, id: e.interactionId ?? 0, start: e.startTime });
+      }
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) b.tasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // older engines: the rAF figures stand alone
+  }
+  // Start-up: the second flag read (the intro flag) and the first route on screen.
+  const get = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (key: string) {
+    if (/isIntro$/.test(key) && b.flagRead === undefined) b.flagRead = performance.now();
+    return get.call(this, key);
+  };
+  new MutationObserver(() => {
+    if (b.mounted === undefined && document.querySelector('[data-route="/"]')) b.mounted = performance.now();
+    for (const el of document.querySelectorAll<HTMLElement>('[data-route][data-state="top"]')) {
+      const name = el.dataset.route!;
+      if (name === '/' || b.routeShown[name] !== undefined) continue;
+      b.routeShown[name] = -1;
+      const mark: Mark = { t0: performance.now() };
+      afterPaint(mark);
+      const wait = () => {
+        if (mark.painted === undefined) return void setTimeout(wait, 1);
+        b.routeShown[name] = mark.painted;
+        b.late[name] = [...el.querySelectorAll('img')].filter((i) => !i.complete || i.naturalWidth === 0).length;
+      };
+      wait();
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-state'] });
+};
+
+// ---- helpers ----
+
+async function newPhone(browser: Browser, flags: { isIntro?: boolean; signIn?: boolean }): Promise<BrowserContext> {
+  const ctx = await browser.newContext({
+    viewport: { width: 414, height: 896 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  // tsx keeps function names with an `__name` helper that functions sent to the page
+  // would miss.
+  await ctx.addInitScript({ content: 'window.__name = (f) => f;' });
+  await ctx.addInitScript(
+    ({ flags, keys }) => {
+      if (flags.isIntro !== undefined) localStorage.setItem(keys[0], String(flags.isIntro));
+      if (flags.signIn !== undefined) localStorage.setItem(keys[1], String(flags.signIn));
+    },
+    { flags, keys: [INTRO_KEY, SIGN_IN_KEY] },
+  );
+  await ctx.addInitScript(PROBE);
+  return ctx;
+}
+
+async function throttle(page: Page, network = false): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_4G });
+  }
+  return cdp;
+}
+
+const top = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-state="top"]`);
+
+async function openHome(browser: Browser, url: string): Promise<{ ctx: BrowserContext; page: Page }> {
+  const ctx = await newPhone(browser, { isIntro: false, signIn: false });
+  const page = await ctx.newPage();
+  await page.goto(`${url}?bench`);
+  await top(page, '/HomeScreen').waitFor({ timeout: 15_000 });
+  await page.evaluate(() => document.fonts.ready);
+  // Let the screens' code and pictures settle, as a user would see it after the splash.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  return { ctx, page };
+}
+
+async function settle(page: Page, ms = 450): Promise<void> {
+  await page.waitForTimeout(ms);
+}
+
+interface Sample {
+  toPaint: number;
+  work: number;
+}
+
+/** Runs one input and reads back its mark. */
+async function measureInput(page: Page, act: () => Promise<void>): Promise<Sample> {
+  const before = await page.evaluate(() => (window as never as { __bench: { marks: unknown[] } }).__bench.marks.length);
+  await act();
+  const handle = await page.waitForFunction(
+    (n) => {
+      const m = (window as never as { __bench: { marks: { painted?: number }[] } }).__bench.marks;
+      const done = m.slice(n).find((x) => x.painted !== undefined);
+      return done ?? false;
+    },
+    before,
+    { timeout: 10_000 },
+  );
+  const m = (await handle.jsonValue()) as { t0: number; handlerEnd: number; rafStart: number; painted: number };
+  return { toPaint: m.painted - m.t0, work: m.handlerEnd - m.t0 + (m.painted - m.rafStart) };
+}
+
+async function eventTimings(page: Page, since: number): Promise<{ durations: number[]; longest: number }> {
+  return page.evaluate((since) => {
+    const b = (window as never as { __bench: { events: { duration: number; id: number; start: number }[]; tasks: { start: number; duration: number }[] } }).__bench;
+    const byId = new Map<number, number>();
+    for (const e of b.events) if (e.start >= since && e.id) byId.set(e.id, Math.max(byId.get(e.id) ?? 0, e.duration));
+    const longest = Math.max(0, ...b.tasks.filter((t) => t.start >= since).map((t) => t.duration));
+    return { durations: [...byId.values()], longest };
+  }, since);
+}
+
+const now = (page: Page) => page.evaluate(() => performance.now());
+
+// ---- tap-to-paint ----
+
+interface Scenario {
+  name: string;
+  /** Brings the page to where the tap happens (unmeasured). */
+  prepare?: (page: Page) => Promise<void>;
+  tap: (page: Page, i: number) => Promise<void>;
+  /** Undoes the tap's effect (unmeasured). */
+  undo?: (page: Page) => Promise<void>;
+}
+
+const nav = (page: Page, js: string) => page.evaluate(`window.__vellune.${js}`);
+
+export const SCENARIOS: Scenario[] = [
+  {
+    name: 'bottom-bar tab switch',
+    tap: (page, i) =>
+      top(page, '/HomeScreen')
+        .getByRole('navigation', { name: 'Tabs' })
+        .getByRole('button', { name: i % 2 ? 'Home' : 'Shop', exact: true })
+        .tap(),
+  },
+  {
+    name: 'route push (Notifications)',
+    tap: (page) => top(page, '/HomeScreen').getByRole('button', { name: 'Notifications' }).tap(),
+    undo: async (page) => {
+      await nav(page, 'pop()');
+    },
+  },
+  {
+    name: 'favourite toggle',
+    tap: (page) => top(page, '/HomeScreen').getByRole('button', { name: 'Favourite' }).first().tap(),
+  },
+  {
+    name: 'open a dialog (Confirm Payment)',
+    prepare: async (page) => {
+      await nav(page, "pushNamed('/PaymentScreen')");
+      await top(page, '/PaymentScreen').waitFor();
+      await settle(page, 600);
+    },
+    tap: (page) => top(page, '/PaymentScreen').getByRole('button', { name: 'Confirm Payment' }).tap(),
+    undo: async (page) => {
+      await nav(page, 'pop()');
+    },
+  },
+  {
+    name: 'digit into the card number',
+    prepare: async (page) => {
+      await nav(page, "pushNamed('/AddCardScreen')");
+      await top(page, '/AddCardScreen').waitFor();
+      await settle(page, 600);
+      await top(page, '/AddCardScreen').getByLabel('Card Number').first().tap();
+    },
+    tap: (page, i) => page.keyboard.press(String((i * 3 + 4) % 10)),
+  },
+];
+
+export async function measureTaps(browser: Browser, url: string, runs: number): Promise<TapFigure[]> {
+  const out: TapFigure[] = [];
+  for (const s of SCENARIOS) {
+    const { ctx, page } = await openHome(browser, url);
+    try {
+      await s.prepare?.(page);
+      await throttle(page);
+      await settle(page, 300);
+      const since = await now(page);
+      const samples: Sample[] = [];
+      for (let i = 0; i < runs + 1; i++) {
+        const sample = await measureInput(page, () => s.tap(page, i));
+        // The first tap of a kind warms caches; it is dropped like a warm-up run.
+        if (i > 0) samples.push(sample);
+        await settle(page);
+        if (s.undo) {
+          await s.undo(page);
+          await settle(page);
+        }
+      }
+      const et = await eventTimings(page, since);
+      out.push({
+        name: s.name,
+        toPaint: samples.map((x) => x.toPaint),
+        work: samples.map((x) => x.work),
+        eventTiming: et.durations,
+        longestTask: et.longest,
+      });
+    } finally {
+      await ctx.close();
+    }
+  }
+  return out;
+}
+
+// ---- cost growth with the stack depth ----
+
+/** Pushes a route and pops it, timing each to the next frame; returns the sum in ms. */
+async function pushPopOnce(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const nav = (window as never as { __vellune: { pushNamed(n: string): void; pop(): boolean } }).__vellune;
+    const paint = () =>
+      new Promise<number>((r) =>
+        requestAnimationFrame(() => {
+          const ch = new MessageChannel();
+          ch.port1.onmessage = () => r(performance.now());
+          ch.port2.postMessage(0);
+        }),
+      );
+    const t0 = performance.now();
+    nav.pushNamed('/NotificationScreen');
+    const t1 = await paint();
+    await new Promise((r) => setTimeout(r, 400));
+    const t2 = performance.now();
+    nav.pop();
+    const t3 = await paint();
+    await new Promise((r) => setTimeout(r, 400));
+    return t1 - t0 + (t3 - t2);
+  });
+}
+
+async function growTo(page: Page, depth: number): Promise<number> {
+  return page.evaluate(async (depth) => {
+    const nav = (window as never as {
+      __vellune: { depth: number; pushNamed(n: string): void; pushPage(n: string, r: () => null): Promise<unknown> };
+    }).__vellune;
+    let i = 0;
+    while (nav.depth < depth) {
+      // Home screens (each observes the shared home controller) with an empty page between,
+      // since a route already on top is not pushed again.
+      if (i++ % 2 === 0) void nav.pushPage('/BenchGap', () => null);
+      else nav.pushNamed('/HomeScreen');
+      if (i % 10 === 0) await new Promise((r) => setTimeout(r, 0));
+    }
+    await new Promise((r) => setTimeout(r, 500));
+    return nav.depth;
+  }, depth);
+}
+
+async function heapMb(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize / 1024 / 1024;
+}
+
+async function tabSwitches(page: Page, runs: number): Promise<number[]> {
+  const out: number[] = [];
+  for (let i = 0; i < runs + 1; i++) {
+    const s = await measureInput(page, () => SCENARIOS[0].tap(page, i));
+    if (i > 0) out.push(s.work);
+    await settle(page, 300);
+  }
+  return out;
+}
+
+export async function measureDepth(browser: Browser, url: string, runs: number, deep = 300): Promise<DepthFigure> {
+  const { ctx, page } = await openHome(browser, url);
+  try {
+    const cdp = await throttle(page);
+    await settle(page, 300);
+    const homes0 = await page.locator('[data-route="/HomeScreen"]').count();
+    const heap0 = await heapMb(cdp);
+    const pp1: number[] = [];
+    for (let i = 0; i < runs + 1; i++) {
+      const t = await pushPopOnce(page);
+      if (i > 0) pp1.push(t);
+    }
+    const tab1 = await tabSwitches(page, runs);
+
+    // Building the deep stack runs at full speed; the measurements after it are throttled.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const depth = await growTo(page, deep);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await settle(page, 1000);
+    const homes = (await page.locator('[data-route="/HomeScreen"]').count()) - homes0;
+    const heap1 = await heapMb(cdp);
+    const ppDeep: number[] = [];
+    for (let i = 0; i < runs + 1; i++) {
+      const t = await pushPopOnce(page);
+      if (i > 0) ppDeep.push(t);
+    }
+    const tabDeep = await tabSwitches(page, runs);
+    return {
+      depth1: { pushPop: median(pp1), tabSwitch: median(tab1) },
+      depth300: { pushPop: median(ppDeep), tabSwitch: median(tabDeep), depth },
+      heapPerHomeKb: ((heap1 - heap0) * 1024) / Math.max(1, homes),
+    };
+  } finally {
+    await ctx.close();
+  }
+}
+
+// ---- start-up ----
+
+export const START_ROADS = [
+  { road: 'first start → /IntroScreen', flags: {}, route: '/IntroScreen' },
+  { road: 'signed in → /HomeScreen', flags: { isIntro: false, signIn: false }, route: '/HomeScreen' },
+] as const;
+
+export async function measureStart(browser: Browser, url: string, runs: number): Promise<StartFigure[]> {
+  const out: StartFigure[] = [];
+  for (const r of START_ROADS) {
+    const samples: StartFigure[] = [];
+    for (let i = 0; i < runs; i++) {
+      const ctx = await newPhone(browser, r.flags);
+      const page = await ctx.newPage();
+      try {
+        await throttle(page, true);
+        await page.goto(url, { waitUntil: 'commit' });
+        await page.waitForFunction(
+          (route) => ((window as never as { __bench: { routeShown: Record<string, number> } }).__bench.routeShown[route] ?? -1) > 0,
+          r.route,
+          { timeout: 30_000, polling: 100 },
+        );
+        const b = await page.evaluate((route) => {
+          const x = (window as never as {
+            __bench: { flagRead: number; mounted: number; routeShown: Record<string, number>; late: Record<string, number> };
+          }).__bench;
+          const fp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+          return { fp, mounted: x.mounted, flagRead: x.flagRead, shown: x.routeShown[route], late: x.late[route] };
+        }, r.route);
+        samples.push({
+          road: r.road,
+          splashPaint: b.fp,
+          appMounted: b.mounted,
+          delayAfter3s: b.shown - b.flagRead - 3000,
+          picturesLate: b.late,
+        });
+      } finally {
+        await ctx.close();
+      }
+    }
+    out.push({
+      road: r.road,
+      splashPaint: median(samples.map((s) => s.splashPaint)),
+      appMounted: median(samples.map((s) => s.appMounted)),
+      delayAfter3s: median(samples.map((s) => s.delayAfter3s)),
+      picturesLate: Math.max(...samples.map((s) => s.picturesLate)),
+    });
+  }
+  return out;
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+}

@@ -1,0 +1,192 @@
+// Turns the bench figures into bench/report.md and the README's summary table.
+import type { DepthFigure, StartFigure, TapFigure } from './interact';
+import type { LighthouseFigures } from './lighthouse_run';
+import type { SizeFigures } from './sizes';
+import { max, median } from './stats';
+
+export interface BenchResult {
+  date: string;
+  machine: string;
+  build: string;
+  runs: number;
+  cpuSlowdown: number;
+  loadAtEnd?: string;
+  sizes?: SizeFigures;
+  lighthouse?: LighthouseFigures;
+  lighthouseRuns?: LighthouseFigures[];
+  taps?: TapFigure[];
+  depth?: DepthFigure;
+  start?: StartFigure[];
+}
+
+export const TARGETS = {
+  lcpMs: 500,
+  tbtMs: 50,
+  cls: 0,
+  initialJsGzip: 100 * 1024,
+  frameMs: 16,
+  depthRatio: 1.2,
+};
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+const ms = (n: number) => (Number.isFinite(n) ? `${Math.round(n)} ms` : '–');
+const ok = (good: boolean) => (good ? 'yes' : '**no**');
+
+function table(head: string[], rows: (string | number)[][]): string {
+  const line = (cells: (string | number)[]) => `| ${cells.join(' | ')} |`;
+  return [line(head), line(head.map(() => '---')), ...rows.map(line)].join('\n');
+}
+
+export function depthRatios(d: DepthFigure): { pushPop: number; tabSwitch: number } {
+  return {
+    pushPop: d.depth300.pushPop / d.depth1.pushPop,
+    tabSwitch: d.depth300.tabSwitch / d.depth1.tabSwitch,
+  };
+}
+
+export function formatReport(r: BenchResult): string {
+  const out: string[] = [];
+  out.push('# Bench report', '');
+  out.push(`- Date: ${r.date}`);
+  out.push(`- Machine: ${r.machine}${r.loadAtEnd ? `; ${r.loadAtEnd} at end` : ''}`);
+  out.push(`- Build: ${r.build}; served by tools/bench/serve.ts on 127.0.0.1 (brotli, HTTP/1.1)`);
+  out.push(`- Each figure is the median of ${r.runs} Lighthouse runs, or of ${r.runs + 2} interactions after one warm-up; CPU slowed ${r.cpuSlowdown} × through the DevTools protocol`);
+  out.push('');
+
+  const l = r.lighthouse;
+  if (l) {
+    out.push('## Lighthouse 12.2.3, mobile profile (simulated slow 4G, 4 × CPU), fresh profile per run', '');
+    out.push(
+      table(
+        ['figure', 'median', 'target', 'met'],
+        [
+          ['First Contentful Paint', ms(l.fcpMs), '', ''],
+          ['Largest Contentful Paint', ms(l.lcpMs), `≤ ${TARGETS.lcpMs} ms`, ok(l.lcpMs <= TARGETS.lcpMs)],
+          ['Total Blocking Time', ms(l.tbtMs), `≤ ${TARGETS.tbtMs} ms`, ok(l.tbtMs <= TARGETS.tbtMs)],
+          ['Cumulative Layout Shift', l.cls.toFixed(3), '0', ok(l.cls < 0.0005)],
+          ['Speed Index', ms(l.speedIndexMs), '', ''],
+          ['Performance score', String(l.score), '', ''],
+          ['Bytes transferred', kb(l.bytes), '', ''],
+          ['Requests', String(l.requests), '', ''],
+        ],
+      ),
+    );
+    if (r.lighthouseRuns && r.lighthouseRuns.length > 1) {
+      out.push('', 'Single runs (score / FCP / LCP / TBT / CLS):');
+      out.push(
+        r.lighthouseRuns
+          .map((x) => `${x.score} / ${ms(x.fcpMs)} / ${ms(x.lcpMs)} / ${ms(x.tbtMs)} / ${x.cls.toFixed(4)}`)
+          .join('; ') + '.',
+      );
+    }
+    if (l.lcpElement) out.push('', `Largest contentful element: \`${l.lcpElement.replace(/`/g, "'")}\``);
+    out.push('');
+  }
+
+  const s = r.sizes;
+  if (s) {
+    out.push('## Weights', '');
+    out.push(
+      table(
+        ['what', 'raw', 'gzip', 'brotli', 'target', 'met'],
+        [
+          [`initial JavaScript (${s.initialJs.files.length} files)`, kb(s.initialJs.raw), kb(s.initialJs.gzip), kb(s.initialJs.brotli), '≤ 100 KB gzip', ok(s.initialJs.gzip <= TARGETS.initialJsGzip)],
+          ['initial CSS (inlined in the page)', kb(s.initialCss.raw), kb(s.initialCss.gzip), kb(s.initialCss.brotli), '', ''],
+          ['index.html (with the splash and the CSS)', kb(s.html.raw), kb(s.html.gzip), kb(s.html.brotli), '', ''],
+          [`code loaded after the splash (${s.lazyJs.count} files)`, kb(s.lazyJs.raw), kb(s.lazyJs.gzip), kb(s.lazyJs.brotli), '', ''],
+        ],
+      ),
+    );
+    out.push('');
+    out.push(
+      `Pictures: ${s.pictures.count} files, ${mb(s.pictures.bytes)} (assets/images ${mb(s.pictures.imagesBytes)}, assets/flags ${mb(s.pictures.flagsBytes)}); ` +
+        `largest \`${s.pictures.largest.file}\`, ${kb(s.pictures.largest.bytes)}` +
+        (s.pictures.largest.width ? ` (${s.pictures.largest.width} × ${s.pictures.largest.height})` : '') +
+        '.',
+    );
+    if (s.precache) {
+      out.push(
+        '',
+        `Offline copy (service worker precache, fetched a few seconds after the first start): ${s.precache.count} files, ${mb(s.precache.raw)}, about ${mb(s.precache.wire)} on the wire.`,
+      );
+    }
+    out.push('');
+  }
+
+  if (r.taps) {
+    out.push(`## Tap-to-paint at ${r.cpuSlowdown} × CPU slowdown (phone 414 × 896)`, '');
+    out.push(
+      'Input → next frame after the response, by `requestAnimationFrame` + a message after the input; ' +
+        '"work" is the main-thread part of it (handlers, render, style, layout, paint), the rest is waiting for the frame. ' +
+        'Event Timing reports only interactions from 16 ms up.',
+      '',
+    );
+    out.push(
+      table(
+        ['tap', 'to paint (median / max)', 'work (median / max)', 'Event Timing max', 'longest task', 'within one 16 ms frame'],
+        r.taps.map((t) => [
+          t.name,
+          `${ms(median(t.toPaint))} / ${ms(max(t.toPaint))}`,
+          `${ms(median(t.work))} / ${ms(max(t.work))}`,
+          t.eventTiming.length ? ms(Math.max(...t.eventTiming)) : '< 16 ms',
+          t.longestTask ? ms(t.longestTask) : 'none',
+          ok(max(t.work) <= TARGETS.frameMs),
+        ]),
+      ),
+    );
+    out.push('');
+  }
+
+  if (r.depth) {
+    const d = r.depth;
+    const q = depthRatios(d);
+    out.push(`## Cost growth with the route stack (${r.cpuSlowdown} × CPU)`, '');
+    out.push(
+      table(
+        ['operation', 'depth 1', `depth ${d.depth300.depth}`, 'ratio', 'target', 'met'],
+        [
+          ['push + pop (/NotificationScreen), to paint', ms(d.depth1.pushPop), ms(d.depth300.pushPop), q.pushPop.toFixed(2), '≤ 1.2', ok(q.pushPop <= TARGETS.depthRatio)],
+          ['tab switch (shared HomeController notify), work', ms(d.depth1.tabSwitch), ms(d.depth300.tabSwitch), q.tabSwitch.toFixed(2), '≤ 1.2', ok(q.tabSwitch <= TARGETS.depthRatio)],
+        ],
+      ),
+    );
+    out.push('', `JS heap per stacked home screen: ${d.heapPerHomeKb.toFixed(0)} KB (the deep stack alternates home screens and empty pages).`, '');
+  }
+
+  if (r.start) {
+    out.push('## Start-up (slow 4G as DevTools applies it, 4 × CPU, fresh context)', '');
+    out.push(
+      table(
+        ['road', 'first paint (static splash)', 'app mounted', 'second flag read → first route on screen, minus 3 s', 'pictures still loading then'],
+        r.start.map((x) => [x.road, ms(x.splashPaint), ms(x.appMounted), ms(x.delayAfter3s), String(x.picturesLate)]),
+      ),
+    );
+    out.push('');
+  }
+  return out.join('\n');
+}
+
+/** The short table for the README. */
+export function readmeTable(r: BenchResult): string {
+  const rows: string[][] = [];
+  const l = r.lighthouse;
+  if (l) {
+    rows.push(['Lighthouse mobile score', String(l.score)]);
+    rows.push(['FCP / LCP', `${ms(l.fcpMs)} / ${ms(l.lcpMs)}`]);
+    rows.push(['TBT / CLS', `${ms(l.tbtMs)} / ${l.cls.toFixed(3)}`]);
+    rows.push(['Speed Index / bytes', `${ms(l.speedIndexMs)} / ${kb(l.bytes)}`]);
+  }
+  if (r.sizes) rows.push(['initial JS gzip / brotli', `${kb(r.sizes.initialJs.gzip)} / ${kb(r.sizes.initialJs.brotli)}`]);
+  if (r.sizes) rows.push(['pictures (largest)', `${mb(r.sizes.pictures.bytes)} (${kb(r.sizes.pictures.largest.bytes)})`]);
+  if (r.taps) {
+    const worst = r.taps.reduce((a, b) => (median(a.work) > median(b.work) ? a : b));
+    rows.push(['slowest tap, work median', `${ms(median(worst.work))} (${worst.name})`]);
+  }
+  if (r.depth) {
+    const q = depthRatios(r.depth);
+    rows.push(['depth-300 ratio push+pop / tab switch', `${q.pushPop.toFixed(2)} / ${q.tabSwitch.toFixed(2)}`]);
+  }
+  if (r.start) rows.push(['start-up delay after the 3 s', r.start.map((x) => ms(x.delayAfter3s)).join(' / ')]);
+  return [`Latest run: ${r.date} (see [bench/report.md](bench/report.md)).`, '', table(['figure', 'value'], rows)].join('\n');
+}
