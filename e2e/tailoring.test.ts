@@ -117,6 +117,12 @@ test.describe('fabrics', () => {
     expect(columns).toBe(isTablet(page) ? 4 : 2);
     // Row after row: the first tile of the second row sits under the first tile.
     expect(lefts[columns]).toBe(lefts[0]);
+    // Cell shape: width / height = ((W − 20·n) / n − 20) / 173 in design units.
+    const { width: W, height: H } = page.viewportSize()!;
+    const u = H / 896;
+    const ratio = ((W - 20 * u * columns) / columns - 20 * u) / (173 * u);
+    const cell = (await tiles.first().boundingBox())!;
+    expect(Math.abs(cell.height - cell.width / ratio)).toBeLessThan(1.5);
 
     for (const index of [7, 0]) {
       await tiles.nth(index).click();
