@@ -60,7 +60,8 @@ export function drawFabric(i: number, w: number, h: number): string {
         flower(x, y, r, '#EB7171', '#F49A9A', 5, rot / 57) +
         flower(x, y, r * 0.5, '#F7A8A8', '#D9545E', 5, rot / 57 + 0.6) +
         `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r * 0.22)}" fill="#B8404A"/>`;
-      const daisy = (x: number, y: number, r: number): string => flower(x, y, r, '#FFFFFF', '#F6C36B', 6);
+      const daisy = (x: number, y: number, r: number): string =>
+        flower(x, y, r, '#FFFFFF', '#F6C36B', 6);
       const t = 92;
       const inner =
         rose(22, 24, 8, 0) +

@@ -15,11 +15,48 @@ const GOLD = '#FFB628';
 const TILE = '#FFE4E4';
 
 /** The drawing elements of a lucide glyph, without its wrapper. */
-export function lucide(name: string): string {
+export function lucideParts(name: string): string[] {
   const text = readFileSync(join(lucideDir, `${name}.svg`), 'utf8');
-  return (text.match(/<(path|circle|rect|line|polyline|polygon|ellipse)\b[^>]*\/>/g) ?? [])
-    .map((s) => s.replace(/\s*\/>$/, '/>').replace(/\s+/g, ' '))
+  return (text.match(/<(path|circle|rect|line|polyline|polygon|ellipse)\b[^>]*\/>/g) ?? []).map(
+    (s) => s.replace(/\s*\/>$/, '/>').replace(/\s+/g, ' '),
+  );
+}
+
+export const lucide = (name: string): string => lucideParts(name).join('');
+
+/** Which elements of a glyph are its body, filled for the two-tone pictures. */
+const BODY: Record<string, (number | string)[]> = {
+  gift: [1, 3],
+  // The open outline of these would fill across the mark; their box is drawn instead.
+  'package-check': ['M12 2.6 20.4 7.4V11L16 17.6 13 21.2 12 21.6 3.6 16.8V7.4z'],
+  'package-x': ['M12 2.6 20.4 7.4V11L16 15.6 13 21.2 12 21.6 3.6 16.8V7.4z'],
+  tag: [0],
+  'ticket-percent': [0],
+  user: [0, 1],
+  settings: [0],
+  bell: [1],
+  ruler: [0],
+  package: [0],
+  'shopping-cart': [1],
+  heart: [0],
+  'circle-help': [0],
+  'shield-check': [0],
+  'log-out': [2],
+  'key-round': [0],
+  globe: [0],
+};
+
+/** A glyph with its body filled and its lines drawn over it. */
+export function twoTone(name: string, lineColor: string, fill: string, width = STROKE): string {
+  const parts = lucideParts(name);
+  const body = (BODY[name] ?? [])
+    .map((i) =>
+      typeof i === 'string'
+        ? `<path d="${i}" fill="${fill}"/>`
+        : parts[i].replace(/ fill="[^"]*"/, '').replace(/\/>$/, ` fill="${fill}" stroke="none"/>`),
+    )
     .join('');
+  return body + line(parts.join(''), lineColor, width);
 }
 
 function doc(body: string, view = 24): string {
@@ -28,7 +65,7 @@ function doc(body: string, view = 24): string {
 
 /** A stroked glyph in one colour. */
 const line = (body: string, color: string, width = STROKE): string =>
-  `<g stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${body}</g>`;
+  `<g fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${body}</g>`;
 
 const glyph = (name: string, color: string): string => doc(line(lucide(name), color));
 
@@ -134,7 +171,10 @@ const category: Record<string, string> = {
         `<path d="M4.6 19.4 17.2 5.4a1.7 1.7 0 0 1 2.4 2.4L5.6 20.4z"/><path d="m16.6 7.6 1.3-1.3"/>`,
         INK,
       ) +
-      line(`<path d="M18.4 6.8c3.6 1.4 3.4 6.6-.8 7.2-3.6.5-6.6 1.6-6 4.6.4 2 2.4 2.8 4.4 2.4"/>`, '#9B6FE0'),
+      line(
+        `<path d="M18.4 6.8c3.6 1.4 3.4 6.6-.8 7.2-3.6.5-6.6 1.6-6 4.6.4 2 2.4 2.8 4.4 2.4"/>`,
+        '#9B6FE0',
+      ),
   ),
   // More: four dots.
   category6: doc(

@@ -2,7 +2,7 @@
 import { siMastercard, siPaypal, siVisa } from 'simple-icons';
 import { looks, productLook } from './catalogue.ts';
 import { drawGarment, kinds } from './garments.ts';
-import { lucide } from './icons.ts';
+import { twoTone } from './icons.ts';
 import { ACCENT, Canvas, darker, INK, mix, n, rng } from './lib.ts';
 import { drawFabric } from './fabrics.ts';
 import { drawScene } from './scenes.ts';
@@ -50,12 +50,12 @@ function product(name: string, w: number, h: number): string {
 }
 
 /** A glyph in the accent on a soft tinted rounded square (account list family). */
-function tileIcon(w: number, glyph: string, tint = TINT, color = ACCENT): string {
+function tileIcon(w: number, glyph: string): string {
   const c = new Canvas(w, w, 't');
-  c.add(`<rect width="${w}" height="${w}" rx="${n(w * 0.28)}" fill="${tint}"/>`);
+  c.add(`<rect width="${w}" height="${w}" rx="${n(w * 0.28)}" fill="${TINT}"/>`);
   const k = (w * 0.5) / 24;
   c.add(
-    `<g transform="translate(${n(w * 0.25)} ${n(w * 0.25)}) scale(${n(k)})" fill="none" stroke="${color}" stroke-width="1.9" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`,
+    `<g transform="translate(${n(w * 0.25)} ${n(w * 0.25)}) scale(${n(k)})">${twoTone(glyph, ACCENT, '#FFFFFF', 1.9)}</g>`,
   );
   return c.toString();
 }
@@ -210,11 +210,11 @@ function notification(i: number, w: number): string {
   if (glyphs[i] === 'scroll') {
     // Fabric roll.
     c.add(
-      `<g transform="translate(15 15) scale(1.25)"><path d="M6 4h11a3 3 0 0 1 0 6H6z" fill="#F7B4CC"/><path d="M9 10v10l3-1.4 3 1.4 3-1.4V10z" fill="#F7B4CC" opacity=".7"/><g fill="none" stroke="${inks[i]}" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round"><ellipse cx="6" cy="7" rx="3" ry="3"/><path d="M6 4h11a3 3 0 0 1 0 6H6"/><path d="M9 10v10l3-1.4 3 1.4 3-1.4V10"/></g></g>`,
+      `<g transform="translate(15 15) scale(1.25)"><path d="M6 4h11a3 3 0 0 1 0 6H6z" fill="#FFFFFF"/><path d="M9 10v10l3-1.4 3 1.4 3-1.4V10z" fill="#FFFFFF"/><g fill="none" stroke="${inks[i]}" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round"><ellipse cx="6" cy="7" rx="3" ry="3"/><path d="M6 4h11a3 3 0 0 1 0 6H6"/><path d="M9 10v10l3-1.4 3 1.4 3-1.4V10"/></g></g>`,
     );
   } else {
     c.add(
-      `<g transform="translate(15 15) scale(1.25)" fill="none" stroke="${inks[i]}" stroke-width="1.75" stroke-linecap="round" stroke-linejoin="round">${lucide(glyphs[i])}</g>`,
+      `<g transform="translate(15 15) scale(1.25)">${twoTone(glyphs[i], inks[i], '#FFFFFF')}</g>`,
     );
   }
   return c.toString();
@@ -301,7 +301,7 @@ const accountGlyph: Record<string, string> = {
 export function drawRaster(name: string, w: number, h: number): string {
   const stem = name.replace(/\.png$/, '');
   if (name in productLook) return product(name, w, h);
-  if (stem in accountGlyph) return tileIcon(w, lucide(accountGlyph[stem]));
+  if (stem in accountGlyph) return tileIcon(w, accountGlyph[stem]);
   let m: RegExpMatchArray | null;
   if ((m = stem.match(/^fabric(\d)$/))) return drawFabric(Number(m[1]), w, h);
   if ((m = stem.match(/^notifi(\d)$/))) return notification(Number(m[1]) - 1, w);

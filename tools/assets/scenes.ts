@@ -77,10 +77,21 @@ function spool(c: Canvas, x: number, y: number, s: number, color: string): void 
   );
 }
 
-function swatchCard(c: Canvas, x: number, y: number, w: number, h: number, rot: number, color: string, print: string): void {
+function swatchCard(
+  c: Canvas,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  rot: number,
+  color: string,
+  print: string,
+): void {
   // A fabric sample card: the cloth with its print, and a label strip.
   const id = c.ids.next('sw');
-  c.def(`<pattern id="${id}" patternUnits="userSpaceOnUse" width="16" height="16">${print}</pattern>`);
+  c.def(
+    `<pattern id="${id}" patternUnits="userSpaceOnUse" width="16" height="16">${print}</pattern>`,
+  );
   c.add(
     `<g transform="translate(${n(x)} ${n(y)}) rotate(${rot})">` +
       `<rect x="2" y="5" width="${w}" height="${h}" rx="10" fill="#7a3b4b" opacity=".12"/>` +
@@ -96,7 +107,8 @@ const PRINTS = {
   dots: '<circle cx="4" cy="4" r="2" fill="#FFFFFF"/><circle cx="12" cy="12" r="2" fill="#FFFFFF"/>',
   flowers:
     '<circle cx="8" cy="5.5" r="2" fill="#D9733B"/><circle cx="5.6" cy="8.6" r="2" fill="#D9733B"/><circle cx="10.4" cy="8.6" r="2" fill="#D9733B"/><circle cx="8" cy="7.6" r="1.2" fill="#FFFFFF"/>',
-  stripes: '<rect width="16" height="4" fill="#F5D37A"/><rect y="9" width="16" height="1.5" fill="#FFFFFF" opacity=".7"/>',
+  stripes:
+    '<rect width="16" height="4" fill="#F5D37A"/><rect y="9" width="16" height="1.5" fill="#FFFFFF" opacity=".7"/>',
 };
 
 function intro1(w: number, h: number): string {
