@@ -1,0 +1,53 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { lazyTableSource } from './lazy_table';
+import { initialFiles } from './sizes';
+import { median } from './stats';
+
+describe('median', () => {
+  it.each([
+    [[], NaN],
+    [[5], 5],
+    [[3, 1, 2], 2],
+    [[4, 1, 3, 2], 2.5],
+    [[1, NaN, 3, Infinity, 2], 2],
+  ])('%j → %s', (values, expected) => {
+    expect(median(values)).toEqual(expected);
+  });
+});
+
+describe('initialFiles', () => {
+  it('takes the page’s scripts, module preloads and stylesheets, not the lazy ones', () => {
+    const html = `<head><script type="module" crossorigin fetchpriority="low" src="/assets/index-a.js"></script>
+      <link rel="modulepreload" crossorigin href="/assets/shared-b.js">
+      <link rel="stylesheet" href="/assets/index-c.css"><style>.x{}</style></head>
+      <body><script src="/register-sw.js" defer></script></body>`;
+    expect(initialFiles(html)).toEqual({
+      js: ['assets/index-a.js', 'register-sw.js', 'assets/shared-b.js'],
+      css: ['assets/index-c.css'],
+      inlineCss: ['.x{}'],
+    });
+  });
+});
+
+describe('lazyTableSource', () => {
+  const table = readFileSync(join(import.meta.dirname, '..', '..', 'src', 'routes', 'app_pages.tsx'), 'utf8');
+  const out = lazyTableSource(table);
+
+  it('turns every screen but the splash into an on-demand builder of the same module', () => {
+    const screens = [...table.matchAll(/^import \{ (\w+) \} from '(\.\.\/view\/[^']+)';$/gm)];
+    expect(screens.length).toBeGreaterThan(30);
+    for (const [, name, path] of screens) {
+      expect(out).toContain(`lazyScreen(() => import('${path}'), (m) => m.${name})`);
+      expect(out).not.toContain(`<${name} />`);
+    }
+    expect(out).toContain("import { SplashScreen } from '../splash_screen';");
+    expect(out).toContain('() => <SplashScreen />');
+  });
+
+  it('keeps every route name', () => {
+    const names = (src: string) => [...src.matchAll(/^\s+'(\/\w*)':/gm)].map((m) => m[1]);
+    expect(names(out)).toEqual(names(table));
+  });
+});
