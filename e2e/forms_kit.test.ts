@@ -17,6 +17,13 @@ const unit = (page: Page) => (page.viewportSize()?.height ?? 896) / 896;
 
 const box = (l: Locator) => l.evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
 
+/** The boxes of an element and of the first match of each selector inside it, taken at one moment. */
+const boxesIn = (root: Locator, ...selectors: string[]) =>
+  root.evaluate(
+    (el, sels) => [el, ...sels.map((s) => el.querySelector(s)!)].map((e) => e.getBoundingClientRect().toJSON() as DOMRect),
+    selectors,
+  );
+
 test.describe('text fields', () => {
   test('a refused character changes neither the text nor the caret; a mixed paste keeps its digits', async ({
     page,
@@ -58,25 +65,30 @@ test.describe('text fields', () => {
     expect(parseFloat(look.radius)).toBeCloseTo(22 * u, 1);
     expect(look.bg).toBe('rgb(244, 244, 244)');
     const border = parseFloat(look.border);
-    const [f, lock, eye] = await Promise.all([
-      box(frame),
-      box(frame.locator('img').first()),
-      box(form.getByRole('button', { name: 'Eye' })),
-    ]);
-    expect(f.height).toBeCloseTo(56 * u, 0);
-    expect(lock.left - f.left - border).toBeCloseTo(16 * u, 0);
-    expect(lock.width).toBeCloseTo(24 * u, 1);
-    expect(lock.height).toBeCloseTo(24 * u, 1);
-    expect(f.right - eye.right - border).toBeCloseTo(16 * u, 0);
-
     await password.fill('pässword');
     await expect(password).toHaveAttribute('type', 'password');
     await expect(password).toHaveValue('pässword');
     await expect(frame.getByTestId('field-mask')).toHaveText('********');
     expect(await password.evaluate((el) => getComputedStyle(el).caretColor)).toBe('rgba(0, 0, 0, 0)');
+
+    // Measured in one go, so the page's entrance slide cannot skew one part against another.
+    const parts = await frame.evaluate((el) => {
+      const r = (e: Element | null) => e!.getBoundingClientRect().toJSON() as DOMRect;
+      return {
+        f: r(el),
+        lock: r(el.querySelector('img')),
+        eye: r(el.querySelector('button')),
+        marks: r(el.querySelector('[data-testid="field-mask"] > span')),
+      };
+    });
+    const { f, lock, eye, marks } = parts;
+    expect(f.height).toBeCloseTo(56 * u, 0);
+    expect(lock.left - f.left - border).toBeCloseTo(16 * u, 0);
+    expect(lock.width).toBeCloseTo(24 * u, 1);
+    expect(lock.height).toBeCloseTo(24 * u, 1);
+    expect(f.right - eye.right - border).toBeCloseTo(16 * u, 0);
     // The marks start where typed text starts: 18 after the lock picture.
-    const mask = await box(frame.getByTestId('field-mask').locator('span'));
-    expect(mask.left - lock.right).toBeCloseTo(18 * u, 0);
+    expect(marks.left - lock.right).toBeCloseTo(18 * u, 0);
   });
 
   test('focus moves the accent border from one field to the next, and a tap on the box focuses its entry', async ({
@@ -136,7 +148,7 @@ test.describe('message box and drop-downs', () => {
     await expect(select.locator('option:checked')).toHaveText('category 2');
     expect(await colour()).toBe('rgb(0, 0, 0)');
     const frame = select.locator('xpath=..');
-    const [f, arrow] = await Promise.all([box(frame), box(frame.locator('img[src$="arrow-down.svg"]'))]);
+    const [f, arrow] = await boxesIn(frame, 'img[src$="arrow-down.svg"]');
     const u = unit(page);
     const border = await frame.evaluate((el) => parseFloat(getComputedStyle(el).borderTopWidth));
     expect(f.height).toBeCloseTo(56 * u, 0);
@@ -154,7 +166,7 @@ test.describe('country selection page', () => {
     const problems = watchConsole(page);
     await openSignUp(page);
     const picker = topScope(page).getByRole('button', { name: /^Country code / });
-    const [frame, flag] = await Promise.all([box(picker), box(picker.locator('img'))]);
+    const [frame, flag] = await boxesIn(picker, 'img');
     expect(flag.width).toBeCloseTo(24 * unit(page), 1);
     expect(flag.height).toBeCloseTo(24 * unit(page), 1);
     expect(flag.left).toBeCloseTo(frame.left, 0);
