@@ -44,6 +44,32 @@ async function pickerCodes(): Promise<string[]> {
   return countryTable.map((r) => r.code).sort();
 }
 
+// Where the screens paint a picture over a colour, the sheet shows it on that colour.
+const BACKDROP: Record<string, string> = {
+  'most_sell1.png': '#FFD6D2',
+  'most_sell2.png': '#C6F7FF',
+  'most_sell3.png': '#FFD4C7',
+  'most_sell4.png': '#DAF5C0',
+  'most_sell5.png': '#FFDAE1',
+  'favourite1.png': '#FFD4C7',
+  'favourite2.png': '#DAF5C0',
+  'favourite3.png': '#FDE6BA',
+  'favourite4.png': '#FEDEE4',
+  'intro1.png': '#FDF1F3',
+  'intro2.png': '#EBF2FA',
+  'intro3.png': '#EEECFF',
+  'search_image.png': '#F3C7CE',
+  'bg_image.png': '#FBBCBC',
+  'play_circle.svg': '#EB7171',
+  'microphone.svg': '#EB7171',
+  'category1.svg': '#F9F5D2',
+  'category2.svg': '#FFEEF6',
+  'category3.svg': '#DAF9FF',
+  'category4.svg': '#E0F6E2',
+  'category5.svg': '#F7EEFF',
+  'category6.svg': '#FFE9E9',
+};
+
 const esc = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 async function buildSheet(pngs: Map<string, Buffer>): Promise<void> {
@@ -67,6 +93,9 @@ async function buildSheet(pngs: Map<string, Buffer>): Promise<void> {
     const mime = p.name.endsWith('.png') ? 'image/png' : 'image/svg+xml';
     body +=
       `<rect x="${x + 6}" y="${y + 6}" width="${cell - 12}" height="${cell - 12}" rx="10" fill="#F3EEEF"/>` +
+      (BACKDROP[p.name]
+        ? `<rect x="${x + (cell - w) / 2}" y="${y + (cell - h) / 2}" width="${w}" height="${h}" rx="6" fill="${BACKDROP[p.name]}"/>`
+        : '') +
       `<image x="${x + (cell - w) / 2}" y="${y + (cell - h) / 2}" width="${w}" height="${h}" href="data:${mime};base64,${data}"/>` +
       `<text x="${x + cell / 2}" y="${y + cell + 12}" text-anchor="middle" font-family="DejaVu Sans" font-size="11" fill="#444">${esc(p.name)}</text>`;
   });

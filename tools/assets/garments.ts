@@ -1,7 +1,7 @@
 // Flat-lay garments drawn on a 200-unit-wide frame (centre line x = 100, neck at y = 0),
 // lit from the top left. Each kind has its telling details: a shirt's collar and buttons,
 // a T-shirt's rib neck and short sleeves, a kurta's length and side slits, straps.
-import { Canvas, darker, lighter, mix, n } from './lib.ts';
+import { Canvas, darker, lighter, n } from './lib.ts';
 
 export type Sleeve = 'none' | 'strap' | 'short' | 'flutter' | 'three' | 'long' | 'balloon';
 export type Neck = 'crew' | 'round' | 'v' | 'collar' | 'mandarin' | 'square' | 'strap';
@@ -472,6 +472,26 @@ export function drawGarment(
       parts.push(
         `<path d="${sl.cuff}" fill="${g.trim ?? darker(g.color, 0.08)}" stroke="${outline}" stroke-width="${sw}" stroke-linejoin="round"/>`,
       );
+    {
+      // Hem stitch at the sleeve end, or a button on the cuff.
+      const geo = sleeveGeom(g)!;
+      const t = (geo.angle * Math.PI) / 180;
+      const [E1, E2] = sl.end;
+      const dx = (E1.x < 100 ? -1 : 1) * Math.sin(t);
+      const dy = Math.cos(t);
+      if (sl.cuff && g.sleeve !== 'balloon') {
+        const bx = (E1.x + E2.x) / 2 - dx * 5.5;
+        const by = (E1.y + E2.y) / 2 - dy * 5.5;
+        parts.push(
+          `<circle cx="${n(bx)}" cy="${n(by)}" r="1.6" fill="${g.buttonColor ?? lighter(g.color, 0.75)}" stroke="${outline}" stroke-width=".5"/>`,
+        );
+      } else if (!sl.cuff && g.sleeve !== 'flutter') {
+        const k = 4.5;
+        parts.push(
+          `<path d="M${n(E1.x - dx * k)} ${n(E1.y - dy * k)}L${n(E2.x - dx * k)} ${n(E2.y - dy * k)}" stroke="${outline}" stroke-width=".6" stroke-dasharray="1.6 1.6" opacity=".7"/>`,
+        );
+      }
+    }
     if (g.sleeve === 'balloon') {
       // Gathers above the cuff.
       const [E1, E2] = sl.end;
@@ -551,7 +571,7 @@ export function drawGarment(
   if (g.neck === 'crew') {
     parts.push(
       `<path d="M${n(100 - g.neckW)} 0C${n(100 - g.neckW)} ${n(g.neckD * 0.62)} ${n(100 - g.neckW * 0.55)} ${n(g.neckD)} 100 ${n(g.neckD)}C${n(100 + g.neckW * 0.55)} ${n(g.neckD)} ${n(100 + g.neckW)} ${n(g.neckD * 0.62)} ${n(100 + g.neckW)} 0" fill="none" stroke="${outline}" stroke-width="6.4"/>` +
-        `<path d="M${n(100 - g.neckW)} 0C${n(100 - g.neckW)} ${n(g.neckD * 0.62)} ${n(100 - g.neckW * 0.55)} ${n(g.neckD)} 100 ${n(g.neckD)}C${n(100 + g.neckW * 0.55)} ${n(g.neckD)} ${n(100 + g.neckW)} ${n(g.neckD * 0.62)} ${n(100 + g.neckW)} 0" fill="none" stroke="${mix(g.color, '#000', 0.06)}" stroke-width="4.2"/>` +
+        `<path d="M${n(100 - g.neckW)} 0C${n(100 - g.neckW)} ${n(g.neckD * 0.62)} ${n(100 - g.neckW * 0.55)} ${n(g.neckD)} 100 ${n(g.neckD)}C${n(100 + g.neckW * 0.55)} ${n(g.neckD)} ${n(100 + g.neckW)} ${n(g.neckD * 0.62)} ${n(100 + g.neckW)} 0" fill="none" stroke="${darker(g.color, 0.14)}" stroke-width="4.2"/>` +
         `<path d="M${n(100 - g.neckW)} 0Q100 ${n(g.neckD * 0.3)} ${n(100 + g.neckW)} 0" fill="none" stroke="${darker(g.color, 0.12)}" stroke-width="3"/>`,
     );
   } else if (g.neck === 'round' || g.neck === 'v' || g.neck === 'square') {
