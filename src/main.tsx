@@ -32,6 +32,13 @@ export function MyApp() {
 }
 
 export function main(): void {
+  // A development hot update that re-runs the entry starts over instead of mounting twice.
+  const w = window as unknown as { __velluneStarted?: boolean };
+  if (w.__velluneStarted) {
+    location.reload();
+    return;
+  }
+  w.__velluneStarted = true;
   registerPlugins();
   setupScaling();
   appNavigator.setRoutes(AppPages.routes);
