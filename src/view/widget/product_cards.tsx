@@ -500,11 +500,14 @@ export function BestSellCard({
               pressed={item.isFavourite}
               className="fav-heart"
               style={{
-                margin: h(7),
-                width: h(16),
-                height: h(16),
+                // The whole 30-unit box answers: a 16-unit target is below the 24 px minimum.
+                width: h(30),
+                height: h(30),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
                 pointerEvents: 'auto',
-                borderRadius: '50%',
+                borderRadius: smallBoxRadius,
                 color: black,
               }}
             >
