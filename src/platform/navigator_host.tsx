@@ -46,20 +46,30 @@ const EntryContent = memo(function EntryContent({ entry }: { entry: RouteEntry }
   );
 });
 
+// Where the focus was when each dialog or sheet opened.
+const openers = new WeakMap<RouteEntry, HTMLElement | null>();
+
 function useFocusReturn(entry: RouteEntry, box: React.RefObject<HTMLDivElement | null>) {
   // Dialogs and sheets take the focus when they open and give it back when they close.
-  useEffect(() => {
+  // Taken in a layout effect, once per entry: later the covered page is inert and has lost
+  // the focus (StrictMode's second run would take the dialog's own button instead).
+  useLayoutEffect(() => {
     if (entry.kind === 'page') return;
-    const before = document.activeElement as HTMLElement | null;
+    if (!openers.has(entry)) openers.set(entry, document.activeElement as HTMLElement | null);
     const el = box.current;
     const first = el?.querySelector<HTMLElement>(
       '[data-autofocus], .modal-content button, .modal-content input, .modal-content select',
     );
     (first ?? el)?.focus({ preventScroll: true });
+  }, [entry, box]);
+  // Given back after the commit that removed the dialog, once the page below is no longer inert.
+  useEffect(() => {
+    if (entry.kind === 'page') return;
     return () => {
+      const before = openers.get(entry);
       if (before && document.contains(before)) before.focus({ preventScroll: true });
     };
-  }, [entry, box]);
+  }, [entry]);
 }
 
 const EntryView = memo(function EntryView({
