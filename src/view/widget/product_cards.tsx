@@ -500,14 +500,11 @@ export function BestSellCard({
               pressed={item.isFavourite}
               className="fav-heart"
               style={{
-                // The whole 30-unit box answers: a 16-unit target is below the 24 px minimum.
-                width: h(30),
-                height: h(30),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
+                margin: h(7),
+                width: h(16),
+                height: h(16),
                 pointerEvents: 'auto',
-                borderRadius: smallBoxRadius,
+                borderRadius: '50%',
                 color: black,
               }}
             >
