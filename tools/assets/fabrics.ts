@@ -105,6 +105,7 @@ export function drawFabric(i: number, w: number, h: number): string {
     case 4: {
       // Chiffon: sheer layers in soft folds.
       c.add(`<rect width="${w}" height="${h}" fill="#FBD3DC"/>`);
+      c.add(`<g filter="${c.blur(5)}">`);
       for (let k = 0; k < 9; k++) {
         const x = -40 + k * (w / 7);
         const d = `M${n(x)} -10C${n(x + 40)} ${n(h * 0.3)} ${n(x - 20)} ${n(h * 0.65)} ${n(x + 30)} ${n(h + 10)}L${n(x + 80)} ${n(h + 10)}C${n(x + 30)} ${n(h * 0.65)} ${n(x + 90)} ${n(h * 0.3)} ${n(x + 50)} -10Z`;
@@ -112,30 +113,39 @@ export function drawFabric(i: number, w: number, h: number): string {
           `<path d="${d}" fill="${k % 2 ? '#FFFFFF' : '#F4A8BA'}" opacity="${k % 2 ? 0.32 : 0.22}"/>`,
         );
       }
+      c.add(`</g>`);
+      // The fine crepe of the sheer weave.
+      c.add(
+        `<rect width="${w}" height="${h}" fill="${pattern(c, 3, '<circle cx="1" cy="1" r=".55" fill="#FFFFFF" opacity=".22"/><circle cx="2.5" cy="2.4" r=".4" fill="#D98FA3" opacity=".15"/>')}"/>`,
+      );
       sheen(c, w, h, 0.12);
       break;
     }
     case 5: {
       // Viscose: smooth teal with liquid highlights.
       c.add(`<rect width="${w}" height="${h}" fill="#2C8C8A"/>`);
+      c.add(`<g filter="${c.blur(7)}">`);
       for (let k = 0; k < 7; k++) {
         const y = -30 + k * (h / 5);
         c.add(
           `<path d="M-20 ${n(y)}C${n(w * 0.25)} ${n(y - 40)} ${n(w * 0.5)} ${n(y + 50)} ${n(w + 20)} ${n(y + 10)}L${n(w + 20)} ${n(y + 36)}C${n(w * 0.5)} ${n(y + 80)} ${n(w * 0.25)} ${n(y - 10)} -20 ${n(y + 30)}Z" fill="${k % 2 ? '#5FC1BC' : '#1F6E6C'}" opacity=".45"/>`,
         );
       }
+      c.add(`</g>`);
       sheen(c, w, h, 0.22);
       break;
     }
     case 6: {
       // Polyester: satin-smooth lilac with crisp highlight bands.
       c.add(`<rect width="${w}" height="${h}" fill="#9C8CD9"/>`);
+      c.add(`<g filter="${c.blur(3.5)}">`);
       for (let k = 0; k < 6; k++) {
         const x = k * (w / 5) - 20;
         c.add(
           `<path d="M${n(x)} -10Q${n(x + 50)} ${n(h / 2)} ${n(x)} ${n(h + 10)}L${n(x + 24)} ${n(h + 10)}Q${n(x + 74)} ${n(h / 2)} ${n(x + 24)} -10Z" fill="${k % 2 ? '#C9BEF2' : '#7462BE'}" opacity=".55"/>`,
         );
       }
+      c.add(`</g>`);
       sheen(c, w, h, 0.24);
       break;
     }

@@ -128,7 +128,9 @@ function dialogArt(kind: 'account' | 'password' | 'confirm' | 'empty', w: number
     c.add(`<rect x="42" y="38" width="60" height="74" rx="12" fill="#B94450" opacity=".12"/>`);
     c.add(`<rect x="38" y="34" width="64" height="74" rx="12" fill="#FFFFFF"/>`);
     portrait(c, 53, 42, 34);
-    c.add(`<rect x="50" y="84" width="40" height="5" rx="2.5" fill="#F3C9CD"/><rect x="56" y="94" width="28" height="4" rx="2" fill="#F1E3E4"/>`);
+    c.add(
+      `<rect x="50" y="84" width="40" height="5" rx="2.5" fill="#F3C9CD"/><rect x="56" y="94" width="28" height="4" rx="2" fill="#F1E3E4"/>`,
+    );
   } else if (kind === 'password') {
     c.add(
       `<path d="M52 60V50a18 18 0 0 1 36 0v10" fill="none" stroke="#C9C3C6" stroke-width="8" stroke-linecap="round"/><rect x="40" y="58" width="60" height="48" rx="12" fill="#FFFFFF"/><circle cx="70" cy="78" r="6" fill="${ACCENT}"/><rect x="67.5" y="80" width="5" height="12" rx="2.5" fill="${ACCENT}"/>`,
