@@ -132,7 +132,7 @@ test.describe('account tab', () => {
     await expect(home(page).getByText('Orrin Vasque')).toBeVisible();
     const statusBar = () => page.locator('meta[name="theme-color"]').getAttribute('content');
     await tab(page, 'Account').click();
-    expect((await statusBar())?.toUpperCase()).toBe('#FFCFCF');
+    await expect.poll(async () => (await statusBar())?.toUpperCase()).toBe('#FFCFCF');
     await expect(home(page).getByText('Allentown, New Mexico')).toBeVisible();
 
     for (const [title, target] of entries) {
@@ -143,10 +143,10 @@ test.describe('account tab', () => {
       await expectTop(page, '/HomeScreen');
       await expect(tab(page, 'Account')).toHaveAttribute('aria-pressed', 'true');
       await expect(entry(page, 'Logout')).toBeVisible();
-      expect((await statusBar())?.toUpperCase()).toBe('#FFCFCF');
+      await expect.poll(async () => (await statusBar())?.toUpperCase()).toBe('#FFCFCF');
     }
     await tab(page, 'Home').click();
-    expect((await statusBar())?.toUpperCase()).toBe('#FDFDFD');
+    await expect.poll(async () => (await statusBar())?.toUpperCase()).toBe('#FDFDFD');
     expect(problems).toEqual([]);
   });
 
