@@ -1,5 +1,5 @@
 // Fabric swatches: seamless textures of their kind, with a soft drape of light across them.
-import { Canvas, darker, lighter, n, rng } from './lib.ts';
+import { Canvas, n, rng } from './lib.ts';
 
 function sheen(c: Canvas, w: number, h: number, strength = 0.18): void {
   // Broad diagonal light and shade, as cloth lying in gentle folds.
@@ -185,7 +185,5 @@ export function drawFabric(i: number, w: number, h: number): string {
       break;
     }
   }
-  void darker;
-  void lighter;
   return c.toString();
 }

@@ -79,7 +79,6 @@ const STAR =
   'M11.525 2.295a.53.53 0 0 1 .95 0l2.31 4.679a2.123 2.123 0 0 0 1.595 1.16l5.166.756a.53.53 0 0 1 .294.904l-3.736 3.638a2.123 2.123 0 0 0-.611 1.878l.882 5.14a.53.53 0 0 1-.771.56l-4.618-2.428a2.122 2.122 0 0 0-1.973 0L6.396 21.01a.53.53 0 0 1-.77-.56l.881-5.139a2.122 2.122 0 0 0-.611-1.879L2.16 9.795a.53.53 0 0 1 .294-.906l5.165-.755a2.122 2.122 0 0 0 1.597-1.16z';
 
 /** The flat shirt outline used by the customising part pictures (24 grid). */
-const SHIRT_BODY = 'M8 3.5 4 5.2 2.6 9.6l3 1.1V20.5h12.8V10.7l3-1.1L20 5.2 16 3.5';
 const SHIRT_SHORT =
   'M8 3.5c1 1.4 2.3 2 4 2s3-.6 4-2l4.6 2 1.4 4.6-3.6 1.3v9.1H5.6v-9.1L2 10.1l1.4-4.6z';
 
@@ -353,5 +352,3 @@ export function drawVector(name: string): string {
   }
   throw new Error(`no drawing for ${name}`);
 }
-
-export { SHIRT_BODY };

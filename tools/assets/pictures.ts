@@ -1,9 +1,9 @@
 // Raster pictures, composed as SVG at their on-screen size (design units).
-import { siMastercard, siPaypal, siVisa } from 'simple-icons';
+import { siPaypal, siVisa } from 'simple-icons';
 import { looks, productLook } from './catalogue.ts';
-import { drawGarment, kinds } from './garments.ts';
+import { drawGarment } from './garments.ts';
 import { twoTone } from './icons.ts';
-import { ACCENT, Canvas, darker, INK, mix, n, rng } from './lib.ts';
+import { ACCENT, Canvas, darker, INK, n, rng } from './lib.ts';
 import { drawFabric } from './fabrics.ts';
 import { drawScene } from './scenes.ts';
 
@@ -243,7 +243,6 @@ function payment(kind: 'paypal' | 'master' | 'visa' | 'cod', w: number): string 
     c.add(
       `<circle cx="18" cy="23" r="10" fill="#EB001B"/><circle cx="28" cy="23" r="10" fill="#F79E1B"/><path d="M23 14.3a10 10 0 0 1 0 17.4 10 10 0 0 1 0-17.4z" fill="#FF5F00"/>`,
     );
-    void siMastercard;
   } else {
     c.add(
       `<rect x="7" y="14" width="32" height="19" rx="3" fill="#5DB07A"/><rect x="10" y="17" width="26" height="13" rx="2" fill="none" stroke="#CFEBD8" stroke-width="1"/><circle cx="23" cy="23.5" r="4.2" fill="#CFEBD8"/><path d="M25 21.4c-.5-.9-1.3-1.3-2.2-1.3-1.1 0-1.9.6-1.9 1.5 0 2 4.3 1.1 4.3 3.6 0 1-.9 1.7-2.3 1.7-1 0-1.9-.5-2.3-1.3M23 18.8v1.3M23 26.9v1.3" fill="none" stroke="#3D8A57" stroke-width="1.1" stroke-linecap="round"/><circle cx="34" cy="34" r="5.5" fill="#F6C445" stroke="#D9A22B" stroke-width="1"/>`,
@@ -345,5 +344,3 @@ export function drawRaster(name: string, w: number, h: number): string {
       return drawScene(stem, w, h);
   }
 }
-
-export { kinds, mix };

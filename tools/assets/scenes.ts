@@ -1,7 +1,7 @@
 // Larger scenes: intro pages, banners and the measuring figure. Same light (top left),
 // same outline weight and palette as the garments.
 import { looks } from './catalogue.ts';
-import { drawGarment, kinds } from './garments.ts';
+import { drawGarment } from './garments.ts';
 import { ACCENT, Canvas, darker, lighter, n, rng } from './lib.ts';
 
 const OUT = '#5B3A46';
@@ -556,7 +556,6 @@ function maleFigure(w: number, h: number): string {
   c.add(
     `<g fill="none" stroke="${darker(ACCENT, 0.1)}" stroke-width="4" stroke-linecap="round"><path d="M${n(fx0)} ${n(fy0 + 40)}v-30q0-10 10-10h30M${n(fx0 + fw - 40)} ${n(fy0)}h30q10 0 10 10v30M${n(fx0 + fw)} ${n(fy0 + fh - 40)}v30q0 10-10 10h-30M${n(fx0 + 40)} ${n(fy0 + fh)}h-30q-10 0-10-10v-30"/></g>`,
   );
-  void lighter;
   return c.toString();
 }
 
@@ -569,5 +568,3 @@ export function drawScene(stem: string, w: number, h: number): string {
   if (stem === 'male_image') return maleFigure(w, h);
   throw new Error(`no drawing for ${stem}`);
 }
-
-export { kinds };
