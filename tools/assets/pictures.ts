@@ -1,7 +1,7 @@
 // Raster pictures, composed as SVG at their on-screen size (design units).
 import { siPaypal, siVisa } from 'simple-icons';
 import { looks, productLook } from './catalogue.ts';
-import { drawGarment } from './garments.ts';
+import { drawGarment, kinds } from './garments.ts';
 import { twoTone } from './icons.ts';
 import { ACCENT, Canvas, darker, INK, n, rng } from './lib.ts';
 import { drawFabric } from './fabrics.ts';
@@ -255,8 +255,31 @@ function shopCategory(i: number, w: number): string {
   const c = new Canvas(w, w, 'sc');
   const bgs = ['#FFE3E8', '#E2EEFF', '#FFF4D6'];
   c.add(`<rect width="${w}" height="${w}" rx="${w / 2}" fill="${bgs[i]}"/>`);
-  const g = [looks.womenKurti, looks.shirtForMen, looks.girlPrintTop][i];
-  drawGarment(c, g, { x: w * 0.2, y: w * 0.18, w: w * 0.6, h: w * 0.66 }, { anchor: 'center' });
+  if (i < 2) {
+    const g = [looks.womenKurti, looks.shirtForMen][i];
+    drawGarment(c, g, { x: w * 0.2, y: w * 0.18, w: w * 0.6, h: w * 0.66 }, { anchor: 'center' });
+    return c.toString();
+  }
+  // Kids: a small printed T-shirt over a pair of shorts.
+  const cx = w / 2;
+  const sh = '#6FA8DC';
+  c.add(
+    `<path d="M${n(cx - 16)} ${n(w * 0.57)}h32l2.6 18h-14.2l-2.4-8-2.4 8h-14.2z" fill="${sh}" stroke="${darker(sh, 0.32)}" stroke-width=".8" stroke-linejoin="round"/>` +
+      `<path d="M${n(cx - 16)} ${n(w * 0.57 + 3)}h32" stroke="${darker(sh, 0.2)}" stroke-width=".8"/>`,
+  );
+  drawGarment(
+    c,
+    kinds.tshirt('#FFD35C', {
+      pattern: { kind: 'hearts', colors: ['#EB7171', '#FFFFFF', '#6FBFA8'] },
+      length: 120,
+    }),
+    {
+      x: w * 0.2,
+      y: w * 0.18,
+      w: w * 0.6,
+      h: w * 0.44,
+    },
+  );
   return c.toString();
 }
 
