@@ -1,7 +1,7 @@
 // Measurements in a real Chromium driven by Playwright, with the CPU slowed down 4 × through
 // the DevTools protocol: tap-to-paint latency, cost growth with the route-stack depth, and
 // the start-up delay after the splash.
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../../e2e/browser';
 import { INTRO_KEY, SIGN_IN_KEY } from '../../e2e/helpers';
 import { median } from './stats';
@@ -17,6 +17,14 @@ export interface TapFigure {
   toPaint: number[];
   /** Main-thread work of the response: handlers, render, style, layout, paint. */
   work: number[];
+  /**
+   * Main-thread thread time of the response under the slowdown (the throttle stretches thread
+   * time too): the work without the waits for a CPU that other processes on a busy measuring
+   * machine cause.
+   */
+  cpu: number[];
+  /** Press → the first frame showing the touch feedback (ripple or pressed tint). */
+  feedback: number[];
   /** Event Timing API durations of the interaction (only reported from 16 ms up). */
   eventTiming: number[];
   longestTask: number;
@@ -51,6 +59,7 @@ const PROBE = () => {
   }
   interface Probe {
     marks: Mark[];
+    feedback: Mark[];
     events: { name: string; duration: number; id: number; start: number }[];
     tasks: { start: number; duration: number }[];
     flagRead?: number;
@@ -58,29 +67,41 @@ const PROBE = () => {
     late: Record<string, number>;
     mounted?: number;
   }
-  const b: Probe = { marks: [], events: [], tasks: [], routeShown: {}, late: {} };
+  const b: Probe = { marks: [], feedback: [], events: [], tasks: [], routeShown: {}, late: {} };
   (window as unknown as { __bench: Probe }).__bench = b;
-  const afterPaint = (mark: Mark) => {
+  const afterPaint = (mark: Mark, tag?: string) => {
     requestAnimationFrame(() => {
       mark.rafStart = performance.now();
       const ch = new MessageChannel();
-      ch.port1.onmessage = () => (mark.painted = performance.now());
+      ch.port1.onmessage = () => {
+        mark.painted = performance.now();
+        if (tag) performance.mark(`bench-out-${tag}`);
+      };
       ch.port2.postMessage(0);
     });
   };
   // The input that starts a response: a pointer release (the click follows) or a key press.
   const start = (e: Event) => {
     const mark: Mark = { t0: e.timeStamp };
-    b.marks.push(mark);
+    const tag = String(b.marks.push(mark) - 1);
+    // Trace marks bracket the response, for its CPU time (see cpuTimes).
+    performance.mark(`bench-in-${tag}`);
     const done = () => {
       mark.handlerEnd = performance.now();
-      afterPaint(mark);
+      afterPaint(mark, tag);
     };
     // Bubble-phase listeners on window run after the app's own handlers.
     if (e.type === 'keydown') window.addEventListener('input', done, { once: true });
     else window.addEventListener('click', done, { once: true });
   };
   window.addEventListener('pointerup', start, true);
+  // The touch feedback (ripple, pressed tint) starts at the press, before the release.
+  window.addEventListener('pointerdown', (e) => {
+    const mark: Mark = { t0: e.timeStamp };
+    b.feedback.push(mark);
+    mark.handlerEnd = performance.now();
+    afterPaint(mark);
+  });
   window.addEventListener('keydown', start, true);
   try {
     new PerformanceObserver((l) => {
@@ -173,6 +194,57 @@ async function settle(page: Page, ms = 450): Promise<void> {
 interface Sample {
   toPaint: number;
   work: number;
+  index: number;
+  /** Press → first frame with the touch feedback (taps only). */
+  feedback?: number;
+}
+
+// ---- CPU time from a trace ----
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tdur?: number;
+  pid: number;
+  tid: number;
+  cat?: string;
+  args?: { name?: string };
+}
+
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
+
+/**
+ * Main-thread CPU time (thread time, so neither the throttle's pauses nor other processes
+ * on a loaded machine count) between each pair of marks `${prefix}in-N` / `${prefix}out-N`.
+ */
+export function cpuTimes(trace: Buffer, prefix = 'bench-'): Map<string, number> {
+  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const ins = new Map<string, TraceEvent>();
+  const outs = new Map<string, TraceEvent>();
+  for (const e of events) {
+    if (!e.name.startsWith(prefix)) continue;
+    const m = /^(in|out)-(.+)$/.exec(e.name.slice(prefix.length));
+    if (m) (m[1] === 'in' ? ins : outs).set(m[2], e);
+  }
+  const result = new Map<string, number>();
+  const first = ins.values().next().value;
+  if (!first) return result;
+  const mainTid = events.find(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === first.pid && e.args?.name === 'CrRendererMain',
+  )?.tid;
+  const tasks = events.filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === first.pid && e.tid === mainTid);
+  for (const [key, a] of ins) {
+    const z = outs.get(key);
+    if (!z) continue;
+    let cpu = 0;
+    for (const t of tasks) {
+      if (t.ts < z.ts && t.ts + (t.dur ?? 0) > a.ts) cpu += t.tdur ?? t.dur ?? 0;
+    }
+    result.set(key, cpu / 1000);
+  }
+  return result;
 }
 
 /** Runs one input and reads back its mark. */
@@ -189,7 +261,18 @@ async function measureInput(page: Page, act: () => Promise<void>): Promise<Sampl
     { timeout: 10_000 },
   );
   const m = (await handle.jsonValue()) as { t0: number; handlerEnd: number; rafStart: number; painted: number };
-  return { toPaint: m.painted - m.t0, work: m.handlerEnd - m.t0 + (m.painted - m.rafStart) };
+  const index = await page.evaluate(
+    (t0) => (window as never as { __bench: { marks: { t0: number }[] } }).__bench.marks.findIndex((x) => x.t0 === t0),
+    m.t0,
+  );
+  const feedback = await page.evaluate((t0) => {
+    const all = (window as never as { __bench: { feedback: { t0: number; painted?: number }[] } }).__bench.feedback;
+    // The press that belongs to this release (a key press has none).
+    const f = all.filter((x) => x.t0 <= t0 && x.t0 > t0 - 2000).pop();
+    all.length = 0;
+    return f?.painted !== undefined ? f.painted - f.t0 : undefined;
+  }, m.t0);
+  return { toPaint: m.painted - m.t0, work: m.handlerEnd - m.t0 + (m.painted - m.rafStart), index, feedback };
 }
 
 async function eventTimings(page: Page, since: number): Promise<{ durations: number[]; longest: number }> {
@@ -217,25 +300,45 @@ interface Scenario {
 
 const nav = (page: Page, js: string) => page.evaluate(`window.__vellune.${js}`);
 
+const sessions = new WeakMap<Page, CDPSession>();
+
+/** A finger press held for a human 80 ms, then released (the click follows the release). */
+async function press(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  let cdp = sessions.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    sessions.set(page, cdp);
+  }
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(80);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 export const SCENARIOS: Scenario[] = [
   {
     name: 'bottom-bar tab switch',
     tap: (page, i) =>
-      top(page, '/HomeScreen')
-        .getByRole('navigation', { name: 'Tabs' })
-        .getByRole('button', { name: i % 2 ? 'Home' : 'Shop', exact: true })
-        .tap(),
+      press(
+        page,
+        top(page, '/HomeScreen')
+          .getByRole('navigation', { name: 'Tabs' })
+          .getByRole('button', { name: i % 2 ? 'Home' : 'Shop', exact: true }),
+      ),
   },
   {
     name: 'route push (Notifications)',
-    tap: (page) => top(page, '/HomeScreen').getByRole('button', { name: 'Notifications' }).tap(),
+    tap: (page) => press(page, top(page, '/HomeScreen').getByRole('button', { name: 'Notifications' })),
     undo: async (page) => {
       await nav(page, 'pop()');
     },
   },
   {
     name: 'favourite toggle',
-    tap: (page) => top(page, '/HomeScreen').getByRole('button', { name: 'Favourite' }).first().tap(),
+    tap: (page) => press(page, top(page, '/HomeScreen').getByRole('button', { name: 'Favourite' }).first()),
   },
   {
     name: 'open a dialog (Confirm Payment)',
@@ -244,7 +347,7 @@ export const SCENARIOS: Scenario[] = [
       await top(page, '/PaymentScreen').waitFor();
       await settle(page, 600);
     },
-    tap: (page) => top(page, '/PaymentScreen').getByRole('button', { name: 'Confirm Payment' }).tap(),
+    tap: (page) => press(page, top(page, '/PaymentScreen').getByRole('button', { name: 'Confirm Payment' })),
     undo: async (page) => {
       await nav(page, 'pop()');
     },
@@ -270,6 +373,7 @@ export async function measureTaps(browser: Browser, url: string, runs: number): 
       await throttle(page);
       await settle(page, 300);
       const since = await now(page);
+      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
       const samples: Sample[] = [];
       for (let i = 0; i < runs + 1; i++) {
         const sample = await measureInput(page, () => s.tap(page, i));
@@ -281,11 +385,14 @@ export async function measureTaps(browser: Browser, url: string, runs: number): 
           await settle(page);
         }
       }
+      const cpu = cpuTimes(await browser.stopTracing());
       const et = await eventTimings(page, since);
       out.push({
         name: s.name,
         toPaint: samples.map((x) => x.toPaint),
         work: samples.map((x) => x.work),
+        cpu: samples.map((x) => cpu.get(String(x.index)) ?? NaN),
+        feedback: samples.flatMap((x) => (x.feedback === undefined ? [] : [x.feedback])),
         eventTiming: et.durations,
         longestTask: et.longest,
       });

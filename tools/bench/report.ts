@@ -117,18 +117,22 @@ export function formatReport(r: BenchResult): string {
   if (r.taps) {
     out.push(`## Tap-to-paint at ${r.cpuSlowdown} × CPU slowdown (phone 414 × 896)`, '');
     out.push(
-      'Input → next frame after the response, by `requestAnimationFrame` + a message after the input; ' +
-        '"work" is the main-thread part of it (handlers, render, style, layout, paint), the rest is waiting for the frame. ' +
-        'Event Timing reports only interactions from 16 ms up.',
+      '"Result" is the release (or key press) → the next frame after the response, by `requestAnimationFrame` + a message; ' +
+        '"work" is its main-thread part (handlers, render, style, layout, paint), the rest is waiting for the frame; ' +
+        '"CPU" is the main thread\'s thread time for it (free of waits for a CPU on a busy machine). ' +
+        '"Feedback" is the press → the first frame with the ripple. Event Timing reports only interactions from 16 ms up. ' +
+        'The target is judged on the result\'s work.',
       '',
     );
     out.push(
       table(
-        ['tap', 'to paint (median / max)', 'work (median / max)', 'Event Timing max', 'longest task', 'within one 16 ms frame'],
+        ['tap', 'feedback (median)', 'result (median / max)', 'work (median / max)', 'CPU (median)', 'Event Timing max', 'longest task', 'within one 16 ms frame'],
         r.taps.map((t) => [
           t.name,
+          t.feedback.length ? ms(median(t.feedback)) : '–',
           `${ms(median(t.toPaint))} / ${ms(max(t.toPaint))}`,
           `${ms(median(t.work))} / ${ms(max(t.work))}`,
+          ms(median(t.cpu)),
           t.eventTiming.length ? ms(Math.max(...t.eventTiming)) : '< 16 ms',
           t.longestTask ? ms(t.longestTask) : 'none',
           ok(max(t.work) <= TARGETS.frameMs),
