@@ -48,7 +48,7 @@ export const looks = {
     trim: '#B82C2C',
   }),
   shirtForMen: kinds.shirt('#2F4B7C', { buttonColor: '#F2F2F2', trim: '#35578F' }),
-  solidStraightKurta: kinds.kurta('#9B3D63', { trim: GOLD, placket: 0.22, buttons: 0 }),
+  solidStraightKurta: kinds.kurta('#9B3D63', { trim: GOLD, yoke: GOLD, placket: 0.22, buttons: 0 }),
   strappyKurta: kinds.strappy('#8E6CCB', {
     pattern: { kind: 'floral-small', colors: ['#FFFFFF', '#F5C2E0', '#C3B0EA'], scale: 1.2 },
     trim: '#6C4EA8',
@@ -71,7 +71,7 @@ export const looks = {
     buttons: 4,
     buttonColor: GOLD,
   }),
-  straightKurta: kinds.kurta('#F29E7D', { trim: '#FFFFFF', placket: 0.22 }),
+  straightKurta: kinds.kurta('#F29E7D', { trim: '#FFFFFF', yoke: '#FFFFFF', placket: 0.22 }),
   cottonKurti: kinds.kurti('#7FB8E3', {
     pattern: { kind: 'leaf', colors: ['#FFFFFF', '#D3EAFA', '#4A83B7'] },
     trim: '#FFFFFF',

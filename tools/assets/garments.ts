@@ -48,6 +48,8 @@ export interface Garment {
   pattern?: Pattern;
   trim?: string;
   hemBand?: string;
+  /** Embroidered panel around the neckline, in this thread colour. */
+  yoke?: string;
   flare?: number;
 }
 
@@ -605,6 +607,22 @@ export function drawGarment(
   } else if (g.neck === 'strap') {
     parts.push(
       `<path d="M${n(100 - g.chest + 4)} ${n(g.armY - 10)}Q100 ${n(g.armY + 4)} ${n(100 + g.chest - 4)} ${n(g.armY - 10)}" fill="none" stroke="${trim ?? darker(g.color, 0.12)}" stroke-width="3" transform="translate(0 1.4)"/>`,
+    );
+  }
+
+  // Embroidered yoke: a U-shaped panel of thread-work around the front neckline.
+  if (g.yoke && g.neck !== 'strap' && g.neck !== 'collar') {
+    const ow = g.neckW + 11;
+    const od = g.neckD + 18;
+    const panel =
+      `M${n(100 - g.neckW)} 0L${n(100 - ow)} 2C${n(100 - ow)} ${n(od * 0.7)} ${n(100 - ow * 0.55)} ${n(od)} 100 ${n(od)}C${n(100 + ow * 0.55)} ${n(od)} ${n(100 + ow)} ${n(od * 0.7)} ${n(100 + ow)} 2L${n(100 + g.neckW)} 0` +
+      `C${n(100 + g.neckW)} ${n(g.neckD * 0.62)} ${n(100 + g.neckW * 0.55)} ${n(g.neckD)} 100 ${n(g.neckD)}C${n(100 - g.neckW * 0.55)} ${n(g.neckD)} ${n(100 - g.neckW)} ${n(g.neckD * 0.62)} ${n(100 - g.neckW)} 0Z`;
+    parts.push(
+      `<path d="${panel}" fill="${patternFill(c, { kind: 'buta', colors: [g.yoke, lighter(g.yoke, 0.5)], scale: 0.45 })}"/>`,
+    );
+    parts.push(
+      `<path d="M${n(100 - ow)} 2C${n(100 - ow)} ${n(od * 0.7)} ${n(100 - ow * 0.55)} ${n(od)} 100 ${n(od)}C${n(100 + ow * 0.55)} ${n(od)} ${n(100 + ow)} ${n(od * 0.7)} ${n(100 + ow)} 2" fill="none" stroke="${g.yoke}" stroke-width="1.6"/>` +
+        `<path d="M${n(100 - ow)} 2C${n(100 - ow)} ${n(od * 0.7)} ${n(100 - ow * 0.55)} ${n(od)} 100 ${n(od)}C${n(100 + ow * 0.55)} ${n(od)} ${n(100 + ow)} ${n(od * 0.7)} ${n(100 + ow)} 2" fill="none" stroke="${g.yoke}" stroke-width=".8" stroke-dasharray="1.4 1.6" transform="translate(0 2.6)"/>`,
     );
   }
 
