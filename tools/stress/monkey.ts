@@ -45,8 +45,10 @@ const WEIGHTS: [EventKind, number][] = [
   ['type', 13],
 ];
 
-// Generous: a loaded CI machine is slow, a hung app never answers.
-const STALL_MS = 10_000;
+// Generous: a loaded CI machine is slow, a hung app never answers. An event may take long
+// (typing is one key at a time); the app must then draw a frame within the probe's time.
+const EVENT_MS = 30_000;
+const PROBE_MS = 15_000;
 
 interface Target {
   x: number;
@@ -95,10 +97,10 @@ function topRoute(page: Page): Promise<string> {
   });
 }
 
-async function withStallCheck<T>(what: Promise<T>, label: string): Promise<T> {
+async function withStallCheck<T>(what: Promise<T>, label: string, ms = EVENT_MS): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const stall = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`the app stopped answering (${label})`)), STALL_MS);
+    timer = setTimeout(() => reject(new Error(`the app stopped answering (${label})`)), ms);
   });
   try {
     return await Promise.race([what, stall]);
@@ -289,6 +291,11 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
       // Let the event's effects (ripples, timers, transitions) start before the next one.
       await page.waitForTimeout(20 + Math.floor(random() * 60));
       if (page.url().startsWith(appOrigin)) {
+        await withStallCheck(
+          page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve))),
+          `no frame drawn after ${kind}`,
+          PROBE_MS,
+        );
         const name = await withStallCheck(topRoute(page), 'reading the route');
         report.routes[name] = (report.routes[name] ?? 0) + 1;
       }
