@@ -141,7 +141,9 @@ function dialogArt(kind: 'account' | 'password' | 'confirm' | 'empty', w: number
     );
   } else {
     c.add(
-      `<path d="M30 44h10l10 44h44l8-32H46" fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/><path d="M30 44h10l10 44h44l8-32H46" fill="none" stroke="${ACCENT}" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/><circle cx="56" cy="100" r="5.5" fill="${ACCENT}"/><circle cx="88" cy="100" r="5.5" fill="${ACCENT}"/><path d="M62 70h20" stroke="#F4AFAF" stroke-width="3" stroke-linecap="round" stroke-dasharray="2 6"/>`,
+      `<path d="M30 44h10l10 44h44l8-32H46" fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/><path d="M30 44h10l10 44h44l8-32H46" fill="none" stroke="${ACCENT}" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/><circle cx="56" cy="100" r="5.5" fill="${ACCENT}"/><circle cx="88" cy="100" r="5.5" fill="${ACCENT}"/><path d="M46 56h52l-7 28H52z" fill="#FFFFFF" opacity=".7"/>` +
+        // A hanger with nothing on it, drifting over the empty basket.
+        `<path d="M72 22q0-5 4-5t3.6 4.4L72 26l-17 9.6h34L72 26" fill="none" stroke="#C98A97" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/><path d="M64 68h16M60 76h24" stroke="#F4AFAF" stroke-width="3" stroke-linecap="round" stroke-dasharray="2 6"/>`,
     );
   }
   if (kind !== 'empty') {
