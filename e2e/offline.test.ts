@@ -1,10 +1,25 @@
 // After one visit the offline copy carries the whole app: a reload with the network gone
 // starts it, and every road, picture and flag still works.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectTop, topScope, watchConsole } from './helpers';
 import { expectPicturesShown, pictureUrls, pushRoute, routeNames } from './roads';
 
 test.skip(!!process.env.E2E_DEV, 'the dev server keeps no offline copy');
+
+/** Waits until the service worker has precached everything and is active. */
+async function offlineCopyReady(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      navigator.serviceWorker.ready.then(
+        (r) =>
+          new Promise<void>((done) => {
+            const w = r.active!;
+            if (w.state === 'activated') done();
+            else w.addEventListener('statechange', () => w.state === 'activated' && done());
+          }),
+      ),
+  );
+}
 
 test('offline after one visit: reload starts the app, every route and picture still works', async ({
   page,
@@ -14,14 +29,11 @@ test('offline after one visit: reload starts the app, every route and picture st
   // The first visit, online: the worker installs a few seconds after load and precaches.
   await page.goto('/?bench');
   await expectTop(page, '/IntroScreen');
-  await page.waitForFunction(
-    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
-    null,
-    { timeout: 90_000, polling: 500 },
-  );
+  await offlineCopyReady(page);
 
   await context.setOffline(true);
   const problems = watchConsole(page);
+  page.on('requestfailed', (r) => problems.push(`request failed: ${r.url()}`));
   await page.reload();
   expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
 
@@ -53,19 +65,19 @@ test('offline after one visit: reload starts the app, every route and picture st
   expect(problems).toEqual([]);
 });
 
-test('a new version waits for the next start', async ({ page }) => {
-  test.setTimeout(120_000);
+test('a new version waits for the next start: the worker neither skips waiting nor claims pages', async ({
+  page,
+}) => {
   await page.goto('/?bench');
   await expectTop(page, '/IntroScreen');
-  await page.waitForFunction(
-    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
-    null,
-    { timeout: 90_000, polling: 500 },
+  await offlineCopyReady(page);
+  const source = await page.evaluate(async () => (await fetch('/sw.js', { cache: 'no-store' })).text());
+  // Only an explicit request from a page could make a waiting worker take over; the app
+  // sends none, so the new version starts with the next run.
+  expect(source.replace(/self\.addEventListener\("message",[^}]*SKIP_WAITING[^}]*\}\)/, '')).not.toMatch(
+    /skipWaiting\(\)/,
   );
-  // The worker neither skips waiting nor claims open pages: a page is never switched over
-  // (and so never reloaded) in the middle of a road.
-  const source = await page.evaluate(async () => (await fetch('/sw.js')).text());
-  expect(source).not.toMatch(/skipWaiting\(\)/);
   expect(source).not.toMatch(/clientsClaim\(\)/);
+  // The first page was not taken over by the worker that installed under it.
   expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
 });

@@ -1,6 +1,6 @@
 // The app talks to nobody: no request leaves its own origin, on any road.
 import { expect, test, type Request } from '@playwright/test';
-import { expectTop, openApp, topScope } from './helpers';
+import { expectTop, presetFlags, topScope } from './helpers';
 import { pushRoute, routeNames } from './roads';
 
 test('no request leaves the app’s own origin on any route', async ({ page, baseURL }) => {
@@ -19,7 +19,10 @@ test('no request leaves the app’s own origin on any route', async ({ page, bas
     (route) => route.abort(),
   );
 
-  await openApp(page, { isIntro: true });
+  await presetFlags(page, { isIntro: true });
+  // "?bench" exposes the navigator handle in the production build too.
+  await page.goto('/?bench');
+  await expectTop(page, '/IntroScreen');
   await topScope(page).getByRole('button', { name: 'Skip' }).click();
   await expectTop(page, '/LoginScreen');
   await topScope(page).getByRole('button', { name: 'Login', exact: true }).click();

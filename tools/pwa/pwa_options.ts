@@ -37,7 +37,7 @@ export function pwaPlugin() {
     },
     workbox: {
       globPatterns: ['**/*.{html,js,css,woff2,png,svg,webp,jpg}'],
-      globIgnores: ['**/node_modules/**', 'register-sw.js'],
+      globIgnores: ['**/node_modules/**'],
       // Flags and pictures are small, but keep the guard above the largest one.
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       navigateFallback: '/index.html',
