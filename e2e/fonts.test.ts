@@ -59,12 +59,17 @@ test('texts use the bundled typeface, loaded from the app itself', async ({ page
     await document.fonts.ready;
     return {
       rendered: document.fonts.check('600 16px "SF Pro Display"'),
+      // Native country names need the extended Latin letters too ("Azərbaycan").
+      extended: (await document.fonts.load('400 16px "SF Pro Display"', 'ə')).some((f) =>
+        /U\+0*100-0*2BA/i.test(f.unicodeRange),
+      ),
       loaded: [...document.fonts]
         .filter((f) => f.family.replace(/["']/g, '') === 'SF Pro Display' && f.status === 'loaded')
         .map((f) => f.weight),
     };
   });
   expect(faces.rendered).toBe(true);
+  expect(faces.extended).toBe(true);
   expect(faces.loaded.length).toBeGreaterThan(0);
   const origin = new URL(page.url()).origin;
   expect(fontRequests.length).toBeGreaterThan(0);
