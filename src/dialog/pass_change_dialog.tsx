@@ -1,6 +1,6 @@
 // Shown by the reset screen: "Ok" opens a new login screen above the recovery road.
 import { Constant } from '../util/constant';
-import { DoneCard } from './account_create_dialog';
+import { DoneCard } from './dialog_card';
 
 export function PassChangeDialog() {
   return (
