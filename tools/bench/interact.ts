@@ -30,9 +30,15 @@ export interface TapFigure {
   longestTask: number;
 }
 
+interface CpuPair {
+  pushPop: number;
+  tabSwitch: number;
+}
+
 export interface DepthFigure {
-  depth1: { pushPop: number; tabSwitch: number };
-  depth300: { pushPop: number; tabSwitch: number; depth: number };
+  /** Wall-clock medians, and main-thread thread time (`cpu`). */
+  depth1: { pushPop: number; tabSwitch: number; cpu: CpuPair };
+  depth300: { pushPop: number; tabSwitch: number; depth: number; cpu: CpuPair };
   heapPerHomeKb: number;
 }
 
@@ -406,8 +412,8 @@ export async function measureTaps(browser: Browser, url: string, runs: number): 
 // ---- cost growth with the stack depth ----
 
 /** Pushes a route and pops it, timing each to the next frame; returns the sum in ms. */
-async function pushPopOnce(page: Page): Promise<number> {
-  return page.evaluate(async () => {
+async function pushPopOnce(page: Page, tag: string): Promise<number> {
+  return page.evaluate(async (tag) => {
     const nav = (window as never as { __vellune: { pushNamed(n: string): void; pop(): boolean } }).__vellune;
     const paint = () =>
       new Promise<number>((r) =>
@@ -418,15 +424,33 @@ async function pushPopOnce(page: Page): Promise<number> {
         }),
       );
     const t0 = performance.now();
+    performance.mark(`bench-in-${tag}-push`);
     nav.pushNamed('/NotificationScreen');
     const t1 = await paint();
+    performance.mark(`bench-out-${tag}-push`);
     await new Promise((r) => setTimeout(r, 400));
     const t2 = performance.now();
+    performance.mark(`bench-in-${tag}-pop`);
     nav.pop();
     const t3 = await paint();
+    performance.mark(`bench-out-${tag}-pop`);
     await new Promise((r) => setTimeout(r, 400));
     return t1 - t0 + (t3 - t2);
-  });
+  }, tag);
+}
+
+/** Thread time of the push + pop pairs and of the tab switches in a trace. */
+function depthCpu(trace: Buffer, tabIndexes: number[]): { pushPop: number; tabSwitch: number } {
+  const cpu = cpuTimes(trace);
+  const pairs = new Map<string, number>();
+  for (const [k, v] of cpu) {
+    const m = /^(pp\d+)-(push|pop)$/.exec(k);
+    if (m) pairs.set(m[1], (pairs.get(m[1]) ?? 0) + v);
+  }
+  return {
+    pushPop: median([...pairs.values()]),
+    tabSwitch: median(tabIndexes.map((i) => cpu.get(String(i)) ?? NaN)),
+  };
 }
 
 async function growTo(page: Page, depth: number): Promise<number> {
@@ -454,14 +478,18 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
-async function tabSwitches(page: Page, runs: number): Promise<number[]> {
-  const out: number[] = [];
+async function tabSwitches(page: Page, runs: number): Promise<{ work: number[]; indexes: number[] }> {
+  const work: number[] = [];
+  const indexes: number[] = [];
   for (let i = 0; i < runs + 1; i++) {
     const s = await measureInput(page, () => SCENARIOS[0].tap(page, i));
-    if (i > 0) out.push(s.work);
+    if (i > 0) {
+      work.push(s.work);
+      indexes.push(s.index);
+    }
     await settle(page, 300);
   }
-  return out;
+  return { work, indexes };
 }
 
 export async function measureDepth(browser: Browser, url: string, runs: number, deep = 300): Promise<DepthFigure> {
@@ -471,12 +499,14 @@ export async function measureDepth(browser: Browser, url: string, runs: number, 
     await settle(page, 300);
     const homes0 = await page.locator('[data-route="/HomeScreen"]').count();
     const heap0 = await heapMb(cdp);
+    await page.context().browser()!.startTracing(page, { categories: TRACE_CATEGORIES });
     const pp1: number[] = [];
     for (let i = 0; i < runs + 1; i++) {
-      const t = await pushPopOnce(page);
+      const t = await pushPopOnce(page, `pp${i}`);
       if (i > 0) pp1.push(t);
     }
     const tab1 = await tabSwitches(page, runs);
+    const cpu1 = depthCpu(await page.context().browser()!.stopTracing(), tab1.indexes);
 
     // Building the deep stack runs at full speed; the measurements after it are throttled.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -485,15 +515,17 @@ export async function measureDepth(browser: Browser, url: string, runs: number, 
     await settle(page, 1000);
     const homes = (await page.locator('[data-route="/HomeScreen"]').count()) - homes0;
     const heap1 = await heapMb(cdp);
+    await page.context().browser()!.startTracing(page, { categories: TRACE_CATEGORIES });
     const ppDeep: number[] = [];
     for (let i = 0; i < runs + 1; i++) {
-      const t = await pushPopOnce(page);
+      const t = await pushPopOnce(page, `pp${i}`);
       if (i > 0) ppDeep.push(t);
     }
     const tabDeep = await tabSwitches(page, runs);
+    const cpuDeep = depthCpu(await page.context().browser()!.stopTracing(), tabDeep.indexes);
     return {
-      depth1: { pushPop: median(pp1), tabSwitch: median(tab1) },
-      depth300: { pushPop: median(ppDeep), tabSwitch: median(tabDeep), depth },
+      depth1: { pushPop: median(pp1), tabSwitch: median(tab1.work), cpu: cpu1 },
+      depth300: { pushPop: median(ppDeep), tabSwitch: median(tabDeep.work), depth, cpu: cpuDeep },
       heapPerHomeKb: ((heap1 - heap0) * 1024) / Math.max(1, homes),
     };
   } finally {

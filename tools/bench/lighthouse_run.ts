@@ -36,6 +36,27 @@ interface Audit {
   details?: { items?: { node?: { snippet?: string }; items?: { node?: { snippet?: string } }[] }[] };
 }
 
+interface TraceEvent {
+  name: string;
+  ts: number;
+  args?: { data?: { type?: string; size?: number; navigationId?: string; url?: string } };
+}
+
+/**
+ * The last LCP candidate of the observed (unthrottled) load, from the trace: this Lighthouse
+ * cannot always name the element itself with newer Chromium builds.
+ */
+function lcpFromTrace(artifacts: unknown): string | undefined {
+  const trace = (artifacts as { Trace?: { traceEvents?: TraceEvent[] } } | undefined)?.Trace?.traceEvents;
+  if (!trace) return undefined;
+  const nav = trace.find((e) => e.name === 'navigationStart' && e.args?.data?.url?.startsWith('http'));
+  const lcp = trace.filter((e) => e.name === 'largestContentfulPaint::Candidate').pop();
+  if (!lcp) return undefined;
+  const d = lcp.args?.data ?? {};
+  const at = nav ? ` at ${Math.round((lcp.ts - nav.ts) / 1000)} ms of the unthrottled load` : '';
+  return `${d.type ?? 'element'} of ${d.size ?? '?'} px²${at}`;
+}
+
 export async function runLighthouse(url: string, saveTo?: string): Promise<LighthouseFigures> {
   // chrome-launcher makes a new temporary profile for every launch: a fresh profile each run.
   const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: chromeFlags() });
@@ -54,7 +75,7 @@ export async function runLighthouse(url: string, saveTo?: string): Promise<Light
     const num = (id: string) => a[id]?.numericValue ?? NaN;
     const lcpItems = a['largest-contentful-paint-element']?.details?.items;
     const first = lcpItems?.[0];
-    const snippet = first?.node?.snippet ?? first?.items?.[0]?.node?.snippet;
+    const snippet = first?.node?.snippet ?? first?.items?.[0]?.node?.snippet ?? lcpFromTrace(result.artifacts);
     const requests = (a['network-requests']?.details?.items ?? []).length;
     return {
       fcpMs: num('first-contentful-paint'),

@@ -148,10 +148,28 @@ export function formatReport(r: BenchResult): string {
     out.push(`## Cost growth with the route stack (${r.cpuSlowdown} × CPU)`, '');
     out.push(
       table(
-        ['operation', 'depth 1', `depth ${d.depth300.depth}`, 'ratio', 'target', 'met'],
+        ['operation', 'depth 1', `depth ${d.depth300.depth}`, 'ratio', 'CPU depth 1 / deep', 'CPU ratio', 'target', 'met'],
         [
-          ['push + pop (/NotificationScreen), to paint', ms(d.depth1.pushPop), ms(d.depth300.pushPop), q.pushPop.toFixed(2), '≤ 1.2', ok(q.pushPop <= TARGETS.depthRatio)],
-          ['tab switch (shared HomeController notify), work', ms(d.depth1.tabSwitch), ms(d.depth300.tabSwitch), q.tabSwitch.toFixed(2), '≤ 1.2', ok(q.tabSwitch <= TARGETS.depthRatio)],
+          [
+            'push + pop (/NotificationScreen), to paint',
+            ms(d.depth1.pushPop),
+            ms(d.depth300.pushPop),
+            q.pushPop.toFixed(2),
+            `${ms(d.depth1.cpu.pushPop)} / ${ms(d.depth300.cpu.pushPop)}`,
+            (d.depth300.cpu.pushPop / d.depth1.cpu.pushPop).toFixed(2),
+            '≤ 1.2',
+            ok(q.pushPop <= TARGETS.depthRatio),
+          ],
+          [
+            'tab switch (shared HomeController notify), work',
+            ms(d.depth1.tabSwitch),
+            ms(d.depth300.tabSwitch),
+            q.tabSwitch.toFixed(2),
+            `${ms(d.depth1.cpu.tabSwitch)} / ${ms(d.depth300.cpu.tabSwitch)}`,
+            (d.depth300.cpu.tabSwitch / d.depth1.cpu.tabSwitch).toFixed(2),
+            '≤ 1.2',
+            ok(q.tabSwitch <= TARGETS.depthRatio),
+          ],
         ],
       ),
     );
