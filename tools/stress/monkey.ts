@@ -138,6 +138,9 @@ function watch(page: Page, problems: string[]): void {
   });
   page.on('console', (m) => {
     if (!inApp()) return;
+    // The dev server's client, waiting for a restarted server, pings from a blob worker that
+    // the page's policy refuses: the dev tooling's own line, not the app's.
+    if (/Creating a worker from 'blob:.*worker-src/.test(m.text())) return;
     if (m.type() === 'error' || (m.type() === 'warning' && /React|Warning:/.test(m.text()))) {
       problems.push(`${m.type()}: ${m.text()}`);
     }
