@@ -93,7 +93,7 @@ const screens = [
 ];
 
 test('the pictures of the main screens load', async ({ page }) => {
-  await openApp(page, { isIntro: true });
+  await openApp(page, { isIntro: true }, '/?bench');
   expect(await brokenPictures(page)).toEqual([]);
   for (const name of screens) {
     await page.evaluate(

@@ -47,10 +47,13 @@ export async function expectTop(page: Page, name: string, timeout = 8000): Promi
   await expect(page.locator(`[data-route="${name}"][data-state="top"]`)).toHaveCount(1, { timeout });
 }
 
-/** Opens the app with the given flags and waits for the first route after the splash. */
-export async function openApp(page: Page, flags: Flags = {}): Promise<void> {
+/**
+ * Opens the app with the given flags and waits for the first route after the splash.
+ * `path` '/?bench' exposes the navigator handle (`window.__vellune`) in a production build.
+ */
+export async function openApp(page: Page, flags: Flags = {}, path = '/'): Promise<void> {
   await presetFlags(page, flags);
-  await page.goto('/');
+  await page.goto(path);
   const first =
     flags.isIntro !== false ? '/IntroScreen' : flags.signIn === false ? '/HomeScreen' : '/LoginScreen';
   await expectTop(page, first);
