@@ -1,66 +1,26 @@
 // One fixed fabric: rating, price, the shared quantity counter and a trending row.
-import { HomeController, MostSellDetailController, ShopController } from '../../controller/controller';
+import { HomeController, MostSellDetailController } from '../../controller/controller';
 import { DataFile } from '../../dataFile/data_file';
 import { useBackHandler } from '../../platform/navigator_host';
-import { useListen, useObserve, usePut } from '../../platform/observe';
+import { usePut } from '../../platform/observe';
 import { Observable } from '../../platform/state';
 import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { borderColor, buttonColor, textHintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import {
-  cardShadow,
   getAssetImage,
   getButton,
   getCustomFont,
   getDivider,
-  getHorSpace,
   getSvgImage,
   getVerSpace,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
-import { getRatingRow, getTrendingRow } from '../widget/product_cards';
+import { QuantityRow, TrendingRow } from '../widget/detail_parts';
+import { getRatingRow } from '../widget/product_cards';
 import { fabricPage } from './fabric_layout';
 import './fabric_detail.css';
-
-function quantityTile(icon: string, label: string, onTap: () => void) {
-  return (
-    <Tap
-      onTap={onTap}
-      label={label}
-      style={{
-        width: h(36),
-        height: h(36),
-        padding: h(9),
-        borderRadius: h(30),
-        background: '#FFFFFF',
-        boxShadow: cardShadow,
-      }}
-    >
-      {getSvgImage(icon, { height: h(18), width: h(18) })}
-    </Tap>
-  );
-}
-
-function QuantityRow({ controller }: { controller: MostSellDetailController }) {
-  useListen(controller);
-  return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      {quantityTile('minus.svg', 'Decrease quantity', () => controller.onMinus())}
-      {getHorSpace(h(20))}
-      <output aria-label="Quantity" aria-live="polite">
-        {getCustomFont(String(controller.quantity.value), '#000000', 1, 500, f(15))}
-      </output>
-      {getHorSpace(h(20))}
-      {quantityTile('black_add.svg', 'Increase quantity', () => controller.onAdd())}
-    </div>
-  );
-}
-
-function TrendingRow() {
-  const shop = useObserve(ShopController, () => new ShopController());
-  return getTrendingRow(shop.trendingList.slice(0, 3), (i) => shop.selectChange(i));
-}
 
 export function FabricDetail() {
   setStatusBarColor('#FFDEDB');
@@ -88,7 +48,14 @@ export function FabricDetail() {
         </span>
       </div>
       {getVerSpace(h(20))}
-      <div style={{ padding: `0 ${h(20)}`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div
+        style={{
+          padding: `0 ${h(20)}`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
           <span style={{ flex: 1, minWidth: 0 }}>
             {getCustomFont('Floral Fabric', '#000000', 1, 700, f(20), { as: 'h1' })}

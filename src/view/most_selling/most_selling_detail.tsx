@@ -1,31 +1,26 @@
 // The one product detail. Colour, size and quantity live in the shared detail controller,
 // so they are still chosen on the next visit (and the quantity is the fabric detail's too).
 import type { ReactElement } from 'react';
-import {
-  HomeController,
-  MostSellDetailController,
-  ShopController,
-} from '../../controller/controller';
+import { HomeController, MostSellDetailController } from '../../controller/controller';
 import { DataFile } from '../../dataFile/data_file';
 import { useBackHandler } from '../../platform/navigator_host';
-import { useListen, useObserve, usePut } from '../../platform/observe';
+import { useListen, usePut } from '../../platform/observe';
 import { f, h } from '../../platform/scaling';
 import { Observable } from '../../platform/state';
 import { Tap } from '../../platform/tap';
 import { bgWhite, borderColor, buttonColor, textHintColor, toCss } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import {
-  cardShadow,
   getAssetImage,
   getButton,
   getCustomFont,
   getDivider,
-  getHorSpace,
   getSvgImage,
   getVerSpace,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
-import { getRatingRow, getTrendingRow } from '../widget/product_cards';
+import { QuantityRow, TrendingRow } from '../widget/detail_parts';
+import { getRatingRow } from '../widget/product_cards';
 
 const black = '#000000';
 const white = '#FFFFFF';
@@ -133,48 +128,6 @@ function SizeRow({
       })}
     </div>
   );
-}
-
-function quantityButton(icon: string, name: string, onTap: () => void): ReactElement {
-  return (
-    <Tap
-      onTap={onTap}
-      label={name}
-      style={{
-        width: h(36),
-        height: h(36),
-        padding: h(9),
-        borderRadius: '50%',
-        background: white,
-        boxShadow: cardShadow,
-        color: black,
-        flexShrink: 0,
-      }}
-    >
-      {getSvgImage(icon, { height: h(18), width: h(18) })}
-    </Tap>
-  );
-}
-
-function QuantityRow({ controller }: { controller: MostSellDetailController }) {
-  useListen(controller);
-  return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      {quantityButton('minus.svg', 'Decrease quantity', () => controller.onMinus())}
-      {getHorSpace(h(20))}
-      <output aria-label="Quantity" aria-live="polite">
-        {getCustomFont(String(controller.quantity.value), black, 1, 500, f(15))}
-      </output>
-      {getHorSpace(h(20))}
-      {quantityButton('black_add.svg', 'Increase quantity', () => controller.onAdd())}
-    </div>
-  );
-}
-
-function TrendingRow(): ReactElement {
-  const shop = useObserve(ShopController, () => new ShopController());
-  // Cards do nothing here; only their hearts answer.
-  return getTrendingRow(shop.trendingList.slice(0, 3), (i) => shop.selectChange(i));
 }
 
 export function MostSellingDetail(): ReactElement {
