@@ -163,3 +163,55 @@ test.describe('hostile input in the formatted fields', () => {
     });
   }
 });
+
+test('typed passwords, card number and CVV stay in their fields: no storage, cookie, URL or log', async ({
+  page,
+  context,
+}) => {
+  const logged: string[] = [];
+  page.on('console', (m) => logged.push(m.text()));
+  page.on('request', (r) => logged.push(r.url()));
+  await openWithHandle(page, { isIntro: false, signIn: true });
+  const secrets = { password: 'Hunter2-Secret', card: '4929123456781234', cvv: '987' };
+  const top = () => topScope(page);
+
+  const password = top().getByPlaceholder('Enter password');
+  await password.fill(secrets.password);
+  await expect(password).toHaveAttribute('type', 'password');
+  await top().getByRole('button', { name: 'Login', exact: true }).click();
+  for (const route of ['/SignUpScreen', '/ResetScreen']) {
+    await pushRoute(page, route);
+    for (const field of await top().locator('input[type="password"]').all())
+      await field.fill(secrets.password);
+  }
+  await pushRoute(page, '/AddCardScreen');
+  await top().getByLabel('Card Number').fill(secrets.card);
+  await top().getByLabel('CVV').fill(secrets.cvv);
+  await expect(top().getByLabel('CVV')).toHaveAttribute('type', 'password');
+  await top().getByRole('checkbox', { name: 'Save Card' }).click();
+  await top().getByRole('button', { name: 'Add Card' }).click();
+
+  const kept = await page.evaluate(async () => {
+    const all = (s: Storage) => Object.keys(s).map((k) => `${k}=${s.getItem(k)}`);
+    const caches = 'caches' in window ? await window.caches.keys() : [];
+    const dbs = indexedDB.databases ? (await indexedDB.databases()).map((d) => d.name ?? '') : [];
+    return [
+      ...all(localStorage),
+      ...all(sessionStorage),
+      document.cookie,
+      location.href,
+      JSON.stringify(history.state),
+      ...caches,
+      ...dbs,
+    ].join('\n');
+  });
+  const cookies = JSON.stringify(await context.cookies());
+  const grouped = secrets.card.replace(/(\d{4})(?=\d)/g, '$1 ');
+  for (const secret of [secrets.password, secrets.card, grouped, 'Secret']) {
+    expect(kept).not.toContain(secret);
+    expect(cookies).not.toContain(secret);
+    expect(logged.join('\n')).not.toContain(secret);
+  }
+  // The CVV is three digits: look for it only where the app keeps text.
+  expect(kept).not.toMatch(new RegExp(`=.*${secrets.cvv}`));
+});
