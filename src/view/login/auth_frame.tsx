@@ -4,13 +4,19 @@
 import type { ReactNode } from 'react';
 import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
-import { bgColor, bgWhite, toCss } from '../../util/color_category';
+import { bgColor, bgWhite, buttonColor, toCss } from '../../util/color_category';
 import {
   getCustomFont,
   getMultilineCustomFont,
   getSvgImage,
+  getTwoRichText,
   getVerSpace,
 } from '../../util/constant_widget';
+import {
+  getDefaultTextFiledWithLabel,
+  type FieldPlatformOptions,
+} from '../../util/constant_widget_field';
+import type { TextController } from '../../util/text_input';
 
 export const panelShadow = `${h(1)} ${h(4)} ${h(47)} ${toCss('#26A92F45')}`;
 
@@ -81,4 +87,39 @@ export function AuthFrame({ title, subtitle, onBack, children }: AuthFrameProps)
 /** A line of text centred in the panel's column. */
 export function centred(node: ReactNode): ReactNode {
   return <div style={{ display: 'flex', justifyContent: 'center', minWidth: 0 }}>{node}</div>;
+}
+
+/** The registration e-mail field of the login, sign-up and forgot screens. */
+export function emailField(
+  controller: TextController,
+  enterKeyHint: FieldPlatformOptions['enterKeyHint'],
+): ReactNode {
+  return getDefaultTextFiledWithLabel('Enter email address', controller, h(56), {
+    withprefix: true,
+    image: 'profile.svg',
+    autocomplete: 'email',
+    enterKeyHint,
+    name: 'email',
+  });
+}
+
+/** An obscured password field with the lock and eye marks. */
+export function passwordField(
+  hint: string,
+  controller: TextController,
+  platform: FieldPlatformOptions,
+): ReactNode {
+  return getDefaultTextFiledWithLabel(hint, controller, h(56), {
+    withprefix: true,
+    image: 'lock.svg',
+    withSufix: true,
+    suffiximage: 'eye.svg',
+    isPass: true,
+    ...platform,
+  });
+}
+
+/** The centred question and its coloured link at the foot of the panel. */
+export function footLink(question: string, link: string, onTap: () => void): ReactNode {
+  return getTwoRichText(question, link, buttonColor, onTap, f(16), f(16), 1);
 }

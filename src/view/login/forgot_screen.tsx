@@ -4,10 +4,9 @@ import { f, h } from '../../platform/scaling';
 import { bgColor, buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getButton, getVerSpace } from '../../util/constant_widget';
-import { getDefaultTextFiledWithLabel } from '../../util/constant_widget_field';
 import { setStatusBarColor } from '../../util/device_util';
 import { useTextController } from '../../util/text_input';
-import { AuthFrame } from './auth_frame';
+import { AuthFrame, emailField } from './auth_frame';
 
 export function ForgotScreen() {
   setStatusBarColor(bgColor);
@@ -22,13 +21,7 @@ export function ForgotScreen() {
       onBack={backClick}
     >
       {getVerSpace(h(40))}
-      {getDefaultTextFiledWithLabel('Enter email address', emailController, h(56), {
-        withprefix: true,
-        image: 'profile.svg',
-        autocomplete: 'email',
-        enterKeyHint: 'done',
-        name: 'email',
-      })}
+      {emailField(emailController, 'done')}
       {getVerSpace(h(40))}
       {getButton(
         buttonColor,

@@ -8,12 +8,11 @@ import { Observable } from '../../platform/state';
 import { Tap } from '../../platform/tap';
 import { bgColor, borderColor, buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getButton, getCustomFont, getTwoRichText, getVerSpace } from '../../util/constant_widget';
-import { getDefaultTextFiledWithLabel } from '../../util/constant_widget_field';
+import { getButton, getCustomFont, getVerSpace } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { PrefData } from '../../util/pref_data';
 import { useTextController } from '../../util/text_input';
-import { AuthFrame, centred } from './auth_frame';
+import { AuthFrame, centred, emailField, footLink, passwordField } from './auth_frame';
 
 export function LoginScreen() {
   setStatusBarColor(bgColor);
@@ -32,20 +31,9 @@ export function LoginScreen() {
   return (
     <AuthFrame title="Login" subtitle="Glad to meet you again! ">
       {getVerSpace(h(40))}
-      {getDefaultTextFiledWithLabel('Enter email address', emailController, h(56), {
-        withprefix: true,
-        image: 'profile.svg',
-        autocomplete: 'email',
-        enterKeyHint: 'next',
-        name: 'email',
-      })}
+      {emailField(emailController, 'next')}
       {getVerSpace(h(30))}
-      {getDefaultTextFiledWithLabel('Enter password', passwordController, h(56), {
-        withprefix: true,
-        image: 'lock.svg',
-        withSufix: true,
-        suffiximage: 'eye.svg',
-        isPass: true,
+      {passwordField('Enter password', passwordController, {
         autocomplete: 'current-password',
         enterKeyHint: 'go',
         name: 'password',
@@ -82,15 +70,7 @@ export function LoginScreen() {
         image: 'facebook.svg',
       })}
       {getVerSpace(h(62))}
-      {getTwoRichText(
-        'Don’t have an account? ',
-        'Sign Up',
-        buttonColor,
-        () => Constant.sendToNext('/SignUpScreen'),
-        f(16),
-        f(16),
-        1,
-      )}
+      {footLink('Don’t have an account? ', 'Sign Up', () => Constant.sendToNext('/SignUpScreen'))}
     </AuthFrame>
   );
 }

@@ -7,10 +7,9 @@ import { f, h } from '../../platform/scaling';
 import { bgColor, buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getButton, getVerSpace } from '../../util/constant_widget';
-import { getDefaultTextFiledWithLabel } from '../../util/constant_widget_field';
 import { setStatusBarColor } from '../../util/device_util';
 import { useTextController } from '../../util/text_input';
-import { AuthFrame } from './auth_frame';
+import { AuthFrame, passwordField } from './auth_frame';
 
 export const resetSubtitle = 'Enter your old password, then choose and confirm a new one!';
 
@@ -34,12 +33,7 @@ export function ResetScreen() {
       {fields.map((field, i) => (
         <Fragment key={field.hint}>
           {i > 0 ? getVerSpace(h(30)) : null}
-          {getDefaultTextFiledWithLabel(field.hint, field.controller, h(56), {
-            withprefix: true,
-            image: 'lock.svg',
-            withSufix: true,
-            suffiximage: 'eye.svg',
-            isPass: true,
+          {passwordField(field.hint, field.controller, {
             autocomplete: field.autocomplete,
             enterKeyHint: i < 2 ? 'next' : 'done',
           })}

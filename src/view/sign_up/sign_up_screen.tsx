@@ -13,7 +13,6 @@ import {
   getCustomFont,
   getHorSpace,
   getSvgImage,
-  getTwoRichText,
   getVerSpace,
 } from '../../util/constant_widget';
 import { getDefaultTextFiledWithLabel, getPhoneTextField } from '../../util/constant_widget_field';
@@ -23,7 +22,7 @@ import {
 } from '../../util/country_code_picker/country_code_picker';
 import { setStatusBarColor } from '../../util/device_util';
 import { FilteringTextInputFormatter, useTextController } from '../../util/text_input';
-import { AuthFrame } from '../login/auth_frame';
+import { AuthFrame, emailField, footLink, passwordField } from '../login/auth_frame';
 
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
 
@@ -66,25 +65,14 @@ export function SignUpScreen() {
         name: 'name',
       })}
       {getVerSpace(h(30))}
-      {getDefaultTextFiledWithLabel('Enter email address', emailController, h(56), {
-        withprefix: true,
-        image: 'profile.svg',
-        autocomplete: 'email',
-        enterKeyHint: 'next',
-        name: 'email',
-      })}
+      {emailField(emailController, 'next')}
       {getVerSpace(h(30))}
       {getPhoneTextField(phoneController, countryPicker, digitsOnly, h(56), {
         enterKeyHint: 'next',
         name: 'phone',
       })}
       {getVerSpace(h(30))}
-      {getDefaultTextFiledWithLabel('Password', passwordController, h(56), {
-        withprefix: true,
-        image: 'lock.svg',
-        withSufix: true,
-        suffiximage: 'eye.svg',
-        isPass: true,
+      {passwordField('Password', passwordController, {
         autocomplete: 'new-password',
         enterKeyHint: 'done',
         name: 'password',
@@ -103,15 +91,7 @@ export function SignUpScreen() {
         h(60),
       )}
       {getVerSpace(h(93))}
-      {getTwoRichText(
-        'Already have an account? ',
-        'Login',
-        buttonColor,
-        () => Constant.sendToNext('/LoginScreen'),
-        f(16),
-        f(16),
-        1,
-      )}
+      {footLink('Already have an account? ', 'Login', () => Constant.sendToNext('/LoginScreen'))}
     </AuthFrame>
   );
 }

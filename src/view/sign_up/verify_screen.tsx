@@ -7,9 +7,9 @@ import { useBackHandler } from '../../platform/navigator_host';
 import { f, h } from '../../platform/scaling';
 import { bgColor, borderColor, buttonColor, fieldBg } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getButton, getTwoRichText, getVerSpace } from '../../util/constant_widget';
+import { getButton, getVerSpace } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
-import { AuthFrame } from '../login/auth_frame';
+import { AuthFrame, footLink } from '../login/auth_frame';
 import './verify_screen.css';
 
 export const CODE_LENGTH = 5;
@@ -39,7 +39,7 @@ export function VerifyScreen() {
       )}
       {getVerSpace(h(30))}
       {/* "Resend" sends nothing: there is no code to send. */}
-      {getTwoRichText('Didn’t recieve code? ', 'Resend', buttonColor, () => {}, f(16), f(16), 1)}
+      {footLink('Didn’t recieve code? ', 'Resend', () => {})}
     </AuthFrame>
   );
 }
