@@ -1,6 +1,7 @@
 // Route "/EditProfileScreen": a photo from the gallery (kept in the shared ProfileController
 // for the run) and three empty fields; "Save" only goes back.
 import { ProfileController } from '../../controller/controller';
+import { releaseImage } from '../../platform/gallery';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, usePut } from '../../platform/observe';
 import { f, h } from '../../platform/scaling';
@@ -29,6 +30,13 @@ export function EditProfileScreen() {
   useListen(controller);
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
+
+  const pickPhoto = async () => {
+    const previous = controller.imagePath.value;
+    await controller.getImage();
+    // A replaced photo is dropped for good: release its picture.
+    if (previous !== '' && controller.imagePath.value !== previous) releaseImage(previous);
+  };
 
   const imagePath = controller.imagePath.value;
   const photo =
@@ -67,7 +75,7 @@ export function EditProfileScreen() {
           {photo}
           <Tap
             label="Add picture"
-            onTap={() => void controller.getImage()}
+            onTap={() => void pickPhoto()}
             className="profile-camera"
             style={{
               position: 'absolute',
