@@ -10,7 +10,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { cpus, loadavg, totalmem, type, release, arch } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { findChromium } from '../../e2e/browser';
 import { buildApp, ROOT } from './build';
 import { launch, measureDepth, measureStart, measureTaps, CPU_SLOWDOWN } from './interact';
@@ -30,8 +30,10 @@ interface Args {
   only?: string[];
 }
 
+const DEFAULT_REPORT = join(ROOT, 'bench', 'report.md');
+
 function parseArgs(argv: string[]): Args {
-  const a: Args = { out: join(ROOT, 'dist'), runs: 5, lazyTable: false, report: join(ROOT, 'bench', 'report.md'), port: 4408 };
+  const a: Args = { out: join(ROOT, 'dist'), runs: 5, lazyTable: false, report: DEFAULT_REPORT, port: 4408 };
   for (let i = 0; i < argv.length; i++) {
     const v = argv[i];
     const next = () => argv[++i] ?? '';
@@ -39,7 +41,7 @@ function parseArgs(argv: string[]): Args {
     else if (v === '--out') a.out = next();
     else if (v === '--runs') a.runs = Math.max(1, Number(next()) || 1);
     else if (v === '--lazy-table') a.lazyTable = true;
-    else if (v === '--report') a.report = next();
+    else if (v === '--report') a.report = resolve(next());
     else if (v === '--port') a.port = Number(next());
     else if (v === '--only') a.only = next().split(',');
     else throw new Error(`unknown option ${v}`);
@@ -134,7 +136,8 @@ async function main(): Promise<void> {
   writeFileSync(args.report, report);
   console.log('\n' + report);
   console.log(`written to ${args.report}`);
-  updateReadme(readmeTable(result));
+  // The README shows the project's own figures: a run written elsewhere leaves it alone.
+  if (args.report === DEFAULT_REPORT) updateReadme(readmeTable(result));
 }
 
 /** Puts the summary table between the README's bench markers (if it has them). */
