@@ -10,6 +10,7 @@ import './alteration.css';
 import { animateScrollLeft, nearestPage, pagesInView } from './pager';
 import { TabAlterOrder } from './tab/tab_alter_order';
 import { TabAlterProduct } from './tab/tab_alter_product';
+import { whitePage } from '../widget/page_frame';
 
 const tabs = ['Alter Your Product', 'Alter Your Order'] as const;
 const TAB_MS = 300;
@@ -176,17 +177,7 @@ export function AlterationScreen() {
   );
 
   return (
-    <main
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: bgWhite,
-        padding:
-          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-      }}
-    >
+    <main style={whitePage}>
       {getVerSpace(h(20))}
       <div style={{ padding: `0 ${h(20)}` }}>{getAppBar('Alteration', backClick)}</div>
       {getVerSpace(h(40))}

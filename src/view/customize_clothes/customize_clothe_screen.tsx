@@ -19,6 +19,7 @@ import {
 } from '../../util/constant_widget';
 import { getDropDownWithItem } from '../../util/constant_widget_field';
 import { setStatusBarColor } from '../../util/device_util';
+import { whitePage } from '../widget/page_frame';
 
 const colours: readonly { name: string; selected: string; unselected: string }[] = [
   { name: 'Black', selected: 'black_select.svg', unselected: 'black_unselect.svg' },
@@ -135,17 +136,7 @@ export function CustomizeClotheScreen() {
   );
 
   return (
-    <main
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: bgWhite,
-        padding:
-          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-      }}
-    >
+    <main style={whitePage}>
       {getVerSpace(h(20))}
       <div style={{ padding: `0 ${h(20)}` }}>{getAppBar('Customize Clothes', backClick)}</div>
       {getVerSpace(h(30))}

@@ -15,7 +15,8 @@ import {
   getVerSpace,
 } from '../../util/constant_widget';
 import { DeviceUtil, setStatusBarColor } from '../../util/device_util';
-import { fabricPage, gridCellRatio } from './fabric_layout';
+import { whitePage } from '../widget/page_frame';
+import { gridCellRatio } from './fabric_layout';
 
 export function FabricCollectionScreen() {
   setStatusBarColor(bgWhite);
@@ -38,7 +39,7 @@ export function FabricCollectionScreen() {
   );
 
   return (
-    <main style={fabricPage}>
+    <main style={whitePage}>
       {getVerSpace(h(20))}
       <div style={{ padding: `0 ${h(20)}` }}>
         {getAppBar('Fabric Collection', backClick, { suffix: true, suffixIcon: addTile })}

@@ -18,8 +18,8 @@ import {
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { QuantityRow, TrendingRow } from '../widget/detail_parts';
+import { whitePage } from '../widget/page_frame';
 import { getRatingRow } from '../widget/product_cards';
-import { fabricPage } from './fabric_layout';
 import './fabric_detail.css';
 
 export function FabricDetail() {
@@ -38,7 +38,7 @@ export function FabricDetail() {
   };
 
   return (
-    <main className="scroll-y" style={{ ...fabricPage, display: 'block' }}>
+    <main className="scroll-y" style={{ ...whitePage, display: 'block' }}>
       <div style={{ position: 'relative', height: h(304) }}>
         {getAssetImage('fabric1.png', { boxFit: 'cover', width: '100%', height: '100%' })}
         <span style={{ position: 'absolute', left: h(20), top: h(20), display: 'flex' }}>

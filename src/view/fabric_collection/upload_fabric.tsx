@@ -15,7 +15,8 @@ import {
   getVerSpace,
 } from '../../util/constant_widget';
 import { DeviceUtil, setStatusBarColor } from '../../util/device_util';
-import { fabricPage, gridCellRatio } from './fabric_layout';
+import { whitePage } from '../widget/page_frame';
+import { gridCellRatio } from './fabric_layout';
 
 const addShadow = `0 ${h(6)} ${h(23)} ${toCss('#121A2947')}`;
 
@@ -31,7 +32,7 @@ export function UploadFabric() {
   const ratio = gridCellRatio(width, columns, 198);
 
   return (
-    <main style={fabricPage}>
+    <main style={whitePage}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `0 ${h(20)}` }}>
         {getVerSpace(h(20))}
         {getAppBar('Upload Your Fabric', backClick)}

@@ -11,7 +11,7 @@ import {
   getVerSpace,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
-import { measurementPage } from './measurement_layout';
+import { whitePage } from '../widget/page_frame';
 
 function tile(icon: string) {
   return (
@@ -35,7 +35,7 @@ export function ArMeasurement() {
   useBackHandler(backClick);
 
   return (
-    <main className="scroll-y" style={measurementPage}>
+    <main className="scroll-y" style={whitePage}>
       {getVerSpace(h(20))}
       <div style={{ padding: `0 ${h(20)}` }}>{getAppBar('Get Measured Via AR', backClick)}</div>
       {getVerSpace(h(27))}

@@ -14,7 +14,7 @@ import {
   getVerSpace,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
-import { measurementPage } from './measurement_layout';
+import { whitePage } from '../widget/page_frame';
 
 const choiceShadow = `0 ${h(6)} ${h(23)} ${toCss('#1A3F3F3F')}`;
 
@@ -51,7 +51,7 @@ export function GiveMeasurementScreen() {
   );
 
   return (
-    <main className="scroll-y" style={measurementPage}>
+    <main className="scroll-y" style={whitePage}>
       {getVerSpace(h(20))}
       <div style={{ padding: `0 ${h(20)}` }}>{getAppBar('Give Measurements', backClick)}</div>
       {getVerSpace(h(30))}

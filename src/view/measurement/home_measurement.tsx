@@ -17,7 +17,7 @@ import {
   getVerSpace,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
-import { measurementPage } from './measurement_layout';
+import { whitePage } from '../widget/page_frame';
 
 const genders = ['Male', 'Female'] as const;
 
@@ -69,7 +69,7 @@ export function HomeMeasurement() {
   useBackHandler(backClick);
 
   return (
-    <main className="scroll-y" style={measurementPage}>
+    <main className="scroll-y" style={whitePage}>
       {getVerSpace(h(20))}
       <div style={{ padding: `0 ${h(20)}` }}>{getAppBar('Get Measured at Home', backClick)}</div>
       {getVerSpace(h(30))}

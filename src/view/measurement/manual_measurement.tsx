@@ -11,7 +11,7 @@ import { getAppBar, getButton, getMultilineCustomFont, getVerSpace } from '../..
 import { getDefaultTextFiledWithLabel, getDropDownTextFiled } from '../../util/constant_widget_field';
 import { setStatusBarColor } from '../../util/device_util';
 import { useTextController } from '../../util/text_input';
-import { measurementPage } from './measurement_layout';
+import { whitePage } from '../widget/page_frame';
 
 export const measurementNames: readonly string[] = [
   'Shoulder',
@@ -37,7 +37,7 @@ export function ManualMeasurement() {
     Constant.showDialog('CongratulationDialog', () => <CongratulationDialog />, 'Congratulations!');
 
   return (
-    <main style={measurementPage}>
+    <main style={whitePage}>
       {getVerSpace(h(20))}
       <div style={{ padding: `0 ${h(20)}` }}>{getAppBar('Manual Measurement', backClick)}</div>
       {getVerSpace(h(30))}

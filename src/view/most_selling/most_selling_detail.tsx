@@ -20,6 +20,7 @@ import {
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { QuantityRow, TrendingRow } from '../widget/detail_parts';
+import { safeAreaPadding } from '../widget/page_frame';
 import { getRatingRow } from '../widget/product_cards';
 
 const black = '#000000';
@@ -150,8 +151,7 @@ export function MostSellingDetail(): ReactElement {
       style={{
         height: '100%',
         background: bgWhite,
-        padding:
-          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        padding: safeAreaPadding,
       }}
     >
       <div

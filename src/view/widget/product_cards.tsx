@@ -15,6 +15,7 @@ import {
   getVerSpace,
   type Size,
 } from '../../util/constant_widget';
+import { safeAreaPadding } from './page_frame';
 
 /** The fields a trending card shows (`ModelTrending`). */
 export interface TrendingItem {
@@ -572,8 +573,7 @@ export function ListScreenFrame({
         display: 'flex',
         flexDirection: 'column',
         background: bgWhite,
-        padding:
-          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        padding: safeAreaPadding,
       }}
     >
       {getVerSpace(h(20))}
