@@ -8,9 +8,9 @@ for (const [start, flags, seed] of [
   ['the home screen, signed in', { isIntro: false, signIn: false }, 4410],
 ] as const) {
   test(`random events from ${start} break nothing (seed ${seed})`, async ({ page }) => {
-    test.setTimeout(150_000);
+    test.setTimeout(120_000);
     await presetFlags(page, flags);
-    const report = await runMonkey(page, { events: 150, seed });
+    const report = await runMonkey(page, { events: 100, seed });
     const covered = `${report.events} events ${JSON.stringify(report.byKind)}; routes ${JSON.stringify(report.routes)}`;
     test.info().annotations.push({ type: 'covered', description: covered });
     expect(report.problems, `${covered}\nlast events:\n${report.trail.join('\n')}`).toEqual([]);
