@@ -22,6 +22,8 @@ export interface MonkeyOptions {
   start?: string;
   /** Called every so often with the events sent so far. */
   progress?: (sent: number) => void;
+  /** Asked before each event: true ends the stream early (the report covers what was sent). */
+  stop?: () => boolean;
 }
 
 /** Small, fast, seeded: the same seed gives the same stream. */
@@ -83,8 +85,10 @@ function targets(page: Page, selector: string): Promise<Target[]> {
   }, selector);
 }
 
+/** The route shown, read once the page has drawn its next frame. */
 function topRoute(page: Page): Promise<string> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     if (document.getElementById('vellune-closed')) return '(closed page)';
     const pages = document.querySelectorAll(
       '[data-route][data-state="top"], [data-route][data-state="covered"]',
@@ -202,7 +206,7 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
   const appOrigin = new URL(page.url()).origin;
 
   let reported = 0;
-  while (report.events < options.events && report.problems.length === 0) {
+  while (report.events < options.events && report.problems.length === 0 && !options.stop?.()) {
     if (options.progress && report.events >= reported + 250)
       options.progress((reported = report.events));
     try {
@@ -294,12 +298,7 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
       // Let the event's effects (ripples, timers, transitions) start before the next one.
       await page.waitForTimeout(20 + Math.floor(random() * 60));
       if (page.url().startsWith(appOrigin)) {
-        await withStallCheck(
-          page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve))),
-          `no frame drawn after ${kind}`,
-          PROBE_MS,
-        );
-        const name = await withStallCheck(topRoute(page), 'reading the route');
+        const name = await withStallCheck(topRoute(page), `no frame drawn after ${kind}`, PROBE_MS);
         report.routes[name] = (report.routes[name] ?? 0) + 1;
       }
     } catch (e) {

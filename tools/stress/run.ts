@@ -40,15 +40,21 @@ async function main(): Promise<number> {
   const page = await context.newPage();
   console.log(`stress: ${events} events, seed ${seed}, ${tablet ? 'tablet' : 'phone'}, ${url}`);
   const started = Date.now();
+  // Ctrl-C ends the stream after the current event and still prints what it covered.
+  let stopped = false;
+  process.once('SIGINT', () => (stopped = true));
+  process.once('SIGTERM', () => (stopped = true));
   const report = await runMonkey(page, {
     events,
     seed,
     start: url,
-    progress: (sent) => sent > 0 && console.log(`  ${sent} events…`),
+    progress: (sent) => console.log(`  ${sent} events…`),
+    stop: () => stopped,
   });
   await browser.close();
   await server?.close();
 
+  if (stopped) console.log(`\nstopped early, as asked`);
   console.log(`\n${report.events} events in ${Math.round((Date.now() - started) / 1000)} s`);
   console.log('events by kind:');
   for (const [kind, n] of Object.entries(report.byKind)) console.log(`  ${kind.padEnd(8)} ${n}`);
