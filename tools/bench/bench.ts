@@ -134,6 +134,8 @@ async function main(): Promise<void> {
   const report = formatReport(result);
   mkdirSync(join(args.report, '..'), { recursive: true });
   writeFileSync(args.report, report);
+  // The raw figures beside it, for comparisons between runs.
+  writeFileSync(args.report.replace(/\.md$/, '') + '.json', JSON.stringify(result, null, 1) + '\n');
   console.log('\n' + report);
   console.log(`written to ${args.report}`);
   // The README shows the project's own figures: a run written elsewhere leaves it alone.

@@ -158,7 +158,7 @@ export function formatReport(r: BenchResult): string {
             `${ms(d.depth1.cpu.pushPop)} / ${ms(d.depth300.cpu.pushPop)}`,
             (d.depth300.cpu.pushPop / d.depth1.cpu.pushPop).toFixed(2),
             '≤ 1.2',
-            ok(q.pushPop <= TARGETS.depthRatio),
+            ok(q.pushPop <= TARGETS.depthRatio && d.depth300.cpu.pushPop / d.depth1.cpu.pushPop <= TARGETS.depthRatio),
           ],
           [
             'tab switch (shared HomeController notify), work',
@@ -168,11 +168,12 @@ export function formatReport(r: BenchResult): string {
             `${ms(d.depth1.cpu.tabSwitch)} / ${ms(d.depth300.cpu.tabSwitch)}`,
             (d.depth300.cpu.tabSwitch / d.depth1.cpu.tabSwitch).toFixed(2),
             '≤ 1.2',
-            ok(q.tabSwitch <= TARGETS.depthRatio),
+            ok(q.tabSwitch <= TARGETS.depthRatio && d.depth300.cpu.tabSwitch / d.depth1.cpu.tabSwitch <= TARGETS.depthRatio),
           ],
         ],
       ),
     );
+    out.push('', 'Met only when both the wall-clock and the thread-time ratio hold.');
     out.push('', `JS heap per stacked home screen: ${d.heapPerHomeKb.toFixed(0)} KB (the deep stack alternates home screens and empty pages).`, '');
   }
 
