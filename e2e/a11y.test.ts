@@ -119,7 +119,7 @@ test.describe('axe scan: no serious or critical finding', () => {
   });
 });
 
-test('the document declares its language; every page has a heading and named controls', async ({
+test('the document declares its language; every page has a heading, named controls, all in the Tab order', async ({
   page,
 }) => {
   await openWithHandle(page);
@@ -158,6 +158,23 @@ test('the document declares its language; every page has a heading and named con
           .map((e) => e.outerHTML.slice(0, 80)),
       );
     missing.push(...unnamed.map((u) => `${name}: unnamed ${u}`));
+    // Every control that is shown can be reached with Tab (none taken out of the order).
+    const unreachable = await top
+      .locator('button, [role="button"], input, select, textarea, a[href]')
+      .evaluateAll((els) =>
+        els
+          .filter((e) => {
+            const el = e as HTMLElement;
+            const r = el.getBoundingClientRect();
+            const shown =
+              r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+            // Tabs of a tab list are one stop: the arrow keys move between them.
+            const roving = el.getAttribute('role') === 'tab' && el.closest('[role="tablist"]');
+            return shown && !roving && !el.closest('[aria-hidden="true"]') && el.tabIndex < 0;
+          })
+          .map((e) => e.outerHTML.slice(0, 80)),
+      );
+    missing.push(...unreachable.map((u) => `${name}: out of the Tab order ${u}`));
     if (name !== '/HomeScreen') await popRoute(page);
   }
   expect(missing).toEqual([]);
