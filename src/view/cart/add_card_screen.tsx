@@ -6,21 +6,14 @@ import { useBackHandler } from '../../platform/navigator_host';
 import { useObserve } from '../../platform/observe';
 import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
-import { bgWhite, buttonColor } from '../../util/color_category';
+import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import {
-  getAppBar,
-  getButton,
-  getCustomFont,
-  getHorSpace,
-  getSvgImage,
-  getVerSpace,
-} from '../../util/constant_widget';
+import { getCustomFont, getHorSpace, getSvgImage, getVerSpace } from '../../util/constant_widget';
 import { getUnderlineTextfiled } from '../../util/constant_widget_field';
 import { collapsed, FilteringTextInputFormatter, useTextController } from '../../util/text_input';
 import { setStatusBarColor } from '../../util/device_util';
 import { CardNumberFormatter } from './card_number_formatter';
-import { cartScreenStyle, sidePad } from './cart_parts';
+import { cartBodyStyle, CartPage } from './cart_parts';
 import { expiryChange } from './expiry_change';
 import { useNoValueAttribute } from './value_attribute_guard';
 
@@ -48,23 +41,14 @@ export function AddCardScreen() {
   const isSave = payment.isSave.value;
 
   return (
-    <main className="add-card" style={cartScreenStyle}>
-      <div style={sidePad}>
-        {getVerSpace(h(20))}
-        {getAppBar('Add New Card', backClick)}
-        {getVerSpace(h(30))}
-      </div>
-      <div
-        ref={form}
-        style={{
-          ...sidePad,
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-        }}
-      >
+    <CartPage
+      className="add-card"
+      title="Add New Card"
+      onBack={backClick}
+      buttonText="Add Card"
+      onButton={backClick}
+    >
+      <div ref={form} style={{ ...cartBodyStyle, alignItems: 'stretch' }}>
         {label('Name')}
         <div className="field-box">
           {getUnderlineTextfiled(nameController, 'Name On Your Card', {
@@ -126,10 +110,6 @@ export function AddCardScreen() {
           <span aria-hidden="true">{getCustomFont('Save Card', '#000000', 1, 400, f(12))}</span>
         </div>
       </div>
-      <div style={sidePad}>
-        {getButton(buttonColor, 'Add Card', '#FFFFFF', backClick, h(22), 600, f(18), h(60))}
-      </div>
-      {getVerSpace(h(40))}
-    </main>
+    </CartPage>
   );
 }

@@ -1,12 +1,14 @@
-// Parts shared by the cart and checkout screens: the cart line card and the price summary.
-import type { CSSProperties, ReactElement } from 'react';
+// Parts shared by the cart road's screens: their page frame, the cart line card and the price summary.
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import type { ModelCart } from '../../model/model_cart';
 import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgWhite, borderColor, buttonColor } from '../../util/color_category';
 import {
   cardShadow,
+  getAppBar,
   getAssetImage,
+  getButton,
   getCustomFont,
   getDivider,
   getHorSpace,
@@ -132,3 +134,46 @@ export const cartScreenStyle: CSSProperties = {
 };
 
 export const sidePad: CSSProperties = { padding: `0 ${h(20)}` };
+
+/** The part between the top bar and the button: takes the height left. */
+export const cartBodyStyle: CSSProperties = {
+  ...sidePad,
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};
+
+export interface CartPageProps {
+  className: string;
+  title: string;
+  onBack: () => void;
+  buttonText: string;
+  onButton: () => void;
+  children: ReactNode;
+}
+
+/** A cart road page: the top bar, the body, then the wide button at the foot. */
+export function CartPage({
+  className,
+  title,
+  onBack,
+  buttonText,
+  onButton,
+  children,
+}: CartPageProps) {
+  return (
+    <main className={className} style={cartScreenStyle}>
+      <div style={sidePad}>
+        {getVerSpace(h(20))}
+        {getAppBar(title, onBack)}
+        {getVerSpace(h(30))}
+      </div>
+      {children}
+      <div style={sidePad}>
+        {getButton(buttonColor, buttonText, '#FFFFFF', onButton, h(22), 600, f(18), h(60))}
+      </div>
+      {getVerSpace(h(40))}
+    </main>
+  );
+}

@@ -8,15 +8,13 @@ import { bgWhite, buttonColor, hintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import {
   cardShadow,
-  getAppBar,
-  getButton,
   getCustomFont,
   getHorSpace,
   getSvgImage,
   getVerSpace,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
-import { buildCartCard, buildPriceDetail, cartScreenStyle, sidePad } from './cart_parts';
+import { buildCartCard, buildPriceDetail, cartBodyStyle, CartPage } from './cart_parts';
 
 const shippingLines: readonly (readonly [icon: string, text: string])[] = [
   ['profile.svg', 'Dalia Verrin'],
@@ -78,16 +76,14 @@ export function CheckoutScreen() {
   );
 
   return (
-    <main className="checkout-screen" style={cartScreenStyle}>
-      <div style={sidePad}>
-        {getVerSpace(h(20))}
-        {getAppBar('Checkout', backClick)}
-        {getVerSpace(h(30))}
-      </div>
-      <div
-        className="scroll-y"
-        style={{ ...sidePad, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
+    <CartPage
+      className="checkout-screen"
+      title="Checkout"
+      onBack={backClick}
+      buttonText="Go to Payment"
+      onButton={() => Constant.sendToNext('/PaymentScreen')}
+    >
+      <div className="scroll-y" style={cartBodyStyle}>
         {buildShippingDetail()}
         {getVerSpace(h(20))}
         {buildProductDetail()}
@@ -95,19 +91,6 @@ export function CheckoutScreen() {
         {buildPriceDetail()}
         {getVerSpace(h(20))}
       </div>
-      <div style={sidePad}>
-        {getButton(
-          buttonColor,
-          'Go to Payment',
-          '#FFFFFF',
-          () => Constant.sendToNext('/PaymentScreen'),
-          h(22),
-          600,
-          f(18),
-          h(60),
-        )}
-      </div>
-      {getVerSpace(h(40))}
-    </main>
+    </CartPage>
   );
 }

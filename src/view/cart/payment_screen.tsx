@@ -8,19 +8,17 @@ import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, usePut } from '../../platform/observe';
 import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
-import { bgWhite, buttonColor, hintColor, toCss } from '../../util/color_category';
+import { bgWhite, hintColor, toCss } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import {
-  getAppBar,
   getAssetImage,
-  getButton,
   getCustomFont,
   getHorSpace,
   getSvgImage,
   getVerSpace,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
-import { cartScreenStyle, sidePad } from './cart_parts';
+import { cartBodyStyle, CartPage } from './cart_parts';
 
 const methodShadow = `${h(-3)} ${h(9)} ${h(24)} ${toCss('#121A2947')}`;
 
@@ -88,23 +86,19 @@ export function PaymentScreen() {
   };
 
   const buildCardList = () => (
-    <div
-      className="scroll-y"
-      role="radiogroup"
-      aria-label="Payment method"
-      style={{ ...sidePad, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-    >
+    <div className="scroll-y" role="radiogroup" aria-label="Payment method" style={cartBodyStyle}>
       {paymentLists.map(buildCard)}
     </div>
   );
 
   return (
-    <main className="payment-screen" style={cartScreenStyle}>
-      <div style={sidePad}>
-        {getVerSpace(h(20))}
-        {getAppBar('Payment', backClick)}
-        {getVerSpace(h(30))}
-      </div>
+    <CartPage
+      className="payment-screen"
+      title="Payment"
+      onBack={backClick}
+      buttonText="Confirm Payment"
+      onButton={showConfirmDialog}
+    >
       {buildCardList()}
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <Tap
@@ -115,19 +109,6 @@ export function PaymentScreen() {
         </Tap>
       </div>
       {getVerSpace(h(30))}
-      <div style={sidePad}>
-        {getButton(
-          buttonColor,
-          'Confirm Payment',
-          '#FFFFFF',
-          showConfirmDialog,
-          h(22),
-          600,
-          f(18),
-          h(60),
-        )}
-      </div>
-      {getVerSpace(h(40))}
-    </main>
+    </CartPage>
   );
 }
