@@ -3,22 +3,18 @@ import { FabricController } from '../../controller/controller';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, usePut } from '../../platform/observe';
 import { f, h, useScreenSize } from '../../platform/scaling';
-import { Tap } from '../../platform/tap';
-import { bgWhite, borderColor, buttonColor, fieldBg, toCss } from '../../util/color_category';
+import { bgWhite, buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import {
   getAppBar,
   getButton,
   getCustomFont,
-  getHorSpace,
-  getSvgImage,
   getVerSpace,
 } from '../../util/constant_widget';
 import { DeviceUtil, setStatusBarColor } from '../../util/device_util';
 import { whitePage } from '../widget/page_frame';
+import { PictureBox } from '../widget/picture_box';
 import { gridCellRatio } from './fabric_layout';
-
-const addShadow = `0 ${h(6)} ${h(23)} ${toCss('#121A2947')}`;
 
 export function UploadFabric() {
   setStatusBarColor(bgWhite);
@@ -37,34 +33,9 @@ export function UploadFabric() {
         {getVerSpace(h(20))}
         {getAppBar('Upload Your Fabric', backClick)}
         {getVerSpace(h(30))}
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: h(8),
-            background: fieldBg,
-            border: `${h(1)} solid ${borderColor}`,
-            borderRadius: h(22),
-            flexShrink: 0,
-          }}
-        >
-          <Tap
-            onTap={() => void controller.getImage()}
-            label="Add picture"
-            style={{
-              width: h(80),
-              height: h(80),
-              padding: h(25),
-              background: '#FFFFFF',
-              borderRadius: h(22),
-              boxShadow: addShadow,
-            }}
-          >
-            {getSvgImage('black_add.svg', { height: h(30), width: h(30) })}
-          </Tap>
-          {getHorSpace(h(20))}
+        <PictureBox onAdd={() => void controller.getImage()} tile={h(80)} pad={h(25)} gap={h(20)}>
           <span style={{ flex: 1, minWidth: 0 }}>{getCustomFont('Upload Image', '#000000', 1, 400, f(16))}</span>
-        </div>
+        </PictureBox>
         {getVerSpace(h(30))}
         <div className="scroll-y" style={{ flex: 1, minHeight: 0 }}>
           <ul

@@ -6,12 +6,10 @@ import { useObserve } from '../../../platform/observe';
 import { registry } from '../../../platform/state';
 import { f, h } from '../../../platform/scaling';
 import { Tap } from '../../../platform/tap';
-import { borderColor, fieldBg, toCss } from '../../../util/color_category';
-import { cardShadow, getCustomFont, getHorSpace, getSvgImage, getVerSpace } from '../../../util/constant_widget';
+import { cardShadow, getCustomFont, getSvgImage, getVerSpace } from '../../../util/constant_widget';
 import { getDropDownTextFiled, getMultiLineTextField } from '../../../util/constant_widget_field';
 import { useTextController } from '../../../util/text_input';
-
-const addShadow = `0 ${h(6)} ${h(23)} ${toCss('#121A2947')}`;
+import { PictureBox } from '../../widget/picture_box';
 
 export function TabAlterProduct() {
   const controller = useObserve(AlterationController, () => new AlterationController());
@@ -38,33 +36,7 @@ export function TabAlterProduct() {
     <>
       {getCustomFont('Attach your product image', '#000000', 1, 500, f(15))}
       {getVerSpace(h(20))}
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: h(8),
-          background: fieldBg,
-          border: `${h(1)} solid ${borderColor}`,
-          borderRadius: h(22),
-          width: '100%',
-        }}
-      >
-        <Tap
-          onTap={() => void controller.getImage()}
-          label="Add picture"
-          style={{
-            width: h(90),
-            height: h(90),
-            padding: h(30),
-            flexShrink: 0,
-            background: '#FFFFFF',
-            borderRadius: h(22),
-            boxShadow: addShadow,
-          }}
-        >
-          {getSvgImage('black_add.svg', { height: h(30), width: h(30) })}
-        </Tap>
-        {getHorSpace(h(12))}
+      <PictureBox onAdd={() => void controller.getImage()} tile={h(90)} pad={h(30)} gap={h(12)}>
         <ul
           aria-label="Product pictures"
           className="scroll-x"
@@ -98,7 +70,7 @@ export function TabAlterProduct() {
             </li>
           ))}
         </ul>
-      </div>
+      </PictureBox>
     </>
   );
 
