@@ -13,7 +13,8 @@ import { getUnderlineTextfiled } from '../../util/constant_widget_field';
 import { collapsed, FilteringTextInputFormatter, useTextController } from '../../util/text_input';
 import { setStatusBarColor } from '../../util/device_util';
 import { CardNumberFormatter } from './card_number_formatter';
-import { cartBodyStyle, CartPage } from './cart_parts';
+import { barBodyStyle } from '../widget/bar_page';
+import { CartPage } from './cart_parts';
 import { expiryChange } from './expiry_change';
 import { useNoValueAttribute } from './value_attribute_guard';
 
@@ -48,7 +49,7 @@ export function AddCardScreen() {
       buttonText="Add Card"
       onButton={backClick}
     >
-      <div ref={form} style={{ ...cartBodyStyle, alignItems: 'stretch' }}>
+      <div ref={form} style={{ ...barBodyStyle, alignItems: 'stretch' }}>
         {label('Name')}
         <div className="field-box">
           {getUnderlineTextfiled(nameController, 'Name On Your Card', {

@@ -1,12 +1,11 @@
 // Parts shared by the cart road's screens: their page frame, the cart line card and the price summary.
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { ModelCart } from '../../model/model_cart';
 import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
-import { bgWhite, borderColor, buttonColor } from '../../util/color_category';
+import { borderColor, buttonColor } from '../../util/color_category';
 import {
   cardShadow,
-  getAppBar,
   getAssetImage,
   getButton,
   getCustomFont,
@@ -15,6 +14,7 @@ import {
   getSvgImage,
   getVerSpace,
 } from '../../util/constant_widget';
+import { BarPage } from '../widget/bar_page';
 
 // The trash, "-" and "+" marks have no action: the quantity always stays as stored.
 function inertMark(label: string, child: ReactElement): ReactElement {
@@ -121,29 +121,6 @@ export function buildPriceDetail(): ReactElement {
   );
 }
 
-export const cartScreenStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: bgWhite,
-  paddingTop: 'env(safe-area-inset-top)',
-  paddingBottom: 'env(safe-area-inset-bottom)',
-  paddingLeft: 'env(safe-area-inset-left)',
-  paddingRight: 'env(safe-area-inset-right)',
-};
-
-export const sidePad: CSSProperties = { padding: `0 ${h(20)}` };
-
-/** The part between the top bar and the button: takes the height left. */
-export const cartBodyStyle: CSSProperties = {
-  ...sidePad,
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-};
-
 export interface CartPageProps {
   className: string;
   title: string;
@@ -163,17 +140,13 @@ export function CartPage({
   children,
 }: CartPageProps) {
   return (
-    <main className={className} style={cartScreenStyle}>
-      <div style={sidePad}>
-        {getVerSpace(h(20))}
-        {getAppBar(title, onBack)}
-        {getVerSpace(h(30))}
-      </div>
+    <BarPage
+      className={className}
+      title={title}
+      onBack={onBack}
+      foot={getButton(buttonColor, buttonText, '#FFFFFF', onButton, h(22), 600, f(18), h(60))}
+    >
       {children}
-      <div style={sidePad}>
-        {getButton(buttonColor, buttonText, '#FFFFFF', onButton, h(22), 600, f(18), h(60))}
-      </div>
-      {getVerSpace(h(40))}
-    </main>
+    </BarPage>
   );
 }

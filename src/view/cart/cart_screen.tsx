@@ -7,7 +7,8 @@ import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getVerSpace } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
-import { buildCartCard, buildPriceDetail, cartBodyStyle, CartPage } from './cart_parts';
+import { barBodyStyle } from '../widget/bar_page';
+import { buildCartCard, buildPriceDetail, CartPage } from './cart_parts';
 
 export function CartScreen() {
   setStatusBarColor(bgWhite);
@@ -26,7 +27,7 @@ export function CartScreen() {
       buttonText="Checkout"
       onButton={() => Constant.sendToNext('/CheckoutScreen')}
     >
-      <div className="scroll-y" style={cartBodyStyle}>
+      <div className="scroll-y" style={barBodyStyle}>
         {buildProductList()}
         {getVerSpace(h(10))}
         {buildPriceDetail()}

@@ -14,7 +14,8 @@ import {
   getVerSpace,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
-import { buildCartCard, buildPriceDetail, cartBodyStyle, CartPage } from './cart_parts';
+import { barBodyStyle } from '../widget/bar_page';
+import { buildCartCard, buildPriceDetail, CartPage } from './cart_parts';
 
 const shippingLines: readonly (readonly [icon: string, text: string])[] = [
   ['profile.svg', 'Dalia Verrin'],
@@ -83,7 +84,7 @@ export function CheckoutScreen() {
       buttonText="Go to Payment"
       onButton={() => Constant.sendToNext('/PaymentScreen')}
     >
-      <div className="scroll-y" style={cartBodyStyle}>
+      <div className="scroll-y" style={barBodyStyle}>
         {buildShippingDetail()}
         {getVerSpace(h(20))}
         {buildProductDetail()}

@@ -18,7 +18,8 @@ import {
   getVerSpace,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
-import { cartBodyStyle, CartPage } from './cart_parts';
+import { barBodyStyle } from '../widget/bar_page';
+import { CartPage } from './cart_parts';
 
 const methodShadow = `${h(-3)} ${h(9)} ${h(24)} ${toCss('#121A2947')}`;
 
@@ -86,7 +87,7 @@ export function PaymentScreen() {
   };
 
   const buildCardList = () => (
-    <div className="scroll-y" role="radiogroup" aria-label="Payment method" style={cartBodyStyle}>
+    <div className="scroll-y" role="radiogroup" aria-label="Payment method" style={barBodyStyle}>
       {paymentLists.map(buildCard)}
     </div>
   );

@@ -6,7 +6,6 @@ import { bgWhite, buttonColor, hintColor, lightBorder, toCss } from '../../util/
 import { Constant } from '../../util/constant';
 import {
   cardShadow,
-  getAppBar,
   getAssetImage,
   getButton,
   getCustomFont,
@@ -16,6 +15,7 @@ import {
   getVerSpace,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
+import { BarPage, barBodyStyle } from '../widget/bar_page';
 
 const productShadow = `${h(-2)} ${h(5)} ${h(32)} ${toCss('#1A3F3F3F')}`;
 
@@ -116,22 +116,8 @@ export function OrderDetail() {
   );
 
   return (
-    <main className="order-detail" style={screenStyle}>
-      <div style={{ padding: `0 ${h(20)}` }}>
-        {getVerSpace(h(20))}
-        {getAppBar('Order Details', backClick)}
-        {getVerSpace(h(30))}
-      </div>
-      <div
-        className="scroll-y"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          padding: `0 ${h(20)}`,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+    <BarPage className="order-detail" title="Order Details" onBack={backClick}>
+      <div className="scroll-y" style={barBodyStyle}>
         {getCustomFont('Order ID:7412589', '#000000', 1, 400, f(16))}
         {getVerSpace(h(20))}
         {buildProductCard()}
@@ -144,18 +130,6 @@ export function OrderDetail() {
         {getButton(buttonColor, 'Rating', '#FFFFFF', undefined, h(22), 600, f(18), h(60))}
         {getVerSpace(h(40))}
       </div>
-    </main>
+    </BarPage>
   );
 }
-
-export const screenStyle = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: bgWhite,
-  paddingTop: 'env(safe-area-inset-top)',
-  paddingBottom: 'env(safe-area-inset-bottom)',
-  paddingLeft: 'env(safe-area-inset-left)',
-  paddingRight: 'env(safe-area-inset-right)',
-} as const;

@@ -9,7 +9,6 @@ import { bgWhite, buttonColor, hintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import {
   cardShadow,
-  getAppBar,
   getAssetImage,
   getCustomFont,
   getHorSpace,
@@ -21,7 +20,7 @@ import {
 } from '../../util/constant_widget_field';
 import { useTextController } from '../../util/text_input';
 import { setStatusBarColor } from '../../util/device_util';
-import { screenStyle } from './order_detail';
+import { BarPage, barBodyStyle, sidePad } from '../widget/bar_page';
 
 const statusList: readonly string[] = ['Success', 'Faild'];
 
@@ -85,11 +84,8 @@ export function OrderHistory() {
   );
 
   return (
-    <main className="order-history" style={screenStyle}>
-      <div style={{ padding: `0 ${h(20)}` }}>
-        {getVerSpace(h(20))}
-        {getAppBar('Order History', backClick)}
-        {getVerSpace(h(30))}
+    <BarPage className="order-history" title="Order History" onBack={backClick}>
+      <div style={sidePad}>
         <div style={{ display: 'flex', gap: h(20) }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             {getDefaultTextFiledWithLabel('Enter Order ID', orderIdController, h(56))}
@@ -98,18 +94,9 @@ export function OrderHistory() {
         </div>
         {getVerSpace(h(30))}
       </div>
-      <div
-        className="scroll-y"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          padding: `0 ${h(20)}`,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div className="scroll-y" style={barBodyStyle}>
         {orderList.map(buildOrderCard)}
       </div>
-    </main>
+    </BarPage>
   );
 }
