@@ -6,7 +6,6 @@
 //   npm run bench -- --dist /tmp/x     measure an existing build, no build step
 //   npm run bench -- --out /tmp/x      build into another folder
 //   npm run bench -- --runs 3          Lighthouse runs (median); interactions use runs + 2
-//   npm run bench -- --lazy-table      build with the screens loaded on demand (see lazy_table.ts)
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { cpus, loadavg, totalmem, type, release, arch } from 'node:os';
@@ -24,7 +23,6 @@ interface Args {
   dist?: string;
   out: string;
   runs: number;
-  lazyTable: boolean;
   report: string;
   port: number;
   only?: string[];
@@ -33,14 +31,13 @@ interface Args {
 const DEFAULT_REPORT = join(ROOT, 'bench', 'report.md');
 
 function parseArgs(argv: string[]): Args {
-  const a: Args = { out: join(ROOT, 'dist'), runs: 5, lazyTable: false, report: DEFAULT_REPORT, port: 4408 };
+  const a: Args = { out: join(ROOT, 'dist'), runs: 5, report: DEFAULT_REPORT, port: 4408 };
   for (let i = 0; i < argv.length; i++) {
     const v = argv[i];
     const next = () => argv[++i] ?? '';
     if (v === '--dist') a.dist = next();
     else if (v === '--out') a.out = next();
     else if (v === '--runs') a.runs = Math.max(1, Number(next()) || 1);
-    else if (v === '--lazy-table') a.lazyTable = true;
     else if (v === '--report') a.report = resolve(next());
     else if (v === '--port') a.port = Number(next());
     else if (v === '--only') a.only = next().split(',');
@@ -82,8 +79,8 @@ async function main(): Promise<void> {
   const machine = machineLine();
   const dist = args.dist ?? args.out;
   if (!args.dist) {
-    console.log(`building into ${dist}${args.lazyTable ? ' (screens on demand)' : ''} …`);
-    await buildApp(dist, { lazyTable: args.lazyTable });
+    console.log(`building into ${dist} …`);
+    await buildApp(dist);
   }
   const started = new Date();
   // The usual port, or any free one when something else holds it.
@@ -92,7 +89,7 @@ async function main(): Promise<void> {
   const result: BenchResult = {
     date: started.toISOString().replace(/\.\d+Z$/, 'Z'),
     machine,
-    build: args.dist ? `existing build ${args.dist}` : `fresh build${args.lazyTable ? ' with the screens loaded on demand (--lazy-table)' : ''}`,
+    build: args.dist ? `existing build ${args.dist}` : 'fresh build',
     runs: args.runs,
     cpuSlowdown: CPU_SLOWDOWN,
   };

@@ -1,7 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { lazyTableSource } from './lazy_table';
 import { initialFiles } from './sizes';
 import { median } from './stats';
 
@@ -28,26 +25,5 @@ describe('initialFiles', () => {
       css: ['assets/index-c.css'],
       inlineCss: ['.x{}'],
     });
-  });
-});
-
-describe('lazyTableSource', () => {
-  const table = readFileSync(join(import.meta.dirname, '..', '..', 'src', 'routes', 'app_pages.tsx'), 'utf8');
-  const out = lazyTableSource(table);
-
-  it('turns every screen but the splash into an on-demand builder of the same module', () => {
-    const screens = [...table.matchAll(/^import \{ (\w+) \} from '(\.\.\/view\/[^']+)';$/gm)];
-    expect(screens.length).toBeGreaterThan(30);
-    for (const [, name, path] of screens) {
-      expect(out).toContain(`lazyScreen(() => import('${path}'), (m) => m.${name})`);
-      expect(out).not.toContain(`<${name} />`);
-    }
-    expect(out).toContain("import { SplashScreen } from '../splash_screen';");
-    expect(out).toContain('() => <SplashScreen />');
-  });
-
-  it('keeps every route name', () => {
-    const names = (src: string) => [...src.matchAll(/^\s+'(\/\w*)':/gm)].map((m) => m[1]);
-    expect(names(out)).toEqual(names(table));
   });
 });

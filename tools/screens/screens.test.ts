@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 
 // Route names as the table lists them (read as text: the table imports every screen).
 const table = readFileSync(new URL('../../src/routes/app_pages.tsx', import.meta.url), 'utf8');
-const routes = [...table.matchAll(/^\s*'(\/[A-Za-z]*)': \(\) =>/gm)].map((m) => m[1]);
+const routes = [...table.matchAll(/^\s*'(\/[A-Za-z]*)':/gm)].map((m) => m[1]);
 
 for (const name of routes) {
   test(`screen ${name}`, async ({ page }, info) => {
