@@ -108,13 +108,27 @@ test.describe('intro', () => {
     await page.waitForTimeout(400);
     expect(await introPage(page)).toBe(0);
     // The page changes while the finger is still down, once past the middle.
+    // A swipe starts only once the layer has snapped to rest (a loaded machine is slow to).
+    const settled = () =>
+      expect
+        .poll(() =>
+          page.getByTestId('intro-swipe').evaluate((el) => {
+            const at = el.scrollLeft / el.clientWidth;
+            return Math.abs(at - Math.round(at)) < 0.01;
+          }),
+        )
+        .toBe(true);
+    await settled();
     await swipe(page, -Math.round(width * 0.7), () => expectIntroPage(page, 1));
     await expectIntroPage(page, 1);
+    await settled();
     await swipe(page, -Math.round(width * 0.7));
     await expectIntroPage(page, 2);
+    await settled();
     await swipe(page, -Math.round(width * 0.7));
     await page.waitForTimeout(400);
     await expectIntroPage(page, 2);
+    await settled();
     await swipe(page, Math.round(width * 0.7));
     await expectIntroPage(page, 1);
     await expect(page.locator('[data-route="/IntroScreen"] .intro-stack')).toHaveCSS(
