@@ -3,21 +3,19 @@ import { HomeController, MostSellDetailController } from '../../controller/contr
 import { DataFile } from '../../dataFile/data_file';
 import { useBackHandler } from '../../platform/navigator_host';
 import { usePut } from '../../platform/observe';
-import { Observable } from '../../platform/state';
 import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
-import { borderColor, buttonColor, textHintColor } from '../../util/color_category';
+import { borderColor, textHintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import {
   getAssetImage,
-  getButton,
   getCustomFont,
   getDivider,
   getSvgImage,
   getVerSpace,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
-import { QuantityRow, TrendingRow } from '../widget/detail_parts';
+import { addToCartButton, QuantityRow, TrendingRow } from '../widget/detail_parts';
 import { whitePage } from '../widget/page_frame';
 import { getRatingRow } from '../widget/product_cards';
 import './fabric_detail.css';
@@ -31,11 +29,6 @@ export function FabricDetail() {
   void DataFile.color;
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
-
-  const addToCart = () => {
-    Constant.sendToNext('/HomeScreen');
-    home.onChange(new Observable(2));
-  };
 
   return (
     <main className="scroll-y" style={{ ...whitePage, display: 'block' }}>
@@ -80,9 +73,7 @@ export function FabricDetail() {
         <TrendingRow />
       </div>
       {getVerSpace(h(50))}
-      <div style={{ padding: `0 ${h(20)}`, display: 'flex' }}>
-        {getButton(buttonColor, 'Add to cart', '#FFFFFF', addToCart, h(22), 600, f(18), h(60))}
-      </div>
+      {addToCartButton(home)}
       {getVerSpace(h(40))}
     </main>
   );

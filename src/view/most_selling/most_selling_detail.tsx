@@ -6,20 +6,18 @@ import { DataFile } from '../../dataFile/data_file';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, usePut } from '../../platform/observe';
 import { f, h } from '../../platform/scaling';
-import { Observable } from '../../platform/state';
 import { Tap } from '../../platform/tap';
 import { bgWhite, borderColor, buttonColor, textHintColor, toCss } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import {
   getAssetImage,
-  getButton,
   getCustomFont,
   getDivider,
   getSvgImage,
   getVerSpace,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
-import { QuantityRow, TrendingRow } from '../widget/detail_parts';
+import { addToCartButton, QuantityRow, TrendingRow } from '../widget/detail_parts';
 import { safeAreaPadding } from '../widget/page_frame';
 import { getRatingRow } from '../widget/product_cards';
 
@@ -140,11 +138,6 @@ export function MostSellingDetail(): ReactElement {
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
 
-  const addToCart = () => {
-    Constant.sendToNext('/HomeScreen');
-    home.onChange(new Observable(2));
-  };
-
   return (
     <main
       className="scroll-y most-selling-detail"
@@ -211,9 +204,7 @@ export function MostSellingDetail(): ReactElement {
       </div>
       <TrendingRow />
       {getVerSpace(h(50))}
-      <div style={{ padding: `0 ${h(20)}` }}>
-        {getButton(buttonColor, 'Add to cart', white, addToCart, h(22), 600, f(18), h(60))}
-      </div>
+      {addToCartButton(home)}
       {getVerSpace(h(40))}
     </main>
   );

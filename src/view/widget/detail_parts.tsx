@@ -1,10 +1,23 @@
 // Parts of the two product detail screens, which share one detail controller.
 import type { ReactElement } from 'react';
-import { MostSellDetailController, ShopController } from '../../controller/controller';
+import {
+  HomeController,
+  MostSellDetailController,
+  ShopController,
+} from '../../controller/controller';
 import { useListen, useObserve } from '../../platform/observe';
 import { f, h } from '../../platform/scaling';
+import { Observable } from '../../platform/state';
 import { Tap } from '../../platform/tap';
-import { cardShadow, getCustomFont, getHorSpace, getSvgImage } from '../../util/constant_widget';
+import { buttonColor } from '../../util/color_category';
+import { Constant } from '../../util/constant';
+import {
+  cardShadow,
+  getButton,
+  getCustomFont,
+  getHorSpace,
+  getSvgImage,
+} from '../../util/constant_widget';
 import { getTrendingRow } from './product_cards';
 
 function quantityButton(icon: string, name: string, onTap: () => void): ReactElement {
@@ -52,4 +65,17 @@ export function QuantityRow({
 export function TrendingRow(): ReactElement {
   const shop = useObserve(ShopController, () => new ShopController());
   return getTrendingRow(shop.trendingList.slice(0, 3), (i) => shop.selectChange(i));
+}
+
+/** "Add to cart" opens the home area on its cart tab, above the detail. */
+export function addToCartButton(home: HomeController): ReactElement {
+  const addToCart = () => {
+    Constant.sendToNext('/HomeScreen');
+    home.onChange(new Observable(2));
+  };
+  return (
+    <div style={{ padding: `0 ${h(20)}` }}>
+      {getButton(buttonColor, 'Add to cart', '#FFFFFF', addToCart, h(22), 600, f(18), h(60))}
+    </div>
+  );
 }
