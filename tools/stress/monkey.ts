@@ -165,8 +165,10 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
   };
   watch(page, report.problems);
   // A picker that opens is answered at random: a small picture, a text file, or never.
+  let unanswered = 0;
   page.on('filechooser', (chooser) => {
     const answer = random();
+    if (answer >= 0.6) unanswered++;
     if (answer < 0.4) {
       void chooser
         .setFiles({
@@ -305,7 +307,15 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
       const message = e instanceof Error ? e.message : String(e);
       // A move that leaves the page while an event is under way is not a fault.
       if (/context was destroyed|navigation|Target closed|detached/i.test(message)) continue;
-      report.problems.push(message);
+      // Say whether the page itself still runs script, to tell a hung app from a stuck input.
+      const answers = await withStallCheck(
+        page.evaluate(() => document.activeElement?.tagName ?? 'none'),
+        'probe',
+        5000,
+      )
+        .then((focused) => `the page still runs script, focus on ${focused}`)
+        .catch(() => 'the page runs no script');
+      report.problems.push(`${message}: ${answers}; pickers left unanswered: ${unanswered}`);
     }
   }
   await cdp.detach().catch(() => undefined);
