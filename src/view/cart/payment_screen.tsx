@@ -20,6 +20,7 @@ import {
 import { setStatusBarColor } from '../../util/device_util';
 import { barBodyStyle } from '../widget/bar_page';
 import { CartPage } from './cart_parts';
+import { textColumn } from '../widget/page_frame';
 
 const methodShadow = `${h(-3)} ${h(9)} ${h(24)} ${toCss('#121A2947')}`;
 
@@ -50,15 +51,7 @@ export function PaymentScreen() {
       >
         {getAssetImage(item.image, { height: h(46), width: h(46) })}
         {getHorSpace(h(16))}
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-          }}
-        >
+        <div style={textColumn}>
           {getCustomFont(item.name, '#000000', 1, 700, f(16), {
             as: 'h2',
             style: { maxWidth: '100%' },

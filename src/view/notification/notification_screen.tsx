@@ -17,6 +17,7 @@ import {
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { ListScreenFrame } from '../widget/product_cards';
+import { textColumn } from '../widget/page_frame';
 
 function buildNotification(item: ModelNotification, index: number): ReactElement {
   return (
@@ -27,15 +28,7 @@ function buildNotification(item: ModelNotification, index: number): ReactElement
     >
       {getAssetImage(item.image, { height: h(60), width: h(60) })}
       {getHorSpace(h(20))}
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
+      <div style={textColumn}>
         {getMultilineCustomFont(item.message, f(16))}
         {getVerSpace(h(5))}
         <span style={{ width: '100%' }}>{getCustomFont(item.time, hintColor, 1, 400, f(14))}</span>

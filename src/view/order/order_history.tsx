@@ -21,6 +21,7 @@ import {
 import { useTextController } from '../../util/text_input';
 import { setStatusBarColor } from '../../util/device_util';
 import { BarPage, barBodyStyle, sidePad } from '../widget/bar_page';
+import { textColumn } from '../widget/page_frame';
 
 const statusList: readonly string[] = ['Success', 'Faild'];
 
@@ -51,16 +52,7 @@ export function OrderHistory() {
     >
       {getAssetImage(order.image, { height: h(120), width: h(120), boxFit: 'fill' })}
       {getHorSpace(h(12))}
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'flex-start',
-        }}
-      >
+      <span style={{ ...textColumn, justifyContent: 'center' }}>
         {getCustomFont(order.name, '#000000', 1, 700, f(16), { style: { maxWidth: '100%' } })}
         {getVerSpace(h(4))}
         {getCustomFont(order.orderId, hintColor, 1, 400, f(12))}

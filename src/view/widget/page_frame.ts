@@ -1,4 +1,4 @@
-// The page frame most screens share.
+// The page frame most screens share, and the text column of their cards.
 import type { CSSProperties } from 'react';
 import { bgWhite } from '../../util/color_category';
 
@@ -14,4 +14,13 @@ export const whitePage: CSSProperties = {
   flexDirection: 'column',
   background: bgWhite,
   padding: safeAreaPadding,
+};
+
+/** The text beside a card's picture: takes the width left, lines start-aligned. */
+export const textColumn: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
 };

@@ -15,7 +15,7 @@ import {
   getVerSpace,
   type Size,
 } from '../../util/constant_widget';
-import { safeAreaPadding } from './page_frame';
+import { safeAreaPadding, textColumn } from './page_frame';
 
 /** The fields a trending card shows (`ModelTrending`). */
 export interface TrendingItem {
@@ -213,17 +213,7 @@ function productTextColumn(
   lineHeight?: number,
 ): ReactElement {
   return (
-    <span
-      style={{
-        flex: 1,
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'flex-start',
-        textAlign: 'start',
-      }}
-    >
+    <span style={{ ...textColumn, justifyContent: 'center', textAlign: 'start' }}>
       <span style={{ width: '100%' }}>
         {getCustomFont(name, black, 1, 700, f(16), { txtHeight: lineHeight })}
       </span>

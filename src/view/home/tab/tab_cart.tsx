@@ -18,6 +18,7 @@ import {
   getHorSpace,
   getVerSpace,
 } from '../../../util/constant_widget';
+import { textColumn } from '../../widget/page_frame';
 
 const black = '#000000';
 
@@ -80,15 +81,7 @@ function buildCartLine(item: ModelMyCart, index: number): ReactElement {
     >
       {getAssetImage(item.image, { boxFit: 'fill', height: h(116), width: h(116) })}
       {getHorSpace(h(20))}
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
+      <span style={textColumn}>
         <span style={{ width: '100%' }}>{getCustomFont(item.name, black, 1, 700, f(16))}</span>
         {getVerSpace(h(4))}
         <span style={{ width: '100%' }}>
