@@ -49,7 +49,7 @@ export function SplashScreen() {
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        {getAssetImage('splash_logo.png', { height: h(100), width: h(100), alt: '' })}
+        {getAssetImage('splash_logo.png', { height: h(100), width: h(100), alt: '', decodeNow: true })}
       </div>
       {getVerSpace(h(12))}
       {getCustomFont('Vellune', '#000000', 1, 700, f(26), { textAlign: 'center', as: 'h1' })}

@@ -107,19 +107,22 @@ export interface ImageOptions {
   alt?: string;
   style?: CSSProperties;
   className?: string;
+  /** For a picture that must be in the very first frame (the splash logo). */
+  decodeNow?: boolean;
 }
 
 /** A raster picture from the asset folder. */
 export function getAssetImage(
   name: string,
-  { boxFit = 'contain', height, width, alt = '', style, className }: ImageOptions = {},
+  { boxFit = 'contain', height, width, alt = '', style, className, decodeNow = false }: ImageOptions = {},
 ): ReactElement {
   return (
     <img
       src={assetPath(name)}
       alt={alt}
       draggable={false}
-      decoding="async"
+      decoding={decodeNow ? 'sync' : 'async'}
+      fetchPriority={decodeNow ? 'high' : undefined}
       className={className}
       style={{ objectFit: boxFit, height, width, flexShrink: 0, ...style }}
     />
