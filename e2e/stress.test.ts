@@ -11,7 +11,11 @@ for (const [start, flags, seed] of [
     test.setTimeout(120_000);
     await presetFlags(page, flags);
     const report = await runMonkey(page, { events: 100, seed });
-    const covered = `${report.events} events ${JSON.stringify(report.byKind)}; routes ${JSON.stringify(report.routes)}`;
+    const covered =
+      `${report.events} events ${JSON.stringify(report.byKind)}; routes ${JSON.stringify(report.routes)}` +
+      (report.stuckInputs.length
+        ? `; inputs the browser never acknowledged: ${report.stuckInputs.join(', ')}`
+        : '');
     test.info().annotations.push({ type: 'covered', description: covered });
     expect(report.problems, `${covered}\nlast events:\n${report.trail.join('\n')}`).toEqual([]);
     // The stream went somewhere: more than the first screen.

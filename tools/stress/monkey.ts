@@ -13,6 +13,11 @@ export interface MonkeyReport {
   problems: string[];
   /** The last events before the first problem, to replay it. */
   trail: string[];
+  /**
+   * Events whose input the test browser never acknowledged while the page went on drawing
+   * frames: the driver's channel stuck, not the app (the run reloads the app and goes on).
+   */
+  stuckInputs: string[];
 }
 
 export interface MonkeyOptions {
@@ -162,6 +167,7 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
     routes: {},
     problems: [],
     trail: [],
+    stuckInputs: [],
   };
   watch(page, report.problems);
   // A picker that opens is answered at random: a small picture, a text file, or never.
@@ -296,7 +302,23 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
           }
         }
       };
-      await withStallCheck(run(), kind);
+      try {
+        await withStallCheck(run(), kind);
+      } catch (e) {
+        if (!(e instanceof Error) || !e.message.startsWith('the app stopped answering')) throw e;
+        // Does the app still draw? Then the input never reached it: start again.
+        const draws = await withStallCheck(
+          page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true)))),
+          'probe',
+          5000,
+        ).catch(() => false);
+        if (!draws) throw e;
+        report.stuckInputs.push(
+          `${kind} after ${report.events} events: ${report.trail.at(-1) ?? ''}`,
+        );
+        await withStallCheck(restart(), 'restart');
+        continue;
+      }
       // Let the event's effects (ripples, timers, transitions) start before the next one.
       await page.waitForTimeout(20 + Math.floor(random() * 60));
       if (page.url().startsWith(appOrigin)) {

@@ -61,6 +61,12 @@ async function main(): Promise<number> {
   const routes = Object.entries(report.routes).sort((a, b) => b[1] - a[1]);
   console.log(`routes visited (${routes.length}), events seen on each:`);
   for (const [name, n] of routes) console.log(`  ${String(n).padStart(6)}  ${name}`);
+  if (report.stuckInputs.length) {
+    console.log(
+      `\ninputs the browser never acknowledged while the app kept drawing (app reloaded):`,
+    );
+    for (const e of report.stuckInputs) console.log(`  ${e}`);
+  }
   if (report.problems.length) {
     console.log(`\nFAILED (seed ${seed}):`);
     for (const p of report.problems) console.log(`  ${p}`);
