@@ -27,7 +27,10 @@ async function buildFlags(): Promise<void> {
   rmSync(flags, { recursive: true, force: true });
   mkdirSync(flags, { recursive: true });
   for (const f of readdirSync(src).sort()) {
-    if (f.endsWith('.svg')) copyFileSync(join(src, f), join(flags, f));
+    if (!f.endsWith('.svg')) continue;
+    // Editor-only attributes mean nothing to a browser; drop them from the shipped copy.
+    const svg = readFileSync(join(src, f), 'utf8').replace(/ style="-inkscape-[^"]*"/g, '');
+    writeFileSync(join(flags, f), svg);
   }
   // Every code of the country picker needs a file; unknown ones get the neutral flag.
   for (const code of await pickerCodes()) {
