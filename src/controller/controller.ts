@@ -53,7 +53,8 @@ export class ShopController extends Controller {
   }
 }
 
-export class FabricController extends Controller {
+/** Pictures picked from the gallery, in the order picked (fabric upload, alteration). */
+abstract class PickedPicturesController extends Controller {
   /** Paths of the pictures picked so far, in the order picked. */
   readonly images: string[] = [];
   /** The last picked picture. */
@@ -69,19 +70,9 @@ export class FabricController extends Controller {
   }
 }
 
-export class AlterationController extends Controller {
-  readonly images: string[] = [];
-  file: File | undefined = undefined;
-  picker: Picker = pickImage;
+export class FabricController extends PickedPicturesController {}
 
-  async getImage(): Promise<void> {
-    const picked = await pickOne(this.picker);
-    if (!picked) return;
-    this.file = picked.file;
-    this.images.push(picked.path);
-    this.update();
-  }
-
+export class AlterationController extends PickedPicturesController {
   onRemove(index: number): void {
     this.images.splice(index, 1);
     this.update();
