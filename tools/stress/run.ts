@@ -40,7 +40,8 @@ async function main(): Promise<number> {
   const page = await context.newPage();
   console.log(`stress: ${events} events, seed ${seed}, ${tablet ? 'tablet' : 'phone'}, ${url}`);
   const started = Date.now();
-  // Ctrl-C ends the stream after the current event and still prints what it covered.
+  // SIGTERM ends the stream after the current event and still prints what it covered (Ctrl-C
+  // also stops the browser, so it only ends the run).
   let stopped = false;
   process.once('SIGINT', () => (stopped = true));
   process.once('SIGTERM', () => (stopped = true));
