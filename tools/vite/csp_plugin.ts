@@ -26,7 +26,8 @@ export function contentSecurityPolicy({
     ['img-src', "'self'", 'blob:', 'data:'],
     ['font-src', "'self'"],
     ['connect-src', "'self'", ...(dev ? ['ws:', 'wss:'] : [])],
-    ['worker-src', "'self'"],
+    // The dev server's client reconnects through a worker made from a blob.
+    ['worker-src', "'self'", ...(dev ? ['blob:'] : [])],
     ['manifest-src', "'self'"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
