@@ -5,16 +5,7 @@ export const INK = '#1E1E24';
 export const GREY = '#7E7E7E';
 
 /** Seeded generator, so a rebuild draws exactly the same speckles and scatter. */
-export function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seededRandom as rng } from '../seeded_random.ts';
 
 function parse(hex: string): [number, number, number] {
   const h = hex.replace('#', '');

@@ -1,6 +1,7 @@
 // A seeded monkey: random taps on visible enabled controls, swipes, system backs, Escapes and
 // typed hostile text, with a check after each event that the app still answers.
 import type { CDPSession, Page } from '@playwright/test';
+import { seededRandom } from '../seeded_random';
 import { HOSTILE, typedSample } from './hostile';
 
 export type EventKind = 'tap' | 'choose' | 'swipe' | 'back' | 'escape' | 'type' | 'restart';
@@ -31,17 +32,6 @@ export interface MonkeyOptions {
   stop?: () => boolean;
 }
 
-/** Small, fast, seeded: the same seed gives the same stream. */
-export function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const WEIGHTS: [EventKind, number][] = [
   ['tap', 52],
@@ -158,7 +148,7 @@ function watch(page: Page, problems: string[]): void {
 }
 
 export async function runMonkey(page: Page, options: MonkeyOptions): Promise<MonkeyReport> {
-  const random = mulberry32(options.seed);
+  const random = seededRandom(options.seed);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
   const start = options.start ?? '/';
   const report: MonkeyReport = {
