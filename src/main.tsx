@@ -9,6 +9,7 @@ import { preferences } from './platform/preferences';
 import { setupScaling } from './platform/scaling';
 import { AppPages } from './routes/app_pages';
 import './styles/fonts.css';
+import './styles/tokens.css';
 import './styles/base.css';
 
 /** Plug-in registration: a failure is logged and start-up goes on. */
