@@ -9,15 +9,15 @@ import { useListen, usePut } from '../../platform/observe';
 import { f, h } from '../../platform/scaling';
 import { Observable } from '../../platform/state';
 import { Tap } from '../../platform/tap';
-import { buttonColor, toCss } from '../../util/color_category';
+import { toCss } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import {
   getAssetImage,
-  getButton,
-  getCustomFont,
   getMultilineCustomFont,
   getSvgImage,
   getVerSpace,
+  KitButton,
+  KitText,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { PrefData } from '../../util/pref_data';
@@ -166,25 +166,23 @@ export function IntroScreen() {
             pointerEvents: 'none',
           }}
         >
-          {getCustomFont(page.title, '#000000', 1, 700, f(26), {
-            as: 'h1',
-            textAlign: 'center',
-            style: { maxWidth: '100%' },
-          })}
+          <KitText preset="section" size={26} as="h1" align="center" style={{ maxWidth: '100%' }}>
+            {page.title}
+          </KitText>
           {getVerSpace(h(8))}
           {getMultilineCustomFont(page.description, f(16), { textAlign: 'center' })}
           {getVerSpace(h(30))}
           {buildDots(introList.length, position)}
           {getVerSpace(h(20))}
           <div style={{ width: '100%', pointerEvents: 'auto', display: 'flex' }}>
-            {getButton(buttonColor, 'Next ', '#FFFFFF', next, h(22), 600, f(18), h(60))}
+            <KitButton preset="foot" label="Next " onTap={next} />
           </div>
           {getVerSpace(h(40))}
         </div>
 
         <div style={{ position: 'absolute', top: h(20), left: h(20) }}>
           <Tap onTap={leave} className="intro-skip" style={{ borderRadius: h(8) }}>
-            {getCustomFont('Skip', '#000000', 1, 600, f(16))}
+            <KitText weight={600}>Skip</KitText>
           </Tap>
         </div>
       </div>

@@ -6,16 +6,13 @@ import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgColor, bgWhite, buttonColor, toCss } from '../../util/color_category';
 import {
-  getCustomFont,
   getMultilineCustomFont,
   getSvgImage,
   getTwoRichText,
   getVerSpace,
+  KitText,
 } from '../../util/constant_widget';
-import {
-  getDefaultTextFiledWithLabel,
-  type FieldPlatformOptions,
-} from '../../util/constant_widget_field';
+import { KitField, type FieldPlatformOptions } from '../../util/constant_widget_field';
 import type { TextController } from '../../util/text_input';
 
 export const panelShadow = `${h(1)} ${h(4)} ${h(47)} ${toCss('#26A92F45')}`;
@@ -58,7 +55,9 @@ export function AuthFrame({ title, subtitle, onBack, children }: AuthFrameProps)
         getVerSpace(h(55))
       )}
       <div style={{ padding: `0 ${h(20)}`, flexShrink: 0 }}>
-        {getCustomFont(title, '#000000', 1, 700, f(34), { as: 'h1' })}
+        <KitText preset="section" size={34} as="h1">
+          {title}
+        </KitText>
         {getVerSpace(h(4))}
         {getMultilineCustomFont(subtitle, f(16))}
       </div>
@@ -94,13 +93,16 @@ export function emailField(
   controller: TextController,
   enterKeyHint: FieldPlatformOptions['enterKeyHint'],
 ): ReactNode {
-  return getDefaultTextFiledWithLabel('Enter email address', controller, h(56), {
-    withprefix: true,
-    image: 'profile.svg',
-    autocomplete: 'email',
-    enterKeyHint,
-    name: 'email',
-  });
+  return (
+    <KitField
+      hint="Enter email address"
+      controller={controller}
+      icon="profile.svg"
+      autocomplete="email"
+      enterKeyHint={enterKeyHint}
+      name="email"
+    />
+  );
 }
 
 /** An obscured password field with the lock and eye marks. */
@@ -109,14 +111,16 @@ export function passwordField(
   controller: TextController,
   platform: FieldPlatformOptions,
 ): ReactNode {
-  return getDefaultTextFiledWithLabel(hint, controller, h(56), {
-    withprefix: true,
-    image: 'lock.svg',
-    withSufix: true,
-    suffiximage: 'eye.svg',
-    isPass: true,
-    ...platform,
-  });
+  return (
+    <KitField
+      hint={hint}
+      controller={controller}
+      icon="lock.svg"
+      suffixIcon="eye.svg"
+      password
+      {...platform}
+    />
+  );
 }
 
 /** The centred question and its coloured link at the foot of the panel. */

@@ -1,9 +1,9 @@
 // Password recovery, first step: the registration e-mail (never read), then the reset screen.
 import { useBackHandler } from '../../platform/navigator_host';
-import { f, h } from '../../platform/scaling';
-import { bgColor, buttonColor } from '../../util/color_category';
+import { h } from '../../platform/scaling';
+import { bgColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getButton, getVerSpace } from '../../util/constant_widget';
+import { getVerSpace, KitButton } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { useTextController } from '../../util/text_input';
 import { AuthFrame, emailField } from './auth_frame';
@@ -23,16 +23,7 @@ export function ForgotScreen() {
       {getVerSpace(h(40))}
       {emailField(emailController, 'done')}
       {getVerSpace(h(40))}
-      {getButton(
-        buttonColor,
-        'Submit',
-        '#FFFFFF',
-        () => Constant.sendToNext('/ResetScreen'),
-        h(22),
-        600,
-        f(18),
-        h(60),
-      )}
+      <KitButton preset="foot" label="Submit" onTap={() => Constant.sendToNext('/ResetScreen')} />
     </AuthFrame>
   );
 }

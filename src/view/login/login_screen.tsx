@@ -3,12 +3,12 @@
 import { HomeController } from '../../controller/controller';
 import { useBackHandler } from '../../platform/navigator_host';
 import { usePut } from '../../platform/observe';
-import { f, h } from '../../platform/scaling';
+import { h } from '../../platform/scaling';
 import { Observable } from '../../platform/state';
 import { Tap } from '../../platform/tap';
-import { bgColor, borderColor, buttonColor } from '../../util/color_category';
+import { bgColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getButton, getCustomFont, getVerSpace } from '../../util/constant_widget';
+import { getVerSpace, KitButton, KitText } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { PrefData } from '../../util/pref_data';
 import { useTextController } from '../../util/text_input';
@@ -45,30 +45,18 @@ export function LoginScreen() {
           className="login-forgot"
           style={{ borderRadius: h(6) }}
         >
-          {getCustomFont('Forgot Password?', '#000000', 1, 400, f(16))}
+          <KitText>Forgot Password?</KitText>
         </Tap>
       </div>
       {getVerSpace(h(40))}
-      {getButton(buttonColor, 'Login', '#FFFFFF', login, h(22), 600, f(18), h(60))}
+      <KitButton preset="foot" label="Login" onTap={login} />
       {getVerSpace(h(30))}
-      {centred(getCustomFont('or', '#000000', 1, 400, f(16)))}
+      {centred(<KitText>or</KitText>)}
       {getVerSpace(h(30))}
       {/* The two social buttons have no effect: press feedback only. */}
-      {getButton('#FAF8F8', 'Login with Google', '#000000', undefined, h(22), 400, f(16), h(56), {
-        isBorder: true,
-        borderColor,
-        borderWidth: h(1),
-        isIcon: true,
-        image: 'google.svg',
-      })}
+      <KitButton preset="social" label="Login with Google" icon="google.svg" />
       {getVerSpace(h(30))}
-      {getButton('#FAF8F8', 'Login with Facebook', '#000000', undefined, h(22), 400, f(16), h(56), {
-        isBorder: true,
-        borderColor,
-        borderWidth: h(1),
-        isIcon: true,
-        image: 'facebook.svg',
-      })}
+      <KitButton preset="social" label="Login with Facebook" icon="facebook.svg" />
       {getVerSpace(h(62))}
       {footLink('Don’t have an account? ', 'Sign Up', () => Constant.sendToNext('/SignUpScreen'))}
     </AuthFrame>

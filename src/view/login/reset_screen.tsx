@@ -3,10 +3,10 @@
 import { Fragment } from 'react';
 import { showPassChangeDialog } from '../../dialog/pass_change_dialog';
 import { useBackHandler } from '../../platform/navigator_host';
-import { f, h } from '../../platform/scaling';
-import { bgColor, buttonColor } from '../../util/color_category';
+import { h } from '../../platform/scaling';
+import { bgColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getButton, getVerSpace } from '../../util/constant_widget';
+import { getVerSpace, KitButton } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { useTextController } from '../../util/text_input';
 import { AuthFrame, passwordField } from './auth_frame';
@@ -40,7 +40,7 @@ export function ResetScreen() {
         </Fragment>
       ))}
       {getVerSpace(h(40))}
-      {getButton(buttonColor, 'Submit', '#FFFFFF', showPassChangeDialog, h(22), 600, f(18), h(60))}
+      <KitButton preset="foot" label="Submit" onTap={showPassChangeDialog} />
     </AuthFrame>
   );
 }

@@ -6,16 +6,16 @@ import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, usePut } from '../../platform/observe';
 import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
-import { bgColor, buttonColor, hintColor } from '../../util/color_category';
+import { bgColor, hintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import {
-  getButton,
-  getCustomFont,
   getHorSpace,
   getSvgImage,
   getVerSpace,
+  KitButton,
+  KitText,
 } from '../../util/constant_widget';
-import { getDefaultTextFiledWithLabel, getPhoneTextField } from '../../util/constant_widget_field';
+import { KitField, KitPhoneField } from '../../util/constant_widget_field';
 import {
   CountryCodePicker,
   type CountryCode,
@@ -57,20 +57,24 @@ export function SignUpScreen() {
   return (
     <AuthFrame title="Sign Up" subtitle="Enter your detail for sign up!" onBack={backClick}>
       {getVerSpace(h(40))}
-      {getDefaultTextFiledWithLabel('Enter name', nameController, h(56), {
-        withprefix: true,
-        image: 'profile.svg',
-        autocomplete: 'name',
-        enterKeyHint: 'next',
-        name: 'name',
-      })}
+      <KitField
+        hint="Enter name"
+        controller={nameController}
+        icon="profile.svg"
+        autocomplete="name"
+        enterKeyHint="next"
+        name="name"
+      />
       {getVerSpace(h(30))}
       {emailField(emailController, 'next')}
       {getVerSpace(h(30))}
-      {getPhoneTextField(phoneController, countryPicker, digitsOnly, h(56), {
-        enterKeyHint: 'next',
-        name: 'phone',
-      })}
+      <KitPhoneField
+        controller={phoneController}
+        leading={countryPicker}
+        inputFormatters={digitsOnly}
+        enterKeyHint="next"
+        name="phone"
+      />
       {getVerSpace(h(30))}
       {passwordField('Password', passwordController, {
         autocomplete: 'new-password',
@@ -80,16 +84,7 @@ export function SignUpScreen() {
       {getVerSpace(h(20))}
       <TermsRow controller={signUpController} />
       {getVerSpace(h(40))}
-      {getButton(
-        buttonColor,
-        'Sign up',
-        '#FFFFFF',
-        () => Constant.sendToNext('/VerifyScreen'),
-        h(22),
-        600,
-        f(18),
-        h(60),
-      )}
+      <KitButton preset="foot" label="Sign up" onTap={() => Constant.sendToNext('/VerifyScreen')} />
       {getVerSpace(h(93))}
       {footLink('Already have an account? ', 'Login', () => Constant.sendToNext('/LoginScreen'))}
     </AuthFrame>
@@ -113,7 +108,7 @@ function TermsRow({ controller }: { controller: SignUpController }) {
       </Tap>
       {getHorSpace(h(10))}
       <span aria-hidden="true" style={{ minWidth: 0 }}>
-        {getCustomFont('I agree with Terms & Privacy', '#000000', 1, 400, f(16))}
+        <KitText>{'I agree with Terms & Privacy'}</KitText>
       </span>
     </div>
   );

@@ -4,10 +4,10 @@ import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { useEffect, useRef } from 'react';
 import { showAccountCreateDialog } from '../../dialog/account_create_dialog';
 import { useBackHandler } from '../../platform/navigator_host';
-import { f, h } from '../../platform/scaling';
-import { bgColor, borderColor, buttonColor, fieldBg } from '../../util/color_category';
+import { h } from '../../platform/scaling';
+import { bgColor, borderColor, fieldBg } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getButton, getVerSpace } from '../../util/constant_widget';
+import { getVerSpace, KitButton } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { AuthFrame, footLink } from '../login/auth_frame';
 import './verify_screen.css';
@@ -27,16 +27,7 @@ export function VerifyScreen() {
       {getVerSpace(h(40))}
       <CodeField />
       {getVerSpace(h(52))}
-      {getButton(
-        buttonColor,
-        'Verify',
-        '#FFFFFF',
-        showAccountCreateDialog,
-        h(22),
-        600,
-        f(18),
-        h(60),
-      )}
+      <KitButton preset="foot" label="Verify" onTap={showAccountCreateDialog} />
       {getVerSpace(h(30))}
       {/* "Resend" sends nothing: there is no code to send. */}
       {footLink('Didn’t recieve code? ', 'Resend', () => {})}

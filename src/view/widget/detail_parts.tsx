@@ -6,17 +6,16 @@ import {
   ShopController,
 } from '../../controller/controller';
 import { useListen, useObserve } from '../../platform/observe';
-import { f, h } from '../../platform/scaling';
+import { h } from '../../platform/scaling';
 import { Observable } from '../../platform/state';
 import { Tap } from '../../platform/tap';
-import { buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import {
   cardShadow,
-  getButton,
-  getCustomFont,
   getHorSpace,
   getSvgImage,
+  KitButton,
+  KitText,
 } from '../../util/constant_widget';
 import { getTrendingRow } from './product_cards';
 
@@ -53,7 +52,9 @@ export function QuantityRow({
       {quantityButton('minus.svg', 'Decrease quantity', () => controller.onMinus())}
       {getHorSpace(h(20))}
       <output aria-label="Quantity" aria-live="polite">
-        {getCustomFont(String(controller.quantity.value), '#000000', 1, 500, f(15))}
+        <KitText weight={500} size={15}>
+          {String(controller.quantity.value)}
+        </KitText>
       </output>
       {getHorSpace(h(20))}
       {quantityButton('black_add.svg', 'Increase quantity', () => controller.onAdd())}
@@ -75,7 +76,7 @@ export function addToCartButton(home: HomeController): ReactElement {
   };
   return (
     <div style={{ padding: `0 ${h(20)}` }}>
-      {getButton(buttonColor, 'Add to cart', '#FFFFFF', addToCart, h(22), 600, f(18), h(60))}
+      <KitButton preset="foot" label="Add to cart" onTap={addToCart} />
     </div>
   );
 }

@@ -2,17 +2,17 @@
 // A card's own tap and its favourite mark are separate buttons: the mark sits over the card
 // as a sibling, so a tap on it never reaches the card.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { f, h } from '../../platform/scaling';
+import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
-import { bgWhite, hintColor, toCss } from '../../util/color_category';
+import { bgWhite, toCss } from '../../util/color_category';
 import {
   cardShadow,
   getAppBar,
   getAssetImage,
-  getCustomFont,
   getHorSpace,
   getSvgImage,
   getVerSpace,
+  KitText,
   type Size,
 } from '../../util/constant_widget';
 import { safeAreaPadding, textColumn } from './page_frame';
@@ -63,7 +63,7 @@ export function getRatingRow(rating: string): ReactElement {
     <span style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
       {getSvgImage('star.svg', { height: h(16), width: h(16) })}
       {getHorSpace(h(5))}
-      {getCustomFont(rating, black, 1, 400, f(12))}
+      <KitText size={12}>{rating}</KitText>
     </span>
   );
 }
@@ -140,11 +140,13 @@ export function TrendingCard({
         {getAssetImage(item.image, { boxFit: 'fill', height: '100%', width: '100%' })}
       </span>
       {getVerSpace(h(12))}
-      <span style={{ width: '100%' }}>{getCustomFont(item.name, black, 1, 400, f(16))}</span>
+      <span style={{ width: '100%' }}>
+        <KitText>{item.name}</KitText>
+      </span>
       {getVerSpace(h(2))}
       <span style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
         <span style={{ flex: 1, minWidth: 0 }}>
-          {getCustomFont(item.price, black, 1, 400, f(14))}
+          <KitText preset="small">{item.price}</KitText>
         </span>
         {getRatingRow(item.rating)}
       </span>
@@ -215,11 +217,13 @@ function productTextColumn(
   return (
     <span style={{ ...textColumn, justifyContent: 'center', textAlign: 'start' }}>
       <span style={{ width: '100%' }}>
-        {getCustomFont(name, black, 1, 700, f(16), { txtHeight: lineHeight })}
+        <KitText preset="cardTitle" lineHeight={lineHeight}>
+          {name}
+        </KitText>
       </span>
       {getVerSpace(h(4))}
       <span style={{ width: '100%' }}>
-        {getCustomFont(price, black, 1, 400, f(16), { txtHeight: lineHeight })}
+        <KitText lineHeight={lineHeight}>{price}</KitText>
       </span>
       {getVerSpace(h(9))}
       {getRatingRow(rating)}
@@ -287,7 +291,7 @@ export function MostSellCard({
           minWidth: h(42),
         }}
       >
-        {getCustomFont('(122/300)', hintColor, 1, 400, f(12))}
+        <KitText preset="caption">(122/300)</KitText>
       </span>
     </>
   );
@@ -503,7 +507,7 @@ export function BestSellCard({
             </Tap>
           </span>
           {getVerSpace(h(42))}
-          {getCustomFont(`${item.count}/${item.total}`, hintColor, 1, 400, f(12))}
+          <KitText preset="caption">{`${item.count}/${item.total}`}</KitText>
         </span>
       </div>
     </div>

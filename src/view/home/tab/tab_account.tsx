@@ -2,16 +2,16 @@
 import type { ReactElement } from 'react';
 import { HomeController } from '../../../controller/controller';
 import { useListen, usePut } from '../../../platform/observe';
-import { f, h } from '../../../platform/scaling';
+import { h } from '../../../platform/scaling';
 import { Observable } from '../../../platform/state';
-import { bgColor, hintColor } from '../../../util/color_category';
+import { bgColor } from '../../../util/color_category';
 import { Constant } from '../../../util/constant';
 import {
   getAppBar,
   getAssetImage,
-  getCustomFont,
   getProfileWidget,
   getVerSpace,
+  KitText,
 } from '../../../util/constant_widget';
 import { PrefData } from '../../../util/pref_data';
 import { setStatusBarColor } from '../../../util/device_util';
@@ -112,14 +112,13 @@ export function TabAccount(): ReactElement {
             alt: 'Profile photo',
           })}
           {getVerSpace(h(20))}
-          {getCustomFont('Orrin Vasque', '#000000', 1, 700, f(18), {
-            textAlign: 'center',
-            as: 'h1',
-          })}
+          <KitText preset="section" align="center" as="h1">
+            Orrin Vasque
+          </KitText>
           {getVerSpace(h(6))}
-          {getCustomFont('Allentown, New Mexico', hintColor, 1, 400, f(14), {
-            textAlign: 'center',
-          })}
+          <KitText preset="hint" size={14} align="center">
+            Allentown, New Mexico
+          </KitText>
           {getVerSpace(h(30))}
           <div
             className="scroll-y account-list"

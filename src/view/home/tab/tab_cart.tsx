@@ -5,18 +5,17 @@ import { MyCartController } from '../../../controller/controller';
 import { DataFile } from '../../../dataFile/data_file';
 import type { ModelMyCart } from '../../../model/model_my_cart';
 import { useListen, usePut } from '../../../platform/observe';
-import { f, h, w } from '../../../platform/scaling';
+import { h, w } from '../../../platform/scaling';
 import { Tap } from '../../../platform/tap';
-import { bgWhite, buttonColor } from '../../../util/color_category';
 import { Constant } from '../../../util/constant';
 import {
   cardShadow,
   getAppBar,
   getAssetImage,
-  getButton,
-  getCustomFont,
   getHorSpace,
   getVerSpace,
+  KitButton,
+  KitText,
 } from '../../../util/constant_widget';
 import { textColumn } from '../../widget/page_frame';
 
@@ -38,24 +37,16 @@ function buildEmptyCart(controller: MyCartController): ReactElement {
     >
       {getAssetImage('empty_cart.png', { height: h(140), width: h(140) })}
       {getVerSpace(h(30))}
-      {getCustomFont('Your cart is empty', black, 1, 700, f(22), { textAlign: 'center' })}
+      <KitText preset="title" align="center">
+        Your cart is empty
+      </KitText>
       {getVerSpace(h(30))}
-      {getButton(
-        bgWhite,
-        'Explore Now',
-        buttonColor,
-        () => controller.onToggle(),
-        h(22),
-        600,
-        f(18),
-        h(60),
-        {
-          isBorder: true,
-          borderColor: buttonColor,
-          borderWidth: h(1),
-          buttonWidth: w(250),
-        },
-      )}
+      <KitButton
+        preset="outline"
+        label="Explore Now"
+        onTap={() => controller.onToggle()}
+        width={w(250)}
+      />
     </div>
   );
 }
@@ -82,13 +73,17 @@ function buildCartLine(item: ModelMyCart, index: number): ReactElement {
       {getAssetImage(item.image, { boxFit: 'fill', height: h(116), width: h(116) })}
       {getHorSpace(h(20))}
       <span style={textColumn}>
-        <span style={{ width: '100%' }}>{getCustomFont(item.name, black, 1, 700, f(16))}</span>
+        <span style={{ width: '100%' }}>
+          <KitText preset="cardTitle">{item.name}</KitText>
+        </span>
         {getVerSpace(h(4))}
         <span style={{ width: '100%' }}>
-          {getCustomFont('Fabric: Cotton', black, 1, 400, f(14))}
+          <KitText preset="small">Fabric: Cotton</KitText>
         </span>
         {getVerSpace(h(6))}
-        <span style={{ width: '100%' }}>{getCustomFont(item.price, black, 1, 400, f(16))}</span>
+        <span style={{ width: '100%' }}>
+          <KitText>{item.price}</KitText>
+        </span>
       </span>
     </Tap>
   );

@@ -5,19 +5,19 @@ import { DataFile } from '../../../dataFile/data_file';
 import type { ModelCategory } from '../../../model/model_category';
 import type { ModelFabric } from '../../../model/model_fabric';
 import { useObserve, usePut } from '../../../platform/observe';
-import { f, h, hpx, useScreenSize } from '../../../platform/scaling';
+import { h, hpx, useScreenSize } from '../../../platform/scaling';
 import { Tap } from '../../../platform/tap';
 import { toCss } from '../../../util/color_category';
 import { Constant } from '../../../util/constant';
 import {
   cardShadow,
   getAssetImage,
-  getCustomFont,
   getHorSpace,
   getSvgImage,
   getVerSpace,
+  KitText,
 } from '../../../util/constant_widget';
-import { getSearchTextField } from '../../../util/constant_widget_field';
+import { KitSearchField } from '../../../util/constant_widget_field';
 import { DeviceUtil } from '../../../util/device_util';
 import { useTextController, type TextController } from '../../../util/text_input';
 import { getBestSellRow } from '../../widget/product_cards';
@@ -84,7 +84,7 @@ function buildSearchWidget(searchController: TextController): ReactElement {
         style: { position: 'absolute', inset: 0 },
       })}
       <div style={{ position: 'absolute', left: h(20), right: h(20), bottom: h(13) }}>
-        {getSearchTextField(searchController, 'filter.svg', h(56))}
+        <KitSearchField controller={searchController} trailingIcon="filter.svg" />
       </div>
     </div>
   );
@@ -111,10 +111,9 @@ function CategoryTile({ item, index }: { item: ModelCategory; index: number }): 
           padding: `0 ${h(15)} ${h(12)}`,
         }}
       >
-        {getCustomFont(item.title, '#000000', 2, 600, f(14), {
-          textAlign: 'center',
-          txtHeight: 1.5,
-        })}
+        <KitText weight={600} size={14} lines={2} align="center" lineHeight={1.5}>
+          {item.title}
+        </KitText>
       </span>
       <span
         className="category-icon"
@@ -204,11 +203,15 @@ function FabricCard({ item, index }: { item: ModelFabric; index: number }): Reac
       </span>
       {getVerSpace(h(8))}
       <span style={{ alignSelf: 'stretch', padding: `0 ${h(12)}` }}>
-        {getCustomFont(item.name, '#000000', 1, 700, f(16), { txtHeight: 1.5 })}
+        <KitText preset="cardTitle" lineHeight={1.5}>
+          {item.name}
+        </KitText>
       </span>
       {getVerSpace(h(2))}
       <span style={{ alignSelf: 'stretch', padding: `0 ${h(12)}` }}>
-        {getCustomFont(item.price, '#000000', 1, 400, f(14), { txtHeight: 1.5 })}
+        <KitText preset="small" lineHeight={1.5}>
+          {item.price}
+        </KitText>
       </span>
     </Tap>
   );

@@ -3,17 +3,17 @@ import type { ReactElement } from 'react';
 import { ShopController } from '../../../controller/controller';
 import { DataFile } from '../../../dataFile/data_file';
 import { useObserve, usePut } from '../../../platform/observe';
-import { f, h } from '../../../platform/scaling';
-import { buttonColor, toCss } from '../../../util/color_category';
+import { h } from '../../../platform/scaling';
+import { toCss } from '../../../util/color_category';
 import { Constant } from '../../../util/constant';
 import {
   getAppBar,
   getAssetImage,
-  getButton,
-  getCustomFont,
   getVerSpace,
+  KitButton,
+  KitText,
 } from '../../../util/constant_widget';
-import { getSearchTextField } from '../../../util/constant_widget_field';
+import { KitSearchField } from '../../../util/constant_widget_field';
 import { useTextController } from '../../../util/text_input';
 import { getMostSellRow, getTrendingRow } from '../../widget/product_cards';
 import { buildRowHeader, buildTabFrame, HorizontalRow, rowItemStyle } from '../widget/home_widgets';
@@ -51,15 +51,19 @@ function buildShopNowPoster(): ReactElement {
           alignItems: 'flex-start',
         }}
       >
-        {getCustomFont('Big Fashion Sale ', '#000000', 1, 700, f(16), {
-          textAlign: 'center',
-          as: 'h2',
-        })}
+        <KitText preset="cardTitle" align="center" as="h2">
+          {'Big Fashion Sale '}
+        </KitText>
         {getVerSpace(h(16))}
         {/* No effect: the poster is a picture of a sale, not a link. */}
-        {getButton(buttonColor, 'Shop Now', '#FFFFFF', undefined, h(22), 500, f(14), h(40), {
-          buttonWidth: h(131),
-        })}
+        <KitButton
+          preset="foot"
+          label="Shop Now"
+          weight={500}
+          size={14}
+          height={40}
+          width={h(131)}
+        />
       </div>
     </div>
   );
@@ -69,7 +73,9 @@ function buildCategoryList(): ReactElement {
   return (
     <>
       <div style={{ padding: `0 ${h(20)}` }}>
-        {getCustomFont('Categories', '#000000', 1, 700, f(18), { as: 'h2' })}
+        <KitText preset="section" as="h2">
+          Categories
+        </KitText>
       </div>
       {getVerSpace(h(20))}
       <HorizontalRow height={108}>
@@ -86,7 +92,7 @@ function buildCategoryList(): ReactElement {
           >
             {getAssetImage(item.image, { height: h(79), width: h(79) })}
             {getVerSpace(h(8))}
-            {getCustomFont(item.title, '#000000', 1, 400, f(14))}
+            <KitText preset="small">{item.title}</KitText>
           </div>
         ))}
       </HorizontalRow>
@@ -151,7 +157,7 @@ export function TabShop(): ReactElement {
     getAppBar('Ready-Made Garments', Constant.closeApp),
     <>
       <div style={{ padding: `0 ${h(20)}` }}>
-        {getSearchTextField(searchController, 'filter_color.svg', h(56))}
+        <KitSearchField controller={searchController} trailingIcon="filter_color.svg" />
       </div>
       {getVerSpace(h(30))}
       {buildShopNowPoster()}
