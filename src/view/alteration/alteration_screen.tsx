@@ -1,10 +1,10 @@
 // Alteration requests: two swipeable pages under a tab bar, coupled both ways.
 import { useCallback, useEffect, useId, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import { useBackHandler } from '../../platform/navigator_host';
-import { f, h } from '../../platform/scaling';
-import { bgWhite, buttonColor, hintColor } from '../../util/color_category';
+import { h } from '../../platform/scaling';
+import { bgWhite, buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getAppBar, getButton, getCustomFont, getVerSpace } from '../../util/constant_widget';
+import { getAppBar, getVerSpace, KitButton, KitText } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import './alteration.css';
 import { animateScrollLeft, nearestPage, pagesInView } from './pager';
@@ -113,11 +113,16 @@ export function AlterationScreen() {
           onKeyDown={onTabKey}
           style={{ flex: 1, minWidth: 0, paddingBottom: `calc(${h(8)} + ${h(3)})`, justifyContent: 'center' }}
         >
-          {getCustomFont(label, tab === i ? buttonColor : hintColor, 1, tab === i ? 700 : 400, f(18), {
-            txtHeight: 1.5,
-            textAlign: 'center',
-            style: { transition: `color ${TAB_MS}ms ease` },
-          })}
+          <KitText
+            color={tab === i ? 'accent' : 'hint'}
+            weight={tab === i ? 700 : 400}
+            size={18}
+            lineHeight={1.5}
+            align="center"
+            style={{ transition: `color ${TAB_MS}ms ease` }}
+          >
+            {label}
+          </KitText>
         </button>
       ))}
       <span
@@ -185,7 +190,7 @@ export function AlterationScreen() {
       {getVerSpace(h(30))}
       {buildPageView}
       <div style={{ padding: `0 ${h(20)}`, display: 'flex' }}>
-        {getButton(buttonColor, 'Alter It', '#FFFFFF', backClick, h(22), 600, f(18), h(60))}
+        <KitButton preset="foot" label="Alter It" onTap={backClick} />
       </div>
       {getVerSpace(h(40))}
     </main>

@@ -1,22 +1,20 @@
 // Route "/AddCardScreen": the card-entry form. The number is grouped in fours and the
 // expiry gets its "/" as the user types; nothing typed is read, kept or sent.
-import { useRef } from 'react';
 import { PaymentController } from '../../controller/controller';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useObserve } from '../../platform/observe';
-import { f, h } from '../../platform/scaling';
+import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getCustomFont, getHorSpace, getSvgImage, getVerSpace } from '../../util/constant_widget';
-import { getUnderlineTextfiled } from '../../util/constant_widget_field';
+import { getHorSpace, getSvgImage, getVerSpace, KitText } from '../../util/constant_widget';
+import { KitUnderlineField } from '../../util/constant_widget_field';
 import { collapsed, FilteringTextInputFormatter, useTextController } from '../../util/text_input';
 import { setStatusBarColor } from '../../util/device_util';
 import { CardNumberFormatter } from './card_number_formatter';
 import { barBodyStyle } from '../widget/bar_page';
 import { CartPage } from './cart_parts';
 import { expiryChange } from './expiry_change';
-import { useNoValueAttribute } from './value_attribute_guard';
 
 const digitsOnly = FilteringTextInputFormatter.digitsOnly;
 const cardNumberFormatters = [digitsOnly, new CardNumberFormatter()];
@@ -28,8 +26,6 @@ export function AddCardScreen() {
   const expiryController = useTextController();
   const cvvController = useTextController();
   const payment = useObserve(PaymentController, () => new PaymentController());
-  const form = useRef<HTMLDivElement>(null);
-  useNoValueAttribute(form);
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
 
@@ -38,7 +34,7 @@ export function AddCardScreen() {
     expiryController.setValue({ text: next.text, selection: collapsed(next.cursor) });
   };
 
-  const label = (text: string) => getCustomFont(text, '#000000', 1, 400, f(16), { as: 'label' });
+  const label = (text: string) => <KitText as="label">{text}</KitText>;
   const isSave = payment.isSave.value;
 
   return (
@@ -49,50 +45,61 @@ export function AddCardScreen() {
       buttonText="Add Card"
       onButton={backClick}
     >
-      <div ref={form} style={{ ...barBodyStyle, alignItems: 'stretch' }}>
+      <div style={{ ...barBodyStyle, alignItems: 'stretch' }}>
         {label('Name')}
         <div className="field-box">
-          {getUnderlineTextfiled(nameController, 'Name On Your Card', {
-            autocomplete: 'cc-name',
-            label: 'Name',
-          })}
+          <KitUnderlineField
+            controller={nameController}
+            hint="Name On Your Card"
+            secret
+            autocomplete="cc-name"
+            label="Name"
+          />
         </div>
         {getVerSpace(h(30))}
         {label('Card Number')}
         <div className="field-box">
-          {getUnderlineTextfiled(cardNumberController, 'Your Card Number', {
-            keyboardType: 'number',
-            inputFormatters: cardNumberFormatters,
-            length: 19,
-            autocomplete: 'cc-number',
-            label: 'Card Number',
-          })}
+          <KitUnderlineField
+            controller={cardNumberController}
+            hint="Your Card Number"
+            secret
+            keyboardType="number"
+            inputFormatters={cardNumberFormatters}
+            length={19}
+            autocomplete="cc-number"
+            label="Card Number"
+          />
         </div>
         {getVerSpace(h(30))}
         <div style={{ display: 'flex', gap: h(20) }}>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
             {label('MM/YY')}
             <div className="field-box">
-              {getUnderlineTextfiled(expiryController, 'Month/Year', {
-                keyboardType: 'number',
-                inputFormatters: [digitsOnly],
-                onChanged: onExpiryChanged,
-                autocomplete: 'cc-exp',
-                label: 'MM/YY',
-              })}
+              <KitUnderlineField
+                controller={expiryController}
+                hint="Month/Year"
+                secret
+                keyboardType="number"
+                inputFormatters={[digitsOnly]}
+                onChanged={onExpiryChanged}
+                autocomplete="cc-exp"
+                label="MM/YY"
+              />
             </div>
           </div>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
             {label('CVV')}
             <div className="field-box">
-              {getUnderlineTextfiled(cvvController, 'Your CVV Number', {
-                keyboardType: 'number',
-                inputFormatters: [digitsOnly],
-                length: 3,
-                isPass: true,
-                autocomplete: 'cc-csc',
-                label: 'CVV',
-              })}
+              <KitUnderlineField
+                controller={cvvController}
+                hint="Your CVV Number"
+                password
+                keyboardType="number"
+                inputFormatters={[digitsOnly]}
+                length={3}
+                autocomplete="cc-csc"
+                label="CVV"
+              />
             </div>
           </div>
         </div>
@@ -108,7 +115,9 @@ export function AddCardScreen() {
             {getSvgImage(isSave ? 'check.svg' : 'uncheck.svg', { height: h(24), width: h(24) })}
           </Tap>
           {getHorSpace(h(8))}
-          <span aria-hidden="true">{getCustomFont('Save Card', '#000000', 1, 400, f(12))}</span>
+          <span aria-hidden="true">
+            <KitText size={12}>Save Card</KitText>
+          </span>
         </div>
       </div>
     </CartPage>

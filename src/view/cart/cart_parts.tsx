@@ -7,12 +7,12 @@ import { borderColor, buttonColor } from '../../util/color_category';
 import {
   cardShadow,
   getAssetImage,
-  getButton,
-  getCustomFont,
   getDivider,
   getHorSpace,
   getSvgImage,
   getVerSpace,
+  KitButton,
+  KitText,
 } from '../../util/constant_widget';
 import { BarPage } from '../widget/bar_page';
 
@@ -54,14 +54,13 @@ export function buildCartCard(item: ModelCart, key: number): ReactElement {
             minWidth: 0,
           }}
         >
-          {getCustomFont(item.name, '#000000', 1, 700, f(16), {
-            as: 'h3',
-            style: { maxWidth: '100%' },
-          })}
+          <KitText preset="cardTitle" as="h3" style={{ maxWidth: '100%' }}>
+            {item.name}
+          </KitText>
           {getVerSpace(h(4))}
-          {getCustomFont(item.fabric, '#000000', 1, 400, f(14))}
+          <KitText preset="small">{item.fabric}</KitText>
           {getVerSpace(h(6))}
-          {getCustomFont(item.price, '#000000', 1, 400, f(16))}
+          <KitText>{item.price}</KitText>
         </div>
       </div>
       <div
@@ -75,13 +74,13 @@ export function buildCartCard(item: ModelCart, key: number): ReactElement {
       >
         {inertMark('Remove', getSvgImage('trash.svg', { height: h(20), width: h(20) }))}
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          {inertMark('Decrease quantity', getCustomFont('-', '#000000', 1, 400, f(16)))}
+          {inertMark('Decrease quantity', <KitText>-</KitText>)}
           {getHorSpace(h(14))}
           <span aria-label={`Quantity ${item.quantity}`}>
-            {getCustomFont(String(item.quantity), '#000000', 1, 400, f(16))}
+            <KitText>{String(item.quantity)}</KitText>
           </span>
           {getHorSpace(h(14))}
-          {inertMark('Increase quantity', getCustomFont('+', '#000000', 1, 400, f(16)))}
+          {inertMark('Increase quantity', <KitText>+</KitText>)}
         </div>
       </div>
     </article>
@@ -97,8 +96,12 @@ function priceRow(
 ): ReactElement {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      {getCustomFont(label, color, 1, weight, size)}
-      {getCustomFont(amount, color, 1, weight, size)}
+      <KitText color={color} weight={weight} size={size}>
+        {label}
+      </KitText>
+      <KitText color={color} weight={weight} size={size}>
+        {amount}
+      </KitText>
     </div>
   );
 }
@@ -144,7 +147,7 @@ export function CartPage({
       className={className}
       title={title}
       onBack={onBack}
-      foot={getButton(buttonColor, buttonText, '#FFFFFF', onButton, h(22), 600, f(18), h(60))}
+      foot={<KitButton preset="foot" label={buttonText} onTap={onButton} />}
     >
       {children}
     </BarPage>

@@ -2,16 +2,16 @@
 import { CartController } from '../../controller/controller';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, usePut } from '../../platform/observe';
-import { f, h } from '../../platform/scaling';
+import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
-import { bgWhite, buttonColor, hintColor } from '../../util/color_category';
+import { bgWhite, buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import {
   cardShadow,
-  getCustomFont,
   getHorSpace,
   getSvgImage,
   getVerSpace,
+  KitText,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { barBodyStyle } from '../widget/bar_page';
@@ -35,7 +35,9 @@ export function CheckoutScreen() {
       aria-label="Shipping Address"
       style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}
     >
-      {getCustomFont('Shipping Address', hintColor, 1, 400, f(16), { as: 'h2' })}
+      <KitText preset="hint" as="h2">
+        Shipping Address
+      </KitText>
       {getVerSpace(h(12))}
       <div
         style={{
@@ -53,13 +55,17 @@ export function CheckoutScreen() {
             <div key={icon} style={{ display: 'flex', alignItems: 'flex-start' }}>
               {getSvgImage(icon, { height: h(20), width: h(20) })}
               {getHorSpace(h(14))}
-              {getCustomFont(text, '#000000', 10, 400, f(14), { style: { flex: 1 } })}
+              <KitText preset="small" lines={10} style={{ flex: 1 }}>
+                {text}
+              </KitText>
             </div>
           ))}
         </div>
         {/* "Edit" opens nothing yet: press feedback only. */}
         <Tap className="edit-address" style={{ borderRadius: h(6), color: buttonColor }}>
-          {getCustomFont('Edit', buttonColor, 1, 600, f(14))}
+          <KitText color="accent" weight={600} size={14}>
+            Edit
+          </KitText>
         </Tap>
       </div>
     </section>
@@ -70,7 +76,9 @@ export function CheckoutScreen() {
       aria-label="Order Summery"
       style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}
     >
-      {getCustomFont('Order Summery', hintColor, 1, 400, f(16), { as: 'h2' })}
+      <KitText preset="hint" as="h2">
+        Order Summery
+      </KitText>
       {getVerSpace(h(12))}
       {controller.cartList.map((item, i) => buildCartCard(item, i))}
     </section>

@@ -6,16 +6,16 @@ import type { ModelPayment } from '../../model/model_payment';
 import { showConfirmDialog } from '../../dialog/confirm_dialog';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, usePut } from '../../platform/observe';
-import { f, h } from '../../platform/scaling';
+import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
-import { bgWhite, hintColor, toCss } from '../../util/color_category';
+import { bgWhite, toCss } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import {
   getAssetImage,
-  getCustomFont,
   getHorSpace,
   getSvgImage,
   getVerSpace,
+  KitText,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { barBodyStyle } from '../widget/bar_page';
@@ -52,14 +52,15 @@ export function PaymentScreen() {
         {getAssetImage(item.image, { height: h(46), width: h(46) })}
         {getHorSpace(h(16))}
         <div style={textColumn}>
-          {getCustomFont(item.name, '#000000', 1, 700, f(16), {
-            as: 'h2',
-            style: { maxWidth: '100%' },
-          })}
+          <KitText preset="cardTitle" as="h2" style={{ maxWidth: '100%' }}>
+            {item.name}
+          </KitText>
           {item.cardNumber !== '' ? (
             <>
               {getVerSpace(h(6))}
-              {getCustomFont(item.cardNumber, hintColor, 1, 400, f(14))}
+              <KitText preset="hint" size={14}>
+                {item.cardNumber}
+              </KitText>
             </>
           ) : null}
         </div>
@@ -99,7 +100,7 @@ export function PaymentScreen() {
           onTap={() => Constant.sendToNext('/AddCardScreen')}
           style={{ borderRadius: h(8), padding: `0 ${h(8)}` }}
         >
-          {getCustomFont('+ Add New Card', '#000000', 1, 400, f(16), { textAlign: 'center' })}
+          <KitText align="center">+ Add New Card</KitText>
         </Tap>
       </div>
       {getVerSpace(h(30))}

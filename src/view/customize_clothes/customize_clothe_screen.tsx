@@ -4,18 +4,18 @@ import { CustomizeController } from '../../controller/controller';
 import { BottomSleeveDialog } from '../../dialog/bottom_sleeve_dialog';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, usePut } from '../../platform/observe';
-import { f, h } from '../../platform/scaling';
+import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
-import { bgWhite, buttonColor } from '../../util/color_category';
+import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import {
   cardShadow,
   getAppBar,
   getAssetImage,
-  getButton,
-  getCustomFont,
   getSvgImage,
   getVerSpace,
+  KitButton,
+  KitText,
 } from '../../util/constant_widget';
 import { getDropDownWithItem } from '../../util/constant_widget_field';
 import { setStatusBarColor } from '../../util/device_util';
@@ -67,7 +67,7 @@ function partContent(icon: string, label: string): ReactElement {
     <>
       {getSvgImage(icon, { height: h(34), width: h(34) })}
       {getVerSpace(h(4))}
-      {getCustomFont(label, '#000000', 1, 400, f(16), { textAlign: 'center' })}
+      <KitText align="center">{label}</KitText>
     </>
   );
 }
@@ -115,7 +115,7 @@ export function CustomizeClotheScreen() {
       {getVerSpace(h(30))}
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${h(20)}` }}>
         <ColourRow controller={controller} />
-        {getCustomFont('$20.00', buttonColor, 1, 700, f(20))}
+        <KitText preset="total" size={20}>$20.00</KitText>
       </div>
       {getVerSpace(h(30))}
     </div>
@@ -150,7 +150,11 @@ export function CustomizeClotheScreen() {
         {getVerSpace(h(30))}
         {buildProductCategory}
         {getVerSpace(h(50))}
-        {getButton(buttonColor, 'Add to cart', '#FFFFFF', () => Constant.sendToNext('/CartScreen'), h(22), 600, f(18), h(60))}
+        <KitButton
+          preset="foot"
+          label="Add to cart"
+          onTap={() => Constant.sendToNext('/CartScreen')}
+        />
       </div>
     </main>
   );

@@ -1,18 +1,18 @@
 // Route "/OrderDetail": one fixed order, the same whichever order card opened it.
 import type { ReactElement } from 'react';
 import { useBackHandler } from '../../platform/navigator_host';
-import { f, h } from '../../platform/scaling';
-import { bgWhite, buttonColor, hintColor, lightBorder, toCss } from '../../util/color_category';
+import { h } from '../../platform/scaling';
+import { bgWhite, lightBorder, toCss } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import {
   cardShadow,
   getAssetImage,
-  getButton,
-  getCustomFont,
   getDivider,
   getHorSpace,
   getSvgImage,
   getVerSpace,
+  KitButton,
+  KitText,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { BarPage, barBodyStyle } from '../widget/bar_page';
@@ -65,17 +65,19 @@ export function OrderDetail() {
         {getAssetImage('detail_image.png', { height: h(90), width: h(90) })}
         {getHorSpace(h(12))}
         <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          {getCustomFont('Ballon Sleeve Kurti', '#000000', 1, 700, f(18), { as: 'h2' })}
+          <KitText preset="section" as="h2">
+            Ballon Sleeve Kurti
+          </KitText>
           {getVerSpace(h(8))}
-          {getCustomFont('Cotton Fabric:20-40 GSM', '#000000', 1, 400, f(14))}
+          <KitText preset="small">Cotton Fabric:20-40 GSM</KitText>
         </div>
       </div>
       {getVerSpace(h(20))}
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
         {costRows.map(([label, amount]) =>
           row(
-            getCustomFont(label, '#000000', 1, 400, f(14)),
-            getCustomFont(amount, '#000000', 1, 400, f(14)),
+            <KitText preset="small">{label}</KitText>,
+            <KitText preset="small">{amount}</KitText>,
             label,
           ),
         )}
@@ -83,10 +85,7 @@ export function OrderDetail() {
       {getVerSpace(h(12))}
       {getDivider(lightBorder)}
       {getVerSpace(h(12))}
-      {row(
-        getCustomFont('Total', buttonColor, 1, 700, f(18)),
-        getCustomFont('$30.00', buttonColor, 1, 700, f(18)),
-      )}
+      {row(<KitText preset="total">Total</KitText>, <KitText preset="total">$30.00</KitText>)}
     </div>
   );
 
@@ -108,7 +107,7 @@ export function OrderDetail() {
           {getSvgImage(icon, { height: h(24), width: h(24) })}
           {getHorSpace(h(14))}
           <span style={{ flex: 1, minWidth: 0 }}>
-            {getCustomFont(text, '#000000', 1, 400, f(16))}
+            <KitText>{text}</KitText>
           </span>
         </div>
       ))}
@@ -118,16 +117,18 @@ export function OrderDetail() {
   return (
     <BarPage className="order-detail" title="Order Details" onBack={backClick}>
       <div className="scroll-y" style={barBodyStyle}>
-        {getCustomFont('Order ID:7412589', '#000000', 1, 400, f(16))}
+        <KitText>Order ID:7412589</KitText>
         {getVerSpace(h(20))}
         {buildProductCard()}
         {getVerSpace(h(22))}
-        {getCustomFont('Delivery Detail', hintColor, 1, 400, f(16), { as: 'h2' })}
+        <KitText preset="hint" as="h2">
+          Delivery Detail
+        </KitText>
         {getVerSpace(h(12))}
         {buildDeliveryCard()}
         {getVerSpace(h(30))}
         {/* "Rating" has no action yet: a tap only shows its press feedback. */}
-        {getButton(buttonColor, 'Rating', '#FFFFFF', undefined, h(22), 600, f(18), h(60))}
+        <KitButton preset="foot" label="Rating" />
         {getVerSpace(h(40))}
       </div>
     </BarPage>

@@ -3,21 +3,18 @@
 import { DataFile } from '../../dataFile/data_file';
 import type { ModelOrder } from '../../model/model_order';
 import { useBackHandler } from '../../platform/navigator_host';
-import { f, h } from '../../platform/scaling';
+import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
-import { bgWhite, buttonColor, hintColor } from '../../util/color_category';
+import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import {
   cardShadow,
   getAssetImage,
-  getCustomFont,
   getHorSpace,
   getVerSpace,
+  KitText,
 } from '../../util/constant_widget';
-import {
-  getDefaultTextFiledWithLabel,
-  getDropDownWithItemCustomRound,
-} from '../../util/constant_widget_field';
+import { KitField, getDropDownWithItemCustomRound } from '../../util/constant_widget_field';
 import { useTextController } from '../../util/text_input';
 import { setStatusBarColor } from '../../util/device_util';
 import { BarPage, barBodyStyle, sidePad } from '../widget/bar_page';
@@ -53,11 +50,13 @@ export function OrderHistory() {
       {getAssetImage(order.image, { height: h(120), width: h(120), boxFit: 'fill' })}
       {getHorSpace(h(12))}
       <span style={{ ...textColumn, justifyContent: 'center' }}>
-        {getCustomFont(order.name, '#000000', 1, 700, f(16), { style: { maxWidth: '100%' } })}
+        <KitText preset="cardTitle" style={{ maxWidth: '100%' }}>
+          {order.name}
+        </KitText>
         {getVerSpace(h(4))}
-        {getCustomFont(order.orderId, hintColor, 1, 400, f(12))}
+        <KitText preset="caption">{order.orderId}</KitText>
         {getVerSpace(h(4))}
-        {getCustomFont(order.date, hintColor, 1, 400, f(12))}
+        <KitText preset="caption">{order.date}</KitText>
       </span>
       <span
         style={{
@@ -69,8 +68,10 @@ export function OrderHistory() {
           paddingLeft: h(8),
         }}
       >
-        {getCustomFont(order.price, '#000000', 1, 700, f(16))}
-        {getCustomFont('View Details', buttonColor, 1, 400, f(12))}
+        <KitText preset="cardTitle">{order.price}</KitText>
+        <KitText color="accent" size={12}>
+          View Details
+        </KitText>
       </span>
     </Tap>
   );
@@ -80,7 +81,7 @@ export function OrderHistory() {
       <div style={sidePad}>
         <div style={{ display: 'flex', gap: h(20) }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            {getDefaultTextFiledWithLabel('Enter Order ID', orderIdController, h(56))}
+            <KitField hint="Enter Order ID" controller={orderIdController} />
           </div>
           <div style={{ flex: 1, minWidth: 0 }}>{getDropDownWithItemCustomRound(statusList)}</div>
         </div>

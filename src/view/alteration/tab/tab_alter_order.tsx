@@ -1,8 +1,14 @@
 // The "Alter Your Order" page: the order, a message and that order's fixed summary.
-import { f, h } from '../../../platform/scaling';
-import { buttonColor, lightBorder } from '../../../util/color_category';
-import { cardShadow, getAssetImage, getCustomFont, getDivider, getVerSpace } from '../../../util/constant_widget';
-import { getDropDownTextFiled, getMultiLineTextField } from '../../../util/constant_widget_field';
+import { h } from '../../../platform/scaling';
+import { lightBorder } from '../../../util/color_category';
+import {
+  cardShadow,
+  getAssetImage,
+  getDivider,
+  getVerSpace,
+  KitText,
+} from '../../../util/constant_widget';
+import { getDropDownTextFiled, KitMessageField } from '../../../util/constant_widget_field';
 import { useTextController } from '../../../util/text_input';
 
 const costs: readonly [string, string][] = [
@@ -26,17 +32,17 @@ function buildProductDetail() {
           style: { borderRadius: h(22) },
         })}
         <div style={{ flex: 1, minWidth: 0, marginLeft: h(12), display: 'flex', flexDirection: 'column' }}>
-          {getCustomFont('Ballon Sleeve Kurti', '#000000', 1, 700, f(18))}
+          <KitText preset="section">Ballon Sleeve Kurti</KitText>
           {getVerSpace(h(8))}
-          {getCustomFont('Cotton Fabric:20-40 GSM', '#000000', 1, 400, f(14))}
+          <KitText preset="small">Cotton Fabric:20-40 GSM</KitText>
         </div>
       </div>
       {getVerSpace(h(20))}
       <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
         {costs.map(([label, amount]) => (
           <div key={label} style={{ display: 'flex', justifyContent: 'space-between', gap: h(8) }}>
-            {getCustomFont(label, '#000000', 1, 400, f(14))}
-            {getCustomFont(amount, '#000000', 1, 400, f(14))}
+            <KitText preset="small">{label}</KitText>
+            <KitText preset="small">{amount}</KitText>
           </div>
         ))}
       </div>
@@ -44,8 +50,8 @@ function buildProductDetail() {
       {getDivider(lightBorder)}
       {getVerSpace(h(12))}
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-        {getCustomFont('Total', buttonColor, 1, 700, f(18))}
-        {getCustomFont('$30.00', buttonColor, 1, 700, f(18))}
+        <KitText preset="total">Total</KitText>
+        <KitText preset="total">$30.00</KitText>
       </div>
     </section>
   );
@@ -57,7 +63,7 @@ export function TabAlterOrder() {
     <div style={{ display: 'flex', flexDirection: 'column', padding: `0 ${h(20)} ${h(20)}` }}>
       {getDropDownTextFiled('Set category', false, { value: true })}
       {getVerSpace(h(20))}
-      {getMultiLineTextField(message)}
+      <KitMessageField controller={message} />
       {getVerSpace(h(20))}
       {buildProductDetail()}
     </div>

@@ -4,10 +4,10 @@ import { AlterationController } from '../../../controller/controller';
 import { releaseImage } from '../../../platform/gallery';
 import { useObserve } from '../../../platform/observe';
 import { registry } from '../../../platform/state';
-import { f, h } from '../../../platform/scaling';
+import { h } from '../../../platform/scaling';
 import { Tap } from '../../../platform/tap';
-import { cardShadow, getCustomFont, getSvgImage, getVerSpace } from '../../../util/constant_widget';
-import { getDropDownTextFiled, getMultiLineTextField } from '../../../util/constant_widget_field';
+import { cardShadow, getSvgImage, getVerSpace, KitText } from '../../../util/constant_widget';
+import { getDropDownTextFiled, KitMessageField } from '../../../util/constant_widget_field';
 import { useTextController } from '../../../util/text_input';
 import { PictureBox } from '../../widget/picture_box';
 
@@ -34,7 +34,7 @@ export function TabAlterProduct() {
 
   const buildAttachImage = (
     <>
-      {getCustomFont('Attach your product image', '#000000', 1, 500, f(15))}
+      <KitText weight={500} size={15}>Attach your product image</KitText>
       {getVerSpace(h(20))}
       <PictureBox onAdd={() => void controller.getImage()} tile={h(90)} pad={h(30)} gap={h(12)}>
         <ul
@@ -80,7 +80,7 @@ export function TabAlterProduct() {
       {getVerSpace(h(30))}
       {buildAttachImage}
       {getVerSpace(h(20))}
-      <div style={{ width: '100%' }}>{getMultiLineTextField(message)}</div>
+      <div style={{ width: '100%' }}><KitMessageField controller={message} /></div>
     </div>
   );
 }
