@@ -2,7 +2,7 @@
 import { DataFile } from '../../dataFile/data_file';
 import type { ModelFabric } from '../../model/model_fabric';
 import { useBackHandler } from '../../platform/navigator_host';
-import { f, h, useScreenSize } from '../../platform/scaling';
+import { h, useScreenSize } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
@@ -10,9 +10,9 @@ import {
   cardShadow,
   getAppBar,
   getAssetImage,
-  getCustomFont,
   getSvgImage,
   getVerSpace,
+  KitText,
 } from '../../util/constant_widget';
 import { DeviceUtil, setStatusBarColor } from '../../util/device_util';
 import { whitePage } from '../widget/page_frame';
@@ -83,9 +83,9 @@ export function FabricCollectionScreen() {
                   {getAssetImage(fabric.image, { boxFit: 'cover', height: '100%', width: '100%' })}
                 </span>
                 {getVerSpace(h(8))}
-                <span style={{ padding: `0 ${h(12)}` }}>{getCustomFont(fabric.name, '#000000', 1, 700, f(16))}</span>
+                <span style={{ padding: `0 ${h(12)}` }}><KitText preset="cardTitle">{fabric.name}</KitText></span>
                 {getVerSpace(h(2))}
-                <span style={{ padding: `0 ${h(12)}` }}>{getCustomFont(fabric.price, '#000000', 1, 400, f(14))}</span>
+                <span style={{ padding: `0 ${h(12)}` }}><KitText preset="small">{fabric.price}</KitText></span>
               </Tap>
             </li>
           ))}

@@ -3,16 +3,16 @@ import { HomeController, MostSellDetailController } from '../../controller/contr
 import { DataFile } from '../../dataFile/data_file';
 import { useBackHandler } from '../../platform/navigator_host';
 import { usePut } from '../../platform/observe';
-import { f, h } from '../../platform/scaling';
+import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { borderColor, textHintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import {
   getAssetImage,
-  getCustomFont,
   getDivider,
   getSvgImage,
   getVerSpace,
+  KitText,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { addToCartButton, QuantityRow, TrendingRow } from '../widget/detail_parts';
@@ -51,22 +51,28 @@ export function FabricDetail() {
       >
         <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
           <span style={{ flex: 1, minWidth: 0 }}>
-            {getCustomFont('Floral Fabric', '#000000', 1, 700, f(20), { as: 'h1' })}
+            <KitText preset="section" size={20} as="h1">
+              Floral Fabric
+            </KitText>
           </span>
           {getRatingRow('5.4')}
         </div>
         {getVerSpace(h(8))}
-        {getCustomFont('$20.00', '#000000', 1, 700, f(18))}
+        <KitText preset="section">$20.00</KitText>
         {getVerSpace(h(20))}
         {getDivider(textHintColor)}
         {getVerSpace(h(20))}
-        {getCustomFont('Quantity', '#000000', 1, 500, f(15), { as: 'h2' })}
+        <KitText weight={500} size={15} as="h2">
+          Quantity
+        </KitText>
         {getVerSpace(h(16))}
         <QuantityRow controller={detail} />
         {getVerSpace(h(30))}
         {getDivider(borderColor)}
         {getVerSpace(h(20))}
-        {getCustomFont('Trending Products', '#000000', 1, 700, f(22), { as: 'h2' })}
+        <KitText preset="title" as="h2">
+          Trending Products
+        </KitText>
         {getVerSpace(h(20))}
       </div>
       <div className="fabric-trending">

@@ -2,15 +2,10 @@
 import { FabricController } from '../../controller/controller';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, usePut } from '../../platform/observe';
-import { f, h, useScreenSize } from '../../platform/scaling';
-import { bgWhite, buttonColor } from '../../util/color_category';
+import { h, useScreenSize } from '../../platform/scaling';
+import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import {
-  getAppBar,
-  getButton,
-  getCustomFont,
-  getVerSpace,
-} from '../../util/constant_widget';
+import { getAppBar, getVerSpace, KitButton, KitText } from '../../util/constant_widget';
 import { DeviceUtil, setStatusBarColor } from '../../util/device_util';
 import { whitePage } from '../widget/page_frame';
 import { PictureBox } from '../widget/picture_box';
@@ -34,7 +29,7 @@ export function UploadFabric() {
         {getAppBar('Upload Your Fabric', backClick)}
         {getVerSpace(h(30))}
         <PictureBox onAdd={() => void controller.getImage()} tile={h(80)} pad={h(25)} gap={h(20)}>
-          <span style={{ flex: 1, minWidth: 0 }}>{getCustomFont('Upload Image', '#000000', 1, 400, f(16))}</span>
+          <span style={{ flex: 1, minWidth: 0 }}><KitText>Upload Image</KitText></span>
         </PictureBox>
         {getVerSpace(h(30))}
         <div className="scroll-y" style={{ flex: 1, minHeight: 0 }}>
@@ -66,7 +61,11 @@ export function UploadFabric() {
             ))}
           </ul>
         </div>
-        {getButton(buttonColor, 'Confirm', '#FFFFFF', () => Constant.sendToNext('/HomeScreen'), h(22), 600, f(18), h(60))}
+        <KitButton
+          preset="foot"
+          label="Confirm"
+          onTap={() => Constant.sendToNext('/HomeScreen')}
+        />
         {getVerSpace(h(40))}
       </div>
     </main>

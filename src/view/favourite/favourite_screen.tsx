@@ -4,11 +4,11 @@ import type { ReactElement } from 'react';
 import { FavouriteController, HomeController } from '../../controller/controller';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, usePut } from '../../platform/observe';
-import { f, h } from '../../platform/scaling';
+import { h } from '../../platform/scaling';
 import { Observable } from '../../platform/state';
-import { bgWhite, buttonColor } from '../../util/color_category';
+import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getButton, getVerSpace } from '../../util/constant_widget';
+import { getVerSpace, KitButton } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { ListScreenFrame, MostSellCard } from '../widget/product_cards';
 
@@ -48,16 +48,7 @@ export function FavouriteScreen(): ReactElement {
       listClassName="favourite-list"
       footer={
         <>
-          {getButton(
-            buttonColor,
-            'Add all to cart',
-            '#FFFFFF',
-            addAllToCart,
-            h(22),
-            600,
-            f(18),
-            h(60),
-          )}
+          <KitButton preset="foot" label="Add all to cart" onTap={addAllToCart} />
           {getVerSpace(h(40))}
         </>
       }

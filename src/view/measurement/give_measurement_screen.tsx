@@ -3,15 +3,15 @@ import type { ReactElement } from 'react';
 import { useBackHandler } from '../../platform/navigator_host';
 import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
-import { bgWhite, buttonColor, toCss } from '../../util/color_category';
+import { bgWhite, toCss } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import {
   getAppBar,
-  getCustomFont,
   getHorSpace,
   getMultilineCustomFont,
   getSvgImage,
   getVerSpace,
+  KitText,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { whitePage } from '../widget/page_frame';
@@ -41,7 +41,7 @@ export function GiveMeasurementScreen() {
       }}
     >
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        {getCustomFont(title, buttonColor, 1, 700, f(18))}
+        <KitText preset="total">{title}</KitText>
         {getVerSpace(h(8))}
         {getMultilineCustomFont(description, f(14), { txtHeight: 1.5, as: 'span' })}
       </span>

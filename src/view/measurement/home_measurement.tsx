@@ -4,17 +4,17 @@ import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, usePut } from '../../platform/observe';
 import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
-import { bgWhite, buttonColor } from '../../util/color_category';
+import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import {
   cardShadow,
   getAppBar,
-  getButton,
-  getCustomFont,
   getHorSpace,
   getMultilineCustomFont,
   getSvgImage,
   getVerSpace,
+  KitButton,
+  KitText,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { whitePage } from '../widget/page_frame';
@@ -44,7 +44,7 @@ function TailorRow({ controller }: { controller: MeasurementController }) {
             color: '#000000',
           }}
         >
-          {getCustomFont(label, '#000000', 1, 600, f(18))}
+          <KitText weight={600} size={18}>{label}</KitText>
           {getSvgImage(select === i ? 'radio.svg' : 'un_radio.svg', { height: h(24), width: h(24) })}
         </Tap>
       ))}
@@ -57,7 +57,7 @@ function bookingRow(icon: string, text: string) {
     <div style={{ display: 'flex', alignItems: 'center' }}>
       {getSvgImage(icon, { height: h(24), width: h(24) })}
       {getHorSpace(h(14))}
-      <span style={{ flex: 1, minWidth: 0, whiteSpace: 'pre' }}>{getCustomFont(text, '#000000', 1, 400, f(16))}</span>
+      <span style={{ flex: 1, minWidth: 0, whiteSpace: 'pre' }}><KitText>{text}</KitText></span>
     </div>
   );
 }
@@ -78,7 +78,7 @@ export function HomeMeasurement() {
           txtHeight: 1.5,
         })}
         {getVerSpace(h(30))}
-        {getCustomFont('Select Tailor', '#000000', 1, 700, f(18), { as: 'h2' })}
+        <KitText preset="section" as="h2">Select Tailor</KitText>
         {getVerSpace(h(20))}
         <TailorRow controller={controller} />
         {getVerSpace(h(30))}
@@ -100,7 +100,7 @@ export function HomeMeasurement() {
         </div>
       </div>
       <div style={{ padding: `0 ${h(20)}`, display: 'flex' }}>
-        {getButton(buttonColor, 'Confirm', '#FFFFFF', backClick, h(22), 600, f(18), h(60))}
+        <KitButton preset="foot" label="Confirm" onTap={backClick} />
       </div>
       {getVerSpace(h(40))}
     </main>

@@ -5,10 +5,15 @@ import { CongratulationDialog } from '../../dialog/congratulation_dialog';
 import { useBackHandler } from '../../platform/navigator_host';
 import { usePut } from '../../platform/observe';
 import { f, h } from '../../platform/scaling';
-import { bgWhite, buttonColor } from '../../util/color_category';
+import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getAppBar, getButton, getMultilineCustomFont, getVerSpace } from '../../util/constant_widget';
-import { getDefaultTextFiledWithLabel, getDropDownTextFiled } from '../../util/constant_widget_field';
+import {
+  getAppBar,
+  getMultilineCustomFont,
+  getVerSpace,
+  KitButton,
+} from '../../util/constant_widget';
+import { getDropDownTextFiled, KitField } from '../../util/constant_widget_field';
 import { setStatusBarColor } from '../../util/device_util';
 import { useTextController } from '../../util/text_input';
 import { whitePage } from '../widget/page_frame';
@@ -53,7 +58,7 @@ export function ManualMeasurement() {
           { txtHeight: 1.5, style: { whiteSpace: 'pre-wrap' } },
         )}
         {getVerSpace(h(30))}
-        {getDefaultTextFiledWithLabel('Set your profile name', profileName, h(56))}
+        <KitField hint="Set your profile name" controller={profileName} />
         {getVerSpace(h(20))}
         {getDropDownTextFiled('Set category', false)}
         {measurementNames.map((name) => (
@@ -65,14 +70,10 @@ export function ManualMeasurement() {
         {getVerSpace(h(40))}
         <div style={{ display: 'flex', gap: h(20) }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            {getButton(bgWhite, 'Edit', buttonColor, undefined, h(22), 600, f(18), h(60), {
-              isBorder: true,
-              borderColor: buttonColor,
-              borderWidth: h(1),
-            })}
+            <KitButton preset="outline" label="Edit" />
           </div>
           <div style={{ flex: 1, minWidth: 0 }}>
-            {getButton(buttonColor, 'Confirm', '#FFFFFF', confirm, h(22), 600, f(18), h(60))}
+            <KitButton preset="foot" label="Confirm" onTap={confirm} />
           </div>
         </div>
         {getVerSpace(h(40))}

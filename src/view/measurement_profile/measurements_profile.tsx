@@ -1,15 +1,14 @@
 // The saved measurement profiles: three fixed cards.
 import { Fragment } from 'react';
 import { useBackHandler } from '../../platform/navigator_host';
-import { f, h } from '../../platform/scaling';
-import { buttonColor } from '../../util/color_category';
+import { h } from '../../platform/scaling';
 import { Constant } from '../../util/constant';
 import {
   getAppBar,
-  getButton,
-  getCustomFont,
   getMeasurementWidget,
   getVerSpace,
+  KitButton,
+  KitText,
 } from '../../util/constant_widget';
 
 export function MeasurementsProfile() {
@@ -31,7 +30,7 @@ export function MeasurementsProfile() {
       {getAppBar('Measurements Profile', backClick)}
       {getVerSpace(h(30))}
       <div className="scroll-y" style={{ flex: 1, minHeight: 0, margin: `0 calc(-1 * ${h(20)})`, padding: `0 ${h(20)} ${h(30)}` }}>
-        {getCustomFont('Changes do not runnings orders', '#000000', 1, 400, f(16))}
+        <KitText>Changes do not runnings orders</KitText>
         {[0, 1, 2].map((i) => (
           <Fragment key={i}>
             {getVerSpace(h(30))}
@@ -39,7 +38,11 @@ export function MeasurementsProfile() {
           </Fragment>
         ))}
       </div>
-      {getButton(buttonColor, 'Create New Measurements', '#FFFFFF', () => Constant.sendToNext('/GiveMeasurementScreen'), h(22), 600, f(18), h(60))}
+      <KitButton
+        preset="foot"
+        label="Create New Measurements"
+        onTap={() => Constant.sendToNext('/GiveMeasurementScreen')}
+      />
       {getVerSpace(h(44))}
     </main>
   );

@@ -5,16 +5,16 @@ import { HomeController, MostSellDetailController } from '../../controller/contr
 import { DataFile } from '../../dataFile/data_file';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, usePut } from '../../platform/observe';
-import { f, h } from '../../platform/scaling';
+import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgWhite, borderColor, buttonColor, textHintColor, toCss } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import {
   getAssetImage,
-  getCustomFont,
   getDivider,
   getSvgImage,
   getVerSpace,
+  KitText,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { addToCartButton, QuantityRow, TrendingRow } from '../widget/detail_parts';
@@ -26,7 +26,11 @@ const white = '#FFFFFF';
 const chipShadow = `0 ${h(6)} ${h(23)} ${toCss('#121A2947')}`;
 
 function label(text: string): ReactElement {
-  return getCustomFont(text, black, 1, 500, f(15));
+  return (
+    <KitText weight={500} size={15}>
+      {text}
+    </KitText>
+  );
 }
 
 function ColorRow({
@@ -121,7 +125,9 @@ function SizeRow({
               color: on ? white : black,
             }}
           >
-            {getCustomFont(size, on ? white : black, 1, 500, f(15), { textAlign: 'center' })}
+            <KitText color={on ? white : black} weight={500} size={15} align="center">
+              {size}
+            </KitText>
           </Tap>
         );
       })}
@@ -176,12 +182,16 @@ export function MostSellingDetail(): ReactElement {
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ flex: 1, minWidth: 0 }}>
-            {getCustomFont('Boy Red Kurta', black, 1, 700, f(20), { txtHeight: 1.5, as: 'h1' })}
+            <KitText preset="section" size={20} lineHeight={1.5} as="h1">
+              Boy Red Kurta
+            </KitText>
           </span>
           {getRatingRow('5.4')}
         </div>
         {getVerSpace(h(8))}
-        {getCustomFont('$12.00', black, 1, 700, f(18), { txtHeight: 1.5 })}
+        <KitText preset="section" lineHeight={1.5}>
+          $12.00
+        </KitText>
         {getVerSpace(h(20))}
         {getDivider(textHintColor)}
         {getVerSpace(h(20))}
@@ -199,7 +209,9 @@ export function MostSellingDetail(): ReactElement {
         {getVerSpace(h(30))}
         {getDivider(borderColor)}
         {getVerSpace(h(20))}
-        {getCustomFont('Trending Products', black, 1, 700, f(22), { txtHeight: 1.5, as: 'h2' })}
+        <KitText preset="title" lineHeight={1.5} as="h2">
+          Trending Products
+        </KitText>
         {getVerSpace(h(20))}
       </div>
       <TrendingRow />

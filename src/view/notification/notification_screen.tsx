@@ -5,15 +5,15 @@ import type { ModelNotification } from '../../model/model_notification';
 import type { ModelNotificationDay } from '../../model/model_notification_day';
 import { useBackHandler } from '../../platform/navigator_host';
 import { f, h } from '../../platform/scaling';
-import { bgWhite, borderColor, hintColor } from '../../util/color_category';
+import { bgWhite, borderColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import {
   getAssetImage,
-  getCustomFont,
   getDivider,
   getHorSpace,
   getMultilineCustomFont,
   getVerSpace,
+  KitText,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { ListScreenFrame } from '../widget/product_cards';
@@ -31,7 +31,11 @@ function buildNotification(item: ModelNotification, index: number): ReactElement
       <div style={textColumn}>
         {getMultilineCustomFont(item.message, f(16))}
         {getVerSpace(h(5))}
-        <span style={{ width: '100%' }}>{getCustomFont(item.time, hintColor, 1, 400, f(14))}</span>
+        <span style={{ width: '100%' }}>
+          <KitText preset="hint" size={14}>
+            {item.time}
+          </KitText>
+        </span>
       </div>
     </li>
   );
@@ -50,7 +54,9 @@ function buildDay(group: ModelNotificationDay, index: number, count: number): Re
         marginBottom: h(20),
       }}
     >
-      {getCustomFont(group.day, hintColor, 1, 500, f(14), { as: 'h2' })}
+      <KitText color="hint" weight={500} size={14} as="h2">
+        {group.day}
+      </KitText>
       {getVerSpace(h(20))}
       <ul style={{ listStyle: 'none', margin: 0, padding: 0, width: '100%' }}>
         {group.notifications.map(buildNotification)}

@@ -4,19 +4,19 @@ import { ProfileController } from '../../controller/controller';
 import { releaseImage } from '../../platform/gallery';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, usePut } from '../../platform/observe';
-import { f, h } from '../../platform/scaling';
+import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
-import { bgWhite, buttonColor } from '../../util/color_category';
+import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import {
   cardShadow,
   getAppBar,
   getAssetImage,
-  getButton,
   getSvgImage,
   getVerSpace,
+  KitButton,
 } from '../../util/constant_widget';
-import { getDefaultTextFiledWithLabel } from '../../util/constant_widget_field';
+import { KitField } from '../../util/constant_widget_field';
 import { FilteringTextInputFormatter, useTextController } from '../../util/text_input';
 import { setStatusBarColor } from '../../util/device_util';
 import { profileBodyStyle, profilePageStyle } from './profile_layout';
@@ -93,29 +93,32 @@ export function EditProfileScreen() {
           </Tap>
         </div>
         {getVerSpace(h(42))}
-        {getDefaultTextFiledWithLabel('Enter your name', nameController, h(56), {
-          withprefix: true,
-          image: 'profile.svg',
-          autocomplete: 'name',
-        })}
+        <KitField
+          hint="Enter your name"
+          controller={nameController}
+          icon="profile.svg"
+          autocomplete="name"
+        />
         {getVerSpace(h(30))}
-        {getDefaultTextFiledWithLabel('Enter email address', emailController, h(56), {
-          withprefix: true,
-          image: 'email.svg',
-          keyboardType: 'email',
-          autocomplete: 'email',
-        })}
+        <KitField
+          hint="Enter email address"
+          controller={emailController}
+          icon="email.svg"
+          keyboardType="email"
+          autocomplete="email"
+        />
         {getVerSpace(h(30))}
-        {getDefaultTextFiledWithLabel('Enter your mobile number', mobileController, h(56), {
-          withprefix: true,
-          image: 'call.svg',
-          keyboardType: 'number',
-          inputFormatters: [FilteringTextInputFormatter.digitsOnly],
-          autocomplete: 'tel',
-        })}
+        <KitField
+          hint="Enter your mobile number"
+          controller={mobileController}
+          icon="call.svg"
+          keyboardType="number"
+          inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
+          autocomplete="tel"
+        />
         {getVerSpace(h(20))}
       </div>
-      {getButton(buttonColor, 'Save', '#FFFFFF', backClick, h(22), 600, f(18), h(60))}
+      <KitButton preset="foot" label="Save" onTap={backClick} />
       {getVerSpace(h(40))}
     </main>
   );

@@ -2,17 +2,17 @@
 // every build writes the fixed values back, and nothing is kept.
 import { useLayoutEffect } from 'react';
 import { useBackHandler } from '../../platform/navigator_host';
-import { f, h } from '../../platform/scaling';
-import { bgWhite, buttonColor, hintColor } from '../../util/color_category';
+import { h } from '../../platform/scaling';
+import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import {
   getAppBar,
   getAssetImage,
-  getButton,
-  getCustomFont,
   getVerSpace,
+  KitButton,
+  KitText,
 } from '../../util/constant_widget';
-import { getUnderlineTextfiled } from '../../util/constant_widget_field';
+import { KitUnderlineField } from '../../util/constant_widget_field';
 import { FilteringTextInputFormatter, useTextController } from '../../util/text_input';
 import { setStatusBarColor } from '../../util/device_util';
 import { profileBodyStyle, profilePageStyle } from './profile_layout';
@@ -36,7 +36,11 @@ export function MyProfileScreen() {
     phoneController.setText(profilePhone);
   });
 
-  const label = (text: string) => getCustomFont(text, hintColor, 1, 400, f(16), { as: 'label' });
+  const label = (text: string) => (
+    <KitText preset="hint" as="label">
+      {text}
+    </KitText>
+  );
 
   return (
     <main className="my-profile" style={profilePageStyle}>
@@ -54,39 +58,43 @@ export function MyProfileScreen() {
         {getVerSpace(h(50))}
         {label('Name')}
         <div className="field-box">
-          {getUnderlineTextfiled(nameController, 'Name', { isdense: false, autocomplete: 'name' })}
+          <KitUnderlineField
+            controller={nameController}
+            hint="Name"
+            dense={false}
+            autocomplete="name"
+          />
         </div>
         {getVerSpace(h(20))}
         {label('Email')}
         <div className="field-box">
-          {getUnderlineTextfiled(emailController, 'Email', {
-            isdense: false,
-            keyboardType: 'email',
-            autocomplete: 'email',
-          })}
+          <KitUnderlineField
+            controller={emailController}
+            hint="Email"
+            dense={false}
+            keyboardType="email"
+            autocomplete="email"
+          />
         </div>
         {getVerSpace(h(20))}
         {label('Phone Number')}
         <div className="field-box">
-          {getUnderlineTextfiled(phoneController, 'Phone Number', {
-            isdense: false,
-            keyboardType: 'number',
-            inputFormatters: [FilteringTextInputFormatter.digitsOnly],
-            autocomplete: 'tel',
-          })}
+          <KitUnderlineField
+            controller={phoneController}
+            hint="Phone Number"
+            dense={false}
+            keyboardType="number"
+            inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
+            autocomplete="tel"
+          />
         </div>
         {getVerSpace(h(20))}
       </div>
-      {getButton(
-        buttonColor,
-        'Edit Profile',
-        '#FFFFFF',
-        () => Constant.sendToNext('/EditProfileScreen'),
-        h(22),
-        600,
-        f(18),
-        h(60),
-      )}
+      <KitButton
+        preset="foot"
+        label="Edit Profile"
+        onTap={() => Constant.sendToNext('/EditProfileScreen')}
+      />
       {getVerSpace(h(40))}
     </main>
   );

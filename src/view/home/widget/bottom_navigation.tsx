@@ -1,10 +1,10 @@
 // The home area's bottom bar: four items, the title only under the selected one.
 import type { ReactElement } from 'react';
 import type { ModelBottom } from '../../../model/model_bottom';
-import { f, h } from '../../../platform/scaling';
+import { h } from '../../../platform/scaling';
 import { Tap } from '../../../platform/tap';
 import { toCss } from '../../../util/color_category';
-import { getCustomFont, getSvgImage, getVerSpace } from '../../../util/constant_widget';
+import { getSvgImage, getVerSpace, KitText } from '../../../util/constant_widget';
 
 const barShadow = `${h(-4)} ${h(-5)} ${h(14)} ${toCss('#126B5050')}`;
 
@@ -56,9 +56,13 @@ export function buildBottomnavigation(
                 width: h(24),
               })}
               {getVerSpace(h(2))}
-              {selected
-                ? getCustomFont(item.title, '#000000', 1, 700, f(12), { txtHeight: 1.5 })
-                : getVerSpace(h(18))}
+              {selected ? (
+                <KitText preset="section" size={12} lineHeight={1.5}>
+                  {item.title}
+                </KitText>
+              ) : (
+                getVerSpace(h(18))
+              )}
             </Tap>
           );
         })}

@@ -1,9 +1,9 @@
 // Pieces shared by the home and shop tabs: a row header with its "View All" link and a
 // horizontally scrolling row of cards.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { f, h } from '../../../platform/scaling';
+import { h } from '../../../platform/scaling';
 import { Tap } from '../../../platform/tap';
-import { getCustomFont } from '../../../util/constant_widget';
+import { KitText } from '../../../util/constant_widget';
 
 export function buildRowHeader(
   title: string,
@@ -22,9 +22,13 @@ export function buildRowHeader(
         gap: h(12),
       }}
     >
-      {getCustomFont(title, '#000000', 1, 700, f(titleSize), { as: 'h2', txtHeight })}
+      <KitText preset="section" size={titleSize} as="h2" lineHeight={txtHeight}>
+        {title}
+      </KitText>
       <Tap onTap={onViewAll} className="view-all" style={{ flexShrink: 0, color: '#000000' }}>
-        {getCustomFont('View All', '#000000', 1, 400, f(14), { txtHeight })}
+        <KitText preset="small" lineHeight={txtHeight}>
+          View All
+        </KitText>
       </Tap>
     </div>
   );
