@@ -39,9 +39,16 @@ function inertIcon(file: string, label: string | undefined): ReactElement {
   );
 }
 
-/** A length in design height units when a number (the components), else as it is. */
+/** The fields' least height in design units; their style sheet has it. */
+const FIELD_HEIGHT = 56;
+
+/** A least height other than the fields' own, in design height units when a number. */
 const heightOf = (s: Size | undefined): string | undefined =>
-  s === undefined ? undefined : typeof s === 'number' ? `calc(var(--hu) * ${s})` : s;
+  s === undefined || s === FIELD_HEIGHT
+    ? undefined
+    : typeof s === 'number'
+      ? `calc(var(--hu) * ${s})`
+      : s;
 /** A px number or a CSS length (the facades, whose numbers are px). */
 const px = (s: Size): string => (typeof s === 'number' ? `${s}px` : s);
 
@@ -96,7 +103,7 @@ export interface KitFieldProps extends KitEntryProps {
 export function KitField({
   hint,
   controller,
-  height = 56,
+  height = FIELD_HEIGHT,
   icon,
   suffixIcon,
   suffixLabel,
@@ -186,7 +193,7 @@ export function KitPhoneField({
   controller,
   leading,
   inputFormatters,
-  height = 56,
+  height = FIELD_HEIGHT,
   autocomplete = 'tel-national',
   ...platform
 }: KitPhoneFieldProps): ReactElement {
@@ -246,7 +253,7 @@ export interface KitSearchFieldProps extends SearchFieldOptions {
 export function KitSearchField({
   controller,
   trailingIcon,
-  height = 56,
+  height = FIELD_HEIGHT,
   suffixLabel,
   enterKeyHint = 'search',
   ...platform
@@ -255,7 +262,7 @@ export function KitSearchField({
     <div
       onClick={focusEntry}
       className="kit-field kit-search-field"
-      style={{ minHeight: heightOf(height) }}
+      style={height === FIELD_HEIGHT ? undefined : { minHeight: heightOf(height) }}
     >
       {getSvgImage('search.svg', { className: 'kit-icon-24 kit-field-lead' })}
       <KitInput

@@ -2,7 +2,7 @@
 // code; a tap opens the full-screen selection page and takes what it closes with.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { useRouteEntry } from '../../platform/navigator_host';
-import { h, w } from '../../platform/scaling';
+import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { Constant } from '../constant';
 import type { Size } from '../constant_widget';
@@ -14,7 +14,8 @@ import './country_code_picker.css';
 export { CountryCode } from './country_code';
 
 /** The route name of the selection page opened from a page. */
-export const countryPickerRoute = (fromRoute: string | undefined): string => `${fromRoute ?? ''}/CountryCodePicker`;
+export const countryPickerRoute = (fromRoute: string | undefined): string =>
+  `${fromRoute ?? ''}/CountryCodePicker`;
 
 /** Opens the selection page; `onPicked` gets the chosen country, and is not called when it closes without one. */
 export function showCountryCodePickerDialog(
@@ -27,7 +28,9 @@ export function showCountryCodePickerDialog(
 ): void {
   Constant.sendToScreen<CountryCode>(
     countryPickerRoute(fromRoute),
-    () => <CountrySelectionPage countries={countries} favourites={favourites} flagWidth={flagWidth} />,
+    () => (
+      <CountrySelectionPage countries={countries} favourites={favourites} flagWidth={flagWidth} />
+    ),
     (picked) => {
       if (picked) onPicked(picked);
       onClosed?.();
@@ -80,9 +83,13 @@ export function CountryCodePicker({
     );
 
   return (
-    <Tap ref={button} className="ccp-closed" label={`Country code ${selected.dialCode}`} onTap={open}>
+    <Tap
+      ref={button}
+      className="ccp-closed"
+      label={`Country code ${selected.dialCode}`}
+      onTap={open}
+    >
       {flagImage(selected, flagWidth, h(24))}
-      <span aria-hidden="true" style={{ width: w(5), flexShrink: 0 }} />
       <span className="ccp-closed-text" style={textStyle}>
         {selected.toString()}
       </span>
