@@ -22,7 +22,7 @@ import {
 } from '../../util/country_code_picker/country_code_picker';
 import { setStatusBarColor } from '../../util/device_util';
 import { FilteringTextInputFormatter, useTextController } from '../../util/text_input';
-import { AuthFrame, emailField, footLink, passwordField } from '../login/auth_frame';
+import { AuthFrame, emailField, footLink, passwordField } from '../widget/auth_frame';
 
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
 

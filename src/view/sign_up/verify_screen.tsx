@@ -9,7 +9,7 @@ import { bgColor, borderColor, buttonColor, fieldBg } from '../../util/color_cat
 import { Constant } from '../../util/constant';
 import { getButton, getVerSpace } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
-import { AuthFrame, footLink } from '../login/auth_frame';
+import { AuthFrame, footLink } from '../widget/auth_frame';
 import './verify_screen.css';
 
 export const CODE_LENGTH = 5;
