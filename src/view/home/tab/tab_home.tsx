@@ -15,10 +15,11 @@ import { DeviceUtil } from '../../../util/device_util';
 import { useTextController, type TextController } from '../../../util/text_input';
 import { getBestSellRow } from '../../widget/best_sell_row';
 import { buildRowHeader, buildTabFrame, HorizontalRow } from '../widget/home_widgets';
+import type { RouteName } from '../../../util/route_name';
 import './tab_home.css';
 
 /** Routes of the category tiles by position; "More" (and any later tile) opens nothing. */
-const categoryRoutes: readonly string[] = [
+const categoryRoutes: readonly RouteName[] = [
   '/GiveMeasurementScreen',
   '/FabricCollectionScreen',
   '/AlterationScreen',
