@@ -7,10 +7,11 @@ import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getHorSpace, getSvgImage, getVerSpace, KitText } from '../../util/constant_widget';
+import { getSvgImage, KitText } from '../../util/constant_widget';
 import { KitUnderlineField } from '../../util/constant_widget_field';
 import { collapsed, FilteringTextInputFormatter, useTextController } from '../../util/text_input';
 import { setStatusBarColor } from '../../util/device_util';
+import './add_card_screen.css';
 import { CardNumberFormatter } from './card_number_formatter';
 import { barBodyStyle } from '../widget/bar_page';
 import { CartPage } from './cart_parts';
@@ -45,7 +46,7 @@ export function AddCardScreen() {
       buttonText="Add Card"
       onButton={backClick}
     >
-      <div style={{ ...barBodyStyle, alignItems: 'stretch' }}>
+      <div className="add-card-form" style={barBodyStyle}>
         {label('Name')}
         <div className="field-box">
           <KitUnderlineField
@@ -56,7 +57,6 @@ export function AddCardScreen() {
             label="Name"
           />
         </div>
-        {getVerSpace(h(30))}
         {label('Card Number')}
         <div className="field-box">
           <KitUnderlineField
@@ -70,9 +70,8 @@ export function AddCardScreen() {
             label="Card Number"
           />
         </div>
-        {getVerSpace(h(30))}
-        <div style={{ display: 'flex', gap: h(20) }}>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className="add-card-halves">
+          <div className="add-card-half">
             {label('MM/YY')}
             <div className="field-box">
               <KitUnderlineField
@@ -87,7 +86,7 @@ export function AddCardScreen() {
               />
             </div>
           </div>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <div className="add-card-half">
             {label('CVV')}
             <div className="field-box">
               <KitUnderlineField
@@ -103,18 +102,16 @@ export function AddCardScreen() {
             </div>
           </div>
         </div>
-        {getVerSpace(h(20))}
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className="add-card-save">
           <Tap
             role="checkbox"
             checked={isSave}
             label="Save Card"
             onTap={() => payment.saveChange()}
-            style={{ borderRadius: h(4) }}
+            className="add-card-save-mark"
           >
             {getSvgImage(isSave ? 'check.svg' : 'uncheck.svg', { height: h(24), width: h(24) })}
           </Tap>
-          {getHorSpace(h(8))}
           <span aria-hidden="true">
             <KitText size={12}>Save Card</KitText>
           </span>

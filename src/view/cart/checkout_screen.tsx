@@ -4,18 +4,13 @@ import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, usePut } from '../../platform/observe';
 import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
-import { bgWhite, buttonColor } from '../../util/color_category';
+import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import {
-  cardShadow,
-  getHorSpace,
-  getSvgImage,
-  getVerSpace,
-  KitText,
-} from '../../util/constant_widget';
+import { getSvgImage, KitText } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { barBodyStyle } from '../widget/bar_page';
 import { buildCartCard, buildPriceDetail, CartPage } from './cart_parts';
+import './checkout_screen.css';
 
 const shippingLines: readonly (readonly [icon: string, text: string])[] = [
   ['profile.svg', 'Dalia Verrin'],
@@ -31,55 +26,28 @@ export function CheckoutScreen() {
   useBackHandler(backClick);
 
   const buildShippingDetail = () => (
-    <section
-      aria-label="Shipping Address"
-      style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}
-    >
-      <KitText preset="hint" as="h2">
-        Shipping Address
-      </KitText>
-      {getVerSpace(h(12))}
-      <div
-        style={{
-          background: '#FFFFFF',
-          borderRadius: h(22),
-          boxShadow: cardShadow,
-          padding: h(14),
-          display: 'flex',
-          alignItems: 'flex-start',
-          gap: h(12),
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(12) }}>
+    <section aria-label="Shipping Address" className="checkout-section checkout-shipping">
+      <KitText preset="hint" as="h2">Shipping Address</KitText>
+      <div className="checkout-shipping-card">
+        <div className="checkout-shipping-lines">
           {shippingLines.map(([icon, text]) => (
-            <div key={icon} style={{ display: 'flex', alignItems: 'flex-start' }}>
+            <div key={icon} className="checkout-shipping-line">
               {getSvgImage(icon, { height: h(20), width: h(20) })}
-              {getHorSpace(h(14))}
-              <KitText preset="small" lines={10} style={{ flex: 1 }}>
-                {text}
-              </KitText>
+              <KitText preset="small" lines={10} style={{ flex: 1 }}>{text}</KitText>
             </div>
           ))}
         </div>
         {/* "Edit" opens nothing yet: press feedback only. */}
-        <Tap className="edit-address" style={{ borderRadius: h(6), color: buttonColor }}>
-          <KitText color="accent" weight={600} size={14}>
-            Edit
-          </KitText>
+        <Tap className="edit-address">
+          <KitText color="accent" weight={600} size={14}>Edit</KitText>
         </Tap>
       </div>
     </section>
   );
 
   const buildProductDetail = () => (
-    <section
-      aria-label="Order Summery"
-      style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}
-    >
-      <KitText preset="hint" as="h2">
-        Order Summery
-      </KitText>
-      {getVerSpace(h(12))}
+    <section aria-label="Order Summery" className="checkout-section">
+      <KitText preset="hint" as="h2">Order Summery</KitText>
       {controller.cartList.map((item, i) => buildCartCard(item, i))}
     </section>
   );
@@ -92,13 +60,10 @@ export function CheckoutScreen() {
       buttonText="Go to Payment"
       onButton={() => Constant.sendToNext('/PaymentScreen')}
     >
-      <div className="scroll-y" style={barBodyStyle}>
+      <div className="scroll-y cart-list-body" style={barBodyStyle}>
         {buildShippingDetail()}
-        {getVerSpace(h(20))}
         {buildProductDetail()}
-        {getVerSpace(h(10))}
         {buildPriceDetail()}
-        {getVerSpace(h(20))}
       </div>
     </CartPage>
   );

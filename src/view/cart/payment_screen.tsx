@@ -8,21 +8,13 @@ import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, usePut } from '../../platform/observe';
 import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
-import { bgWhite, toCss } from '../../util/color_category';
+import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import {
-  getAssetImage,
-  getHorSpace,
-  getSvgImage,
-  getVerSpace,
-  KitText,
-} from '../../util/constant_widget';
+import { getAssetImage, getSvgImage, KitText } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { barBodyStyle } from '../widget/bar_page';
 import { CartPage } from './cart_parts';
-import { textColumn } from '../widget/page_frame';
-
-const methodShadow = `${h(-3)} ${h(9)} ${h(24)} ${toCss('#121A2947')}`;
+import './payment_screen.css';
 
 export function PaymentScreen() {
   setStatusBarColor(bgWhite);
@@ -35,33 +27,16 @@ export function PaymentScreen() {
   const buildCard = (item: ModelPayment, index: number) => {
     const chosen = index === controller.select.value;
     return (
-      <div
-        key={item.name}
-        className="payment-card"
-        style={{
-          background: '#FFFFFF',
-          borderRadius: h(22),
-          boxShadow: methodShadow,
-          padding: h(20),
-          marginBottom: h(20),
-          display: 'flex',
-          alignItems: 'center',
-          flexShrink: 0,
-        }}
-      >
+      <div key={item.name} className="payment-card">
         {getAssetImage(item.image, { height: h(46), width: h(46) })}
-        {getHorSpace(h(16))}
-        <div style={textColumn}>
+        <div className="payment-card-text">
           <KitText preset="cardTitle" as="h2" style={{ maxWidth: '100%' }}>
             {item.name}
           </KitText>
           {item.cardNumber !== '' ? (
-            <>
-              {getVerSpace(h(6))}
-              <KitText preset="hint" size={14}>
-                {item.cardNumber}
-              </KitText>
-            </>
+            <KitText preset="hint" size={14}>
+              {item.cardNumber}
+            </KitText>
           ) : null}
         </div>
         <Tap
@@ -69,7 +44,7 @@ export function PaymentScreen() {
           checked={chosen}
           label={item.name}
           onTap={() => controller.change(index)}
-          style={{ borderRadius: '50%' }}
+          className="payment-mark"
         >
           {getSvgImage(chosen ? 'pay_radio.svg' : 'pay_un_radio.svg', {
             height: h(24),
@@ -95,15 +70,11 @@ export function PaymentScreen() {
       onButton={showConfirmDialog}
     >
       {buildCardList()}
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <Tap
-          onTap={() => Constant.sendToNext('/AddCardScreen')}
-          style={{ borderRadius: h(8), padding: `0 ${h(8)}` }}
-        >
+      <div className="payment-add">
+        <Tap onTap={() => Constant.sendToNext('/AddCardScreen')} className="payment-add-card">
           <KitText align="center">+ Add New Card</KitText>
         </Tap>
       </div>
-      {getVerSpace(h(30))}
     </CartPage>
   );
 }

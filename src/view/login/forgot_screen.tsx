@@ -1,12 +1,12 @@
 // Password recovery, first step: the registration e-mail (never read), then the reset screen.
 import { useBackHandler } from '../../platform/navigator_host';
-import { h } from '../../platform/scaling';
 import { bgColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getVerSpace, KitButton } from '../../util/constant_widget';
+import { KitButton } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { useTextController } from '../../util/text_input';
-import { AuthFrame, emailField } from './auth_frame';
+import { AuthFrame, emailField } from '../widget/auth_frame';
+import './forgot_screen.css';
 
 export function ForgotScreen() {
   setStatusBarColor(bgColor);
@@ -19,10 +19,9 @@ export function ForgotScreen() {
       title="Forgot Password"
       subtitle="We need your registration email for reset password!"
       onBack={backClick}
+      panelClassName="forgot-panel"
     >
-      {getVerSpace(h(40))}
       {emailField(emailController, 'done')}
-      {getVerSpace(h(40))}
       <KitButton preset="foot" label="Submit" onTap={() => Constant.sendToNext('/ResetScreen')} />
     </AuthFrame>
   );

@@ -7,18 +7,12 @@ import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import {
-  cardShadow,
-  getAssetImage,
-  getHorSpace,
-  getVerSpace,
-  KitText,
-} from '../../util/constant_widget';
-import { KitField, getDropDownWithItemCustomRound } from '../../util/constant_widget_field';
+import { getAssetImage, KitText } from '../../util/constant_widget';
+import { getDropDownWithItemCustomRound, KitField } from '../../util/constant_widget_field';
 import { useTextController } from '../../util/text_input';
 import { setStatusBarColor } from '../../util/device_util';
-import { BarPage, barBodyStyle, sidePad } from '../widget/bar_page';
-import { textColumn } from '../widget/page_frame';
+import { BarPage, barBodyStyle } from '../widget/bar_page';
+import './order_history.css';
 
 const statusList: readonly string[] = ['Success', 'Faild'];
 
@@ -30,44 +24,16 @@ export function OrderHistory() {
   useBackHandler(backClick);
 
   const buildOrderCard = (order: ModelOrder, index: number) => (
-    <Tap
-      key={index}
-      onTap={() => Constant.sendToNext('/OrderDetail')}
-      className="order-card"
-      style={{
-        height: h(120),
-        flexShrink: 0,
-        width: '100%',
-        background: '#FFFFFF',
-        borderRadius: h(22),
-        boxShadow: cardShadow,
-        marginBottom: h(20),
-        justifyContent: 'flex-start',
-        alignItems: 'stretch',
-        color: '#000000',
-      }}
-    >
+    <Tap key={index} onTap={() => Constant.sendToNext('/OrderDetail')} className="order-card">
       {getAssetImage(order.image, { height: h(120), width: h(120), boxFit: 'fill' })}
-      {getHorSpace(h(12))}
-      <span style={{ ...textColumn, justifyContent: 'center' }}>
+      <span className="order-card-text">
         <KitText preset="cardTitle" style={{ maxWidth: '100%' }}>
           {order.name}
         </KitText>
-        {getVerSpace(h(4))}
         <KitText preset="caption">{order.orderId}</KitText>
-        {getVerSpace(h(4))}
         <KitText preset="caption">{order.date}</KitText>
       </span>
-      <span
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-          alignItems: 'flex-end',
-          padding: h(12),
-          paddingLeft: h(8),
-        }}
-      >
+      <span className="order-card-end">
         <KitText preset="cardTitle">{order.price}</KitText>
         <KitText color="accent" size={12}>
           View Details
@@ -78,14 +44,11 @@ export function OrderHistory() {
 
   return (
     <BarPage className="order-history" title="Order History" onBack={backClick}>
-      <div style={sidePad}>
-        <div style={{ display: 'flex', gap: h(20) }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <KitField hint="Enter Order ID" controller={orderIdController} />
-          </div>
-          <div style={{ flex: 1, minWidth: 0 }}>{getDropDownWithItemCustomRound(statusList)}</div>
+      <div className="order-history-filters">
+        <div className="order-history-filter">
+          <KitField hint="Enter Order ID" controller={orderIdController} />
         </div>
-        {getVerSpace(h(30))}
+        <div className="order-history-filter">{getDropDownWithItemCustomRound(statusList)}</div>
       </div>
       <div className="scroll-y" style={barBodyStyle}>
         {orderList.map(buildOrderCard)}

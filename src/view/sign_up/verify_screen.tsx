@@ -4,12 +4,11 @@ import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { useEffect, useRef } from 'react';
 import { showAccountCreateDialog } from '../../dialog/account_create_dialog';
 import { useBackHandler } from '../../platform/navigator_host';
-import { h } from '../../platform/scaling';
-import { bgColor, borderColor, fieldBg } from '../../util/color_category';
+import { bgColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getVerSpace, KitButton } from '../../util/constant_widget';
+import { KitButton } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
-import { AuthFrame, footLink } from '../login/auth_frame';
+import { AuthFrame, footLink } from '../widget/auth_frame';
 import './verify_screen.css';
 
 export const CODE_LENGTH = 5;
@@ -24,13 +23,10 @@ export function VerifyScreen() {
 
   return (
     <AuthFrame title="Verify" subtitle="Enter code sent to your phone number!" onBack={backClick}>
-      {getVerSpace(h(40))}
       <CodeField />
-      {getVerSpace(h(52))}
       <KitButton preset="foot" label="Verify" onTap={showAccountCreateDialog} />
-      {getVerSpace(h(30))}
       {/* "Resend" sends nothing: there is no code to send. */}
-      {footLink('Didn’t recieve code? ', 'Resend', () => {})}
+      {footLink('Didn’t recieve code? ', 'Resend', () => {}, 'verify-foot')}
     </AuthFrame>
   );
 }
@@ -51,7 +47,7 @@ function CodeField() {
     return () => el.removeEventListener('beforeinput', refuse);
   }, []);
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className="verify-code">
       <OTPInput
         ref={input}
         maxLength={CODE_LENGTH}
@@ -66,7 +62,7 @@ function CodeField() {
         onComplete={() => input.current?.blur()}
         containerClassName="code-field"
         render={({ slots }) => (
-          <div style={{ display: 'flex' }} aria-hidden="true">
+          <div className="verify-code-cells" aria-hidden="true">
             {slots.map((slot, i) => (
               <CodeCell key={i} slot={slot} />
             ))}
@@ -80,26 +76,7 @@ function CodeField() {
 /** Empty, focused and filled cells share one look; the active empty cell shows a caret. */
 function CodeCell({ slot }: { slot: SlotProps }) {
   return (
-    <div
-      className="code-cell"
-      data-filled={slot.char !== null}
-      style={{
-        width: h(54),
-        height: h(54),
-        margin: `0 ${h(5)}`,
-        background: fieldBg,
-        border: `${h(1)} solid ${borderColor}`,
-        borderRadius: h(22),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: '#000000',
-        fontWeight: 500,
-        fontSize: h(18),
-        fontFamily: 'var(--font)',
-        position: 'relative',
-      }}
-    >
+    <div className="code-cell" data-filled={slot.char !== null}>
       {slot.char}
       {slot.hasFakeCaret ? <span className="code-caret" /> : null}
     </div>

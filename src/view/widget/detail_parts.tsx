@@ -10,31 +10,13 @@ import { h } from '../../platform/scaling';
 import { Observable } from '../../platform/state';
 import { Tap } from '../../platform/tap';
 import { Constant } from '../../util/constant';
-import {
-  cardShadow,
-  getHorSpace,
-  getSvgImage,
-  KitButton,
-  KitText,
-} from '../../util/constant_widget';
-import { getTrendingRow } from './product_cards';
+import { getSvgImage, KitButton, KitText } from '../../util/constant_widget';
+import { getTrendingRow } from './trending_row';
+import './detail_parts.css';
 
 function quantityButton(icon: string, name: string, onTap: () => void): ReactElement {
   return (
-    <Tap
-      onTap={onTap}
-      label={name}
-      style={{
-        width: h(36),
-        height: h(36),
-        padding: h(9),
-        borderRadius: '50%',
-        background: '#FFFFFF',
-        boxShadow: cardShadow,
-        color: '#000000',
-        flexShrink: 0,
-      }}
-    >
+    <Tap onTap={onTap} label={name} className="detail-parts-quantity-button">
       {getSvgImage(icon, { height: h(18), width: h(18) })}
     </Tap>
   );
@@ -48,15 +30,13 @@ export function QuantityRow({
 }): ReactElement {
   useListen(controller);
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="detail-parts-quantity-row">
       {quantityButton('minus.svg', 'Decrease quantity', () => controller.onMinus())}
-      {getHorSpace(h(20))}
       <output aria-label="Quantity" aria-live="polite">
         <KitText weight={500} size={15}>
           {String(controller.quantity.value)}
         </KitText>
       </output>
-      {getHorSpace(h(20))}
       {quantityButton('black_add.svg', 'Increase quantity', () => controller.onAdd())}
     </div>
   );
@@ -75,7 +55,7 @@ export function addToCartButton(home: HomeController): ReactElement {
     home.onChange(new Observable(2));
   };
   return (
-    <div style={{ padding: `0 ${h(20)}` }}>
+    <div className="detail-parts-cart-button">
       <KitButton preset="foot" label="Add to cart" onTap={addToCart} />
     </div>
   );

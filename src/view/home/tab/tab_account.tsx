@@ -6,16 +6,11 @@ import { h } from '../../../platform/scaling';
 import { Observable } from '../../../platform/state';
 import { bgColor } from '../../../util/color_category';
 import { Constant } from '../../../util/constant';
-import {
-  getAppBar,
-  getAssetImage,
-  getProfileWidget,
-  getVerSpace,
-  KitText,
-} from '../../../util/constant_widget';
+import { getAppBar, getAssetImage, getProfileWidget, KitText } from '../../../util/constant_widget';
 import { PrefData } from '../../../util/pref_data';
 import { setStatusBarColor } from '../../../util/device_util';
 import type { RouteName } from '../../../util/route_name';
+import './tab_account.css';
 
 interface AccountEntry {
   icon: string;
@@ -51,89 +46,34 @@ const entries: readonly AccountEntry[] = [
   },
 ];
 
-/** How far the profile column reaches above the sheet's top edge. */
-const overlap = 43;
-
 export function TabAccount(): ReactElement {
   const homeController = usePut(() => new HomeController());
   useListen(homeController);
   setStatusBarColor(bgColor);
 
   return (
-    <section
-      className="tab-account"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: bgColor,
-      }}
-    >
-      {getVerSpace(h(20))}
-      <div style={{ padding: `0 ${h(20)}` }}>{getAppBar('', Constant.closeApp)}</div>
-      {getVerSpace(h(63 - overlap))}
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            top: h(overlap),
-            left: 0,
-            right: 0,
-            bottom: 0,
-            background: '#FFFFFF',
-            borderTopLeftRadius: h(20),
-            borderTopRightRadius: h(20),
-          }}
-        />
-        <div
-          style={{
-            position: 'relative',
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
+    <section className="tab-account">
+      <div className="tab-account-bar">{getAppBar('', Constant.closeApp)}</div>
+      <div className="tab-account-body">
+        <div aria-hidden="true" className="tab-account-sheet" />
+        <div className="tab-account-column">
           {getAssetImage('profile_photo.png', {
             boxFit: 'cover',
             height: h(100),
             width: h(100),
             alt: 'Profile photo',
           })}
-          {getVerSpace(h(20))}
-          <KitText preset="section" align="center" as="h1">
-            Orrin Vasque
-          </KitText>
-          {getVerSpace(h(6))}
-          <KitText preset="hint" size={14} align="center">
-            Allentown, New Mexico
-          </KitText>
-          {getVerSpace(h(30))}
-          <div
-            className="scroll-y account-list"
-            style={{
-              flex: 1,
-              minHeight: 0,
-              alignSelf: 'stretch',
-              padding: `0 ${h(20)} ${h(60)}`,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: h(20),
-            }}
-          >
+          <div className="tab-account-who">
+            <KitText preset="section" align="center" as="h1">
+              Orrin Vasque
+            </KitText>
+            <KitText preset="hint" size={14} align="center">
+              Allentown, New Mexico
+            </KitText>
+          </div>
+          <div className="scroll-y account-list">
             {entries.map((entry) => (
-              <div key={entry.title} style={{ flexShrink: 0 }}>
+              <div key={entry.title} className="account-list-entry">
                 {getProfileWidget(entry.icon, entry.title, () => entry.onTap(homeController))}
               </div>
             ))}

@@ -8,39 +8,17 @@ import { useListen, usePut } from '../../../platform/observe';
 import { h, w } from '../../../platform/scaling';
 import { Tap } from '../../../platform/tap';
 import { Constant } from '../../../util/constant';
-import {
-  cardShadow,
-  getAppBar,
-  getAssetImage,
-  getHorSpace,
-  getVerSpace,
-  KitButton,
-  KitText,
-} from '../../../util/constant_widget';
-import { textColumn } from '../../widget/page_frame';
-
-const black = '#000000';
+import { getAppBar, getAssetImage, KitButton, KitText } from '../../../util/constant_widget';
+import { textColumnClass } from '../../widget/page_frame';
+import './tab_cart.css';
 
 function buildEmptyCart(controller: MyCartController): ReactElement {
   return (
-    <div
-      className="cart-empty"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: `0 ${h(20)}`,
-      }}
-    >
+    <div className="cart-empty">
       {getAssetImage('empty_cart.png', { height: h(140), width: h(140) })}
-      {getVerSpace(h(30))}
       <KitText preset="title" align="center">
         Your cart is empty
       </KitText>
-      {getVerSpace(h(30))}
       <KitButton
         preset="outline"
         label="Explore Now"
@@ -58,30 +36,16 @@ function buildCartLine(item: ModelMyCart, index: number): ReactElement {
       onTap={() => Constant.sendToNext('/CartScreen')}
       label={item.name.trim()}
       className="cart-line"
-      style={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        padding: h(8),
-        marginBottom: h(20),
-        background: '#FFFFFF',
-        borderRadius: h(22),
-        boxShadow: cardShadow,
-        color: black,
-        textAlign: 'start',
-      }}
     >
       {getAssetImage(item.image, { boxFit: 'fill', height: h(116), width: h(116) })}
-      {getHorSpace(h(20))}
-      <span style={textColumn}>
-        <span style={{ width: '100%' }}>
+      <span className={`${textColumnClass} cart-line-text`}>
+        <span className="cart-line-row">
           <KitText preset="cardTitle">{item.name}</KitText>
         </span>
-        {getVerSpace(h(4))}
-        <span style={{ width: '100%' }}>
+        <span className="cart-line-row cart-line-fabric">
           <KitText preset="small">Fabric: Cotton</KitText>
         </span>
-        {getVerSpace(h(6))}
-        <span style={{ width: '100%' }}>
+        <span className="cart-line-row">
           <KitText>{item.price}</KitText>
         </span>
       </span>
@@ -95,20 +59,10 @@ export function TabCart(): ReactElement {
   const myCartList = DataFile.myCartList;
 
   return (
-    <section
-      className="tab-cart"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-    >
-      {getVerSpace(h(20))}
-      <div style={{ padding: `0 ${h(20)}` }}>{getAppBar('My Cart', Constant.closeApp)}</div>
-      {getVerSpace(h(30))}
+    <section className="tab-cart">
+      <div className="tab-cart-bar">{getAppBar('My Cart', Constant.closeApp)}</div>
       {controller.hasItems.value ? (
-        <div
-          className="scroll-y cart-list"
-          style={{ flex: 1, minHeight: 0, padding: `0 ${h(20)}` }}
-        >
-          {myCartList.map(buildCartLine)}
-        </div>
+        <div className="scroll-y cart-list">{myCartList.map(buildCartLine)}</div>
       ) : (
         buildEmptyCart(controller)
       )}

@@ -4,57 +4,30 @@ import { ShopController } from '../../../controller/controller';
 import { DataFile } from '../../../dataFile/data_file';
 import { useObserve, usePut } from '../../../platform/observe';
 import { h } from '../../../platform/scaling';
-import { toCss } from '../../../util/color_category';
 import { Constant } from '../../../util/constant';
-import {
-  getAppBar,
-  getAssetImage,
-  getVerSpace,
-  KitButton,
-  KitText,
-} from '../../../util/constant_widget';
+import { getAppBar, getAssetImage, KitButton, KitText } from '../../../util/constant_widget';
 import { KitSearchField } from '../../../util/constant_widget_field';
 import { useTextController } from '../../../util/text_input';
-import { getMostSellRow, getTrendingRow } from '../../widget/product_cards';
-import { buildRowHeader, buildTabFrame, HorizontalRow, rowItemStyle } from '../widget/home_widgets';
+import { getMostSellRow } from '../../widget/most_sell_row';
+import { getTrendingRow } from '../../widget/trending_row';
+import { buildRowHeader, buildTabFrame, HorizontalRow } from '../widget/home_widgets';
+import './tab_shop.css';
 
 const openDetail = () => Constant.sendToNext('/MostSellingDetail');
 
 function buildShopNowPoster(): ReactElement {
   return (
-    <div
-      className="shop-poster"
-      style={{
-        position: 'relative',
-        flexShrink: 0,
-        height: h(147),
-        margin: `0 ${h(20)}`,
-        borderRadius: h(22),
-        background: toCss('FBBCBC'),
-        overflow: 'hidden',
-      }}
-    >
+    <div className="shop-poster">
       {getAssetImage('bg_image.png', {
         boxFit: 'fill',
         height: '100%',
         width: '100%',
-        style: { position: 'absolute', inset: 0 },
+        className: 'shop-poster-picture',
       })}
-      <div
-        style={{
-          position: 'relative',
-          height: '100%',
-          paddingLeft: h(30),
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'flex-start',
-        }}
-      >
+      <div className="shop-poster-body">
         <KitText preset="cardTitle" align="center" as="h2">
           {'Big Fashion Sale '}
         </KitText>
-        {getVerSpace(h(16))}
         {/* No effect: the poster is a picture of a sale, not a link. */}
         <KitButton
           preset="foot"
@@ -72,26 +45,15 @@ function buildShopNowPoster(): ReactElement {
 function buildCategoryList(): ReactElement {
   return (
     <>
-      <div style={{ padding: `0 ${h(20)}` }}>
+      <div className="tab-shop-categories-title">
         <KitText preset="section" as="h2">
           Categories
         </KitText>
       </div>
-      {getVerSpace(h(20))}
-      <HorizontalRow height={108}>
+      <HorizontalRow className="tab-shop-category-row">
         {DataFile.shopCategoryList.map((item, index) => (
-          <div
-            key={index}
-            className="shop-category"
-            style={{
-              ...rowItemStyle(index, 79),
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-            }}
-          >
+          <div key={index} className="h-row-item shop-category">
             {getAssetImage(item.image, { height: h(79), width: h(79) })}
-            {getVerSpace(h(8))}
             <KitText preset="small">{item.title}</KitText>
           </div>
         ))}
@@ -126,8 +88,8 @@ function buildTrendingList(): ReactElement {
         18,
         () => Constant.sendToNext('/TrendingProductList'),
         1.5,
+        'tab-shop-trending-header',
       )}
-      {getVerSpace(h(20))}
       <TrendingRow />
     </>
   );
@@ -141,6 +103,7 @@ function buildMostSellingList(): ReactElement {
         18,
         () => Constant.sendToNext('/MostSellingList'),
         1.5,
+        'tab-shop-most-header',
       )}
       <MostSellingRow />
     </>
@@ -156,16 +119,12 @@ export function TabShop(): ReactElement {
     'tab-shop',
     getAppBar('Ready-Made Garments', Constant.closeApp),
     <>
-      <div style={{ padding: `0 ${h(20)}` }}>
+      <div className="tab-shop-search">
         <KitSearchField controller={searchController} trailingIcon="filter_color.svg" />
       </div>
-      {getVerSpace(h(30))}
       {buildShopNowPoster()}
-      {getVerSpace(h(20))}
       {buildCategoryList()}
-      {getVerSpace(h(30))}
       {buildTrendingList()}
-      {getVerSpace(h(30))}
       {buildMostSellingList()}
     </>,
   );
