@@ -3,30 +3,39 @@
 import { useState, type ReactElement } from 'react';
 import { MeasurementController } from '../controller/controller';
 import { useObserve } from '../platform/observe';
-import { h } from '../platform/scaling';
-import { getSvgImage, type Size } from './constant_widget';
+import { getSvgImage } from './constant_widget';
 import './constant_widget_field.css';
 
 const NONE = '';
 
-interface DropDownProps {
+export interface KitDropDownProps {
   items: readonly string[];
-  /** Index of the entry chosen from the start; none when undefined. */
-  initial?: number;
-  hint: string;
-  radius: Size;
-  showUnit?: boolean;
+  /** The entry chosen from the start; none when undefined (the hint shows). */
+  selected?: string;
+  /** Shown while nothing is chosen, and the accessible name (default "Set category"). */
+  hint?: string;
+  /** Rounder corners (the order-status filter). */
+  round?: boolean;
+  /** The grey "00 In" unit mark before the arrow. */
+  unit?: boolean;
 }
 
-function DropDown({ items, initial, hint, radius, showUnit = false }: DropDownProps): ReactElement {
-  const [chosen, setChosen] = useState<number | undefined>(
-    initial !== undefined && initial >= 0 && initial < items.length ? initial : undefined,
-  );
+/** A drop-down of the given entries. */
+export function KitDropDown({
+  items,
+  selected,
+  hint = 'Set category',
+  round = false,
+  unit = false,
+}: KitDropDownProps): ReactElement {
+  const [chosen, setChosen] = useState<number | undefined>(() => {
+    const i = selected === undefined ? -1 : items.indexOf(selected);
+    return i >= 0 ? i : undefined;
+  });
   const index = chosen !== undefined && chosen < items.length ? chosen : undefined;
   return (
     <div
-      className={`kit-dropdown${showUnit ? ' kit-dropdown-unit' : ''}`}
-      style={{ borderRadius: radius }}
+      className={`kit-dropdown${round ? ' kit-dropdown-round' : ''}${unit ? ' kit-dropdown-unit' : ''}`}
     >
       <select
         className="kit-select"
@@ -47,30 +56,34 @@ function DropDown({ items, initial, hint, radius, showUnit = false }: DropDownPr
         ))}
       </select>
       <span className="kit-dropdown-end" aria-hidden="true">
-        {showUnit ? <span className="kit-dropdown-unit-mark">00 In</span> : null}
+        {unit ? <span className="kit-dropdown-unit-mark">00 In</span> : null}
         {getSvgImage('arrow-down.svg', { className: 'kit-icon-16' })}
       </span>
     </div>
   );
 }
 
-function MeasurementDropDown({
-  hint,
-  showUnit,
-  value,
-}: {
+export interface KitMeasurementDropDownProps {
   hint: string;
-  showUnit: boolean;
-  value: boolean;
-}): ReactElement {
+  /** The grey "00 In" unit mark before the arrow. */
+  unit?: boolean;
+  /** Chooses the first category from the start. */
+  first?: boolean;
+}
+
+/** The measurement and category drop-down; its entries are the measurement categories. */
+export function KitMeasurementDropDown({
+  hint,
+  unit = false,
+  first = false,
+}: KitMeasurementDropDownProps): ReactElement {
   const ctrl = useObserve(MeasurementController, () => new MeasurementController());
   return (
-    <DropDown
+    <KitDropDown
       items={ctrl.categoryList}
-      initial={value ? 0 : undefined}
+      selected={first ? ctrl.categoryList[0] : undefined}
       hint={hint}
-      radius={h(12)}
-      showUnit={showUnit}
+      unit={unit}
     />
   );
 }
@@ -80,25 +93,21 @@ export interface DropDownTextFieldOptions {
   value?: boolean;
 }
 
-/** The measurement and category drop-down; its entries are the measurement categories. */
 export function getDropDownTextFiled(
   hint: string,
   showUnit: boolean,
   { value = false }: DropDownTextFieldOptions = {},
 ): ReactElement {
-  return <MeasurementDropDown hint={hint} showUnit={showUnit} value={value} />;
+  return <KitMeasurementDropDown hint={hint} unit={showUnit} first={value} />;
 }
 
-/** A drop-down of the given entries with one chosen from the start. */
 export function getDropDownWithItem(
   items: readonly string[],
   selected: string | undefined,
 ): ReactElement {
-  const initial = selected === undefined ? undefined : items.indexOf(selected);
-  return <DropDown items={items} initial={initial} hint="Set category" radius={h(12)} />;
+  return <KitDropDown items={items} selected={selected} />;
 }
 
-/** The order-status drop-down: nothing chosen at first, rounder corners. */
 export function getDropDownWithItemCustomRound(items: readonly string[]): ReactElement {
-  return <DropDown items={items} hint="Order Status" radius={h(22)} />;
+  return <KitDropDown items={items} hint="Order Status" round />;
 }

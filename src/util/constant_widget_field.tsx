@@ -12,6 +12,8 @@ export {
   getDropDownTextFiled,
   getDropDownWithItem,
   getDropDownWithItemCustomRound,
+  KitDropDown,
+  KitMeasurementDropDown,
 } from './constant_widget_dropdown';
 export type { KeyboardType, FieldPlatformOptions } from './constant_widget_input';
 

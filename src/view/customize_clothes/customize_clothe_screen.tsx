@@ -15,7 +15,7 @@ import {
   KitButton,
   KitText,
 } from '../../util/constant_widget';
-import { getDropDownWithItem } from '../../util/constant_widget_field';
+import { KitDropDown } from '../../util/constant_widget_field';
 import { setStatusBarColor } from '../../util/device_util';
 import { whitePage } from '../widget/page_frame';
 import './customize_clothe_screen.css';
@@ -100,7 +100,7 @@ export function CustomizeClotheScreen() {
     <main className="customize" style={whitePage}>
       <div className="customize-bar">{getAppBar('Customize Clothes', backClick)}</div>
       <div className="scroll-y customize-body">
-        {getDropDownWithItem(fabricList, 'Cotton')}
+        <KitDropDown items={fabricList} selected="Cotton" />
         {buildProductImage}
         {buildProductCategory}
         <KitButton

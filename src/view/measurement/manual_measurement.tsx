@@ -13,7 +13,7 @@ import {
   getVerSpace,
   KitButton,
 } from '../../util/constant_widget';
-import { getDropDownTextFiled, KitField } from '../../util/constant_widget_field';
+import { KitField, KitMeasurementDropDown } from '../../util/constant_widget_field';
 import { setStatusBarColor } from '../../util/device_util';
 import { useTextController } from '../../util/text_input';
 import { whitePage } from '../widget/page_frame';
@@ -60,11 +60,11 @@ export function ManualMeasurement() {
         {getVerSpace(h(30))}
         <KitField hint="Set your profile name" controller={profileName} />
         {getVerSpace(h(20))}
-        {getDropDownTextFiled('Set category', false)}
+        <KitMeasurementDropDown hint="Set category" />
         {measurementNames.map((name) => (
           <Fragment key={name}>
             {getVerSpace(h(20))}
-            {getDropDownTextFiled(name, true)}
+            <KitMeasurementDropDown hint={name} unit />
           </Fragment>
         ))}
         {getVerSpace(h(40))}

@@ -8,7 +8,7 @@ import { Tap } from '../../platform/tap';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAssetImage, KitText } from '../../util/constant_widget';
-import { getDropDownWithItemCustomRound, KitField } from '../../util/constant_widget_field';
+import { KitDropDown, KitField } from '../../util/constant_widget_field';
 import { useTextController } from '../../util/text_input';
 import { setStatusBarColor } from '../../util/device_util';
 import { BarPage, barBodyStyle } from '../widget/bar_page';
@@ -48,7 +48,9 @@ export function OrderHistory() {
         <div className="order-history-filter">
           <KitField hint="Enter Order ID" controller={orderIdController} />
         </div>
-        <div className="order-history-filter">{getDropDownWithItemCustomRound(statusList)}</div>
+        <div className="order-history-filter">
+          <KitDropDown items={statusList} hint="Order Status" round />
+        </div>
       </div>
       <div className="scroll-y" style={barBodyStyle}>
         {orderList.map(buildOrderCard)}

@@ -1,5 +1,5 @@
 // The "Alter Your Order" page: the order, a message and that order's fixed summary.
-import { getDropDownTextFiled, KitMessageField } from '../../../util/constant_widget_field';
+import { KitMeasurementDropDown, KitMessageField } from '../../../util/constant_widget_field';
 import { useTextController } from '../../../util/text_input';
 import { OrderSummaryCard } from '../../widget/order_summary_card';
 import './tab_alter_order.css';
@@ -8,7 +8,7 @@ export function TabAlterOrder() {
   const message = useTextController();
   return (
     <div className="tab-alter-order">
-      {getDropDownTextFiled('Set category', false, { value: true })}
+      <KitMeasurementDropDown hint="Set category" first />
       <KitMessageField controller={message} />
       <OrderSummaryCard picture="product_image.png" roundPicture label="Order summary" />
     </div>

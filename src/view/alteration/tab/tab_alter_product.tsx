@@ -7,7 +7,7 @@ import { registry } from '../../../platform/state';
 import { h } from '../../../platform/scaling';
 import { Tap } from '../../../platform/tap';
 import { getSvgImage, KitText } from '../../../util/constant_widget';
-import { getDropDownTextFiled, KitMessageField } from '../../../util/constant_widget_field';
+import { KitMeasurementDropDown, KitMessageField } from '../../../util/constant_widget_field';
 import { useTextController } from '../../../util/text_input';
 import { PictureBox } from '../../widget/picture_box';
 import './tab_alter_product.css';
@@ -60,7 +60,9 @@ export function TabAlterProduct() {
 
   return (
     <div className="tab-alter-product">
-      <div className="tab-alter-product-field">{getDropDownTextFiled('Set category', false)}</div>
+      <div className="tab-alter-product-field">
+        <KitMeasurementDropDown hint="Set category" />
+      </div>
       {buildAttachImage}
       <div className="tab-alter-product-field">
         <KitMessageField controller={message} />
