@@ -107,19 +107,23 @@ export function MostSellingDetail(): ReactElement {
           {getCustomFont('$12.00', black, 1, 700, f(18), { txtHeight: 1.5 })}
         </div>
         {getDivider(textHintColor)}
-        <div className="most-selling-detail-field">
-          {label('Color')}
-          <ColorRow controller={detail} colors={colors} />
+        <div className="most-selling-detail-options">
+          <div className="most-selling-detail-fields">
+            <div className="most-selling-detail-field">
+              {label('Color')}
+              <ColorRow controller={detail} colors={colors} />
+            </div>
+            <div className="most-selling-detail-field">
+              {label('Size')}
+              <SizeRow controller={detail} sizes={sizes} />
+            </div>
+            <div className="most-selling-detail-field">
+              {label('Quantity')}
+              <QuantityRow controller={detail} />
+            </div>
+          </div>
+          {getDivider(borderColor)}
         </div>
-        <div className="most-selling-detail-field">
-          {label('Size')}
-          <SizeRow controller={detail} sizes={sizes} />
-        </div>
-        <div className="most-selling-detail-field most-selling-detail-field-last">
-          {label('Quantity')}
-          <QuantityRow controller={detail} />
-        </div>
-        {getDivider(borderColor)}
         {getCustomFont('Trending Products', black, 1, 700, f(22), { txtHeight: 1.5, as: 'h2' })}
       </div>
       <TrendingRow />
