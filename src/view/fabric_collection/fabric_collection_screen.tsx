@@ -8,7 +8,7 @@ import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAppBar, getAssetImage, getCustomFont, getSvgImage } from '../../util/constant_widget';
 import { DeviceUtil, setStatusBarColor } from '../../util/device_util';
-import { whitePage } from '../widget/page_frame';
+import { whitePageClass } from '../widget/page_frame';
 import { gridCellRatio } from './fabric_layout';
 import './fabric_collection_screen.css';
 
@@ -33,7 +33,7 @@ export function FabricCollectionScreen() {
   );
 
   return (
-    <main style={whitePage}>
+    <main className={whitePageClass}>
       <div className="fabric-collection-bar">
         {getAppBar('Fabric Collection', backClick, { suffix: true, suffixIcon: addTile })}
       </div>

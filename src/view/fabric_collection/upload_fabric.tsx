@@ -7,7 +7,7 @@ import { bgWhite, buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAppBar, getButton, getCustomFont } from '../../util/constant_widget';
 import { DeviceUtil, setStatusBarColor } from '../../util/device_util';
-import { whitePage } from '../widget/page_frame';
+import { whitePageClass } from '../widget/page_frame';
 import { PictureBox } from '../widget/picture_box';
 import { gridCellRatio } from './fabric_layout';
 import './upload_fabric.css';
@@ -24,7 +24,7 @@ export function UploadFabric() {
   const ratio = gridCellRatio(width, columns, 198);
 
   return (
-    <main style={whitePage}>
+    <main className={whitePageClass}>
       <div className="upload-fabric-body">
         <div className="upload-fabric-bar">{getAppBar('Upload Your Fabric', backClick)}</div>
         <PictureBox onAdd={() => void controller.getImage()} tile={h(80)} pad={h(25)} gap={h(20)}>

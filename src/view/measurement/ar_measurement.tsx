@@ -10,7 +10,7 @@ import {
   getSvgImage,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
-import { whitePage } from '../widget/page_frame';
+import { whitePageClass } from '../widget/page_frame';
 import './ar_measurement.css';
 
 function tile(icon: string) {
@@ -27,7 +27,7 @@ export function ArMeasurement() {
   useBackHandler(backClick);
 
   return (
-    <main className="scroll-y" style={whitePage}>
+    <main className={`scroll-y ${whitePageClass}`}>
       <div className="ar-measurement-bar">{getAppBar('Get Measured Via AR', backClick)}</div>
       <div className="ar-measurement-figure">
         {getAssetImage('male_image.png', {

@@ -12,7 +12,7 @@ import {
   getSvgImage,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
-import { whitePage } from '../widget/page_frame';
+import { whitePageClass } from '../widget/page_frame';
 import './give_measurement_screen.css';
 
 export function GiveMeasurementScreen() {
@@ -31,7 +31,7 @@ export function GiveMeasurementScreen() {
   );
 
   return (
-    <main className="scroll-y" style={whitePage}>
+    <main className={`scroll-y ${whitePageClass}`}>
       <div className="give-measurement-bar">{getAppBar('Give Measurements', backClick)}</div>
       <div className="give-measurement-intro">
         {getMultilineCustomFont(

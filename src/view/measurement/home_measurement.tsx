@@ -14,7 +14,7 @@ import {
   getSvgImage,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
-import { whitePage } from '../widget/page_frame';
+import { whitePageClass } from '../widget/page_frame';
 import './home_measurement.css';
 
 const genders = ['Male', 'Female'] as const;
@@ -62,7 +62,7 @@ export function HomeMeasurement() {
   useBackHandler(backClick);
 
   return (
-    <main className="scroll-y" style={whitePage}>
+    <main className={`scroll-y ${whitePageClass}`}>
       <div className="home-measurement-bar">{getAppBar('Get Measured at Home', backClick)}</div>
       <div className="home-measurement-body">
         {getMultilineCustomFont(

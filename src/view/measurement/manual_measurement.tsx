@@ -14,7 +14,7 @@ import {
 } from '../../util/constant_widget_field';
 import { setStatusBarColor } from '../../util/device_util';
 import { useTextController } from '../../util/text_input';
-import { whitePage } from '../widget/page_frame';
+import { whitePageClass } from '../widget/page_frame';
 import './manual_measurement.css';
 
 export const measurementNames: readonly string[] = [
@@ -41,7 +41,7 @@ export function ManualMeasurement() {
     Constant.showDialog('CongratulationDialog', () => <CongratulationDialog />, 'Congratulations!');
 
   return (
-    <main style={whitePage}>
+    <main className={whitePageClass}>
       <div className="manual-measurement-bar">{getAppBar('Manual Measurement', backClick)}</div>
       <form
         className="scroll-y manual-measurement-form"

@@ -15,13 +15,14 @@ import {
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { ListScreenFrame } from '../widget/product_cards';
+import { textColumnClass } from '../widget/page_frame';
 import './notification_screen.css';
 
 function buildNotification(item: ModelNotification, index: number): ReactElement {
   return (
     <li key={index} className="notification">
       {getAssetImage(item.image, { height: h(60), width: h(60) })}
-      <div className="notification-text">
+      <div className={`${textColumnClass} notification-text`}>
         {getMultilineCustomFont(item.message, f(16))}
         <span className="notification-time">
           {getCustomFont(item.time, hintColor, 1, 400, f(14))}
