@@ -7,16 +7,9 @@ import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { borderColor, textHintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import {
-  getAssetImage,
-  getDivider,
-  getSvgImage,
-  getVerSpace,
-  KitText,
-} from '../../util/constant_widget';
+import { getAssetImage, getDivider, getSvgImage, KitText } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { addToCartButton, QuantityRow, TrendingRow } from '../widget/detail_parts';
-import { whitePage } from '../widget/page_frame';
 import { getRatingRow } from '../widget/product_cards';
 import './fabric_detail.css';
 
@@ -31,56 +24,45 @@ export function FabricDetail() {
   useBackHandler(backClick);
 
   return (
-    <main className="scroll-y" style={{ ...whitePage, display: 'block' }}>
-      <div style={{ position: 'relative', height: h(304) }}>
+    <main className="scroll-y fabric-detail">
+      <div className="fabric-detail-picture">
         {getAssetImage('fabric1.png', { boxFit: 'cover', width: '100%', height: '100%' })}
-        <span style={{ position: 'absolute', left: h(20), top: h(20), display: 'flex' }}>
-          <Tap onTap={backClick} label="Back" style={{ borderRadius: '50%' }}>
+        <span className="fabric-detail-back">
+          <Tap onTap={backClick} label="Back" className="fabric-detail-back-button">
             {getSvgImage('arrow_left.svg', { height: h(24), width: h(24) })}
           </Tap>
         </span>
       </div>
-      {getVerSpace(h(20))}
-      <div
-        style={{
-          padding: `0 ${h(20)}`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-          <span style={{ flex: 1, minWidth: 0 }}>
-            <KitText preset="section" size={20} as="h1">
-              Floral Fabric
-            </KitText>
-          </span>
-          {getRatingRow('5.4')}
+      <div className="fabric-detail-body">
+        <div className="fabric-detail-head">
+          <div className="fabric-detail-title-row">
+            <span className="fabric-detail-title">
+              <KitText preset="section" size={20} as="h1">
+                Floral Fabric
+              </KitText>
+            </span>
+            {getRatingRow('5.4')}
+          </div>
+          <KitText preset="section">$20.00</KitText>
         </div>
-        {getVerSpace(h(8))}
-        <KitText preset="section">$20.00</KitText>
-        {getVerSpace(h(20))}
         {getDivider(textHintColor)}
-        {getVerSpace(h(20))}
-        <KitText weight={500} size={15} as="h2">
-          Quantity
-        </KitText>
-        {getVerSpace(h(16))}
-        <QuantityRow controller={detail} />
-        {getVerSpace(h(30))}
-        {getDivider(borderColor)}
-        {getVerSpace(h(20))}
+        <div className="fabric-detail-options">
+          <div className="fabric-detail-quantity">
+            <KitText weight={500} size={15} as="h2">
+              Quantity
+            </KitText>
+            <QuantityRow controller={detail} />
+          </div>
+          {getDivider(borderColor)}
+        </div>
         <KitText preset="title" as="h2">
           Trending Products
         </KitText>
-        {getVerSpace(h(20))}
       </div>
       <div className="fabric-trending">
         <TrendingRow />
       </div>
-      {getVerSpace(h(50))}
-      {addToCartButton(home)}
-      {getVerSpace(h(40))}
+      <div className="fabric-detail-foot">{addToCartButton(home)}</div>
     </main>
   );
 }

@@ -5,11 +5,12 @@ import { useListen, usePut } from '../../platform/observe';
 import { h, useScreenSize } from '../../platform/scaling';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getAppBar, getVerSpace, KitButton, KitText } from '../../util/constant_widget';
+import { getAppBar, KitButton, KitText } from '../../util/constant_widget';
 import { DeviceUtil, setStatusBarColor } from '../../util/device_util';
-import { whitePage } from '../widget/page_frame';
+import { whitePageClass } from '../widget/page_frame';
 import { PictureBox } from '../widget/picture_box';
 import { gridCellRatio } from './fabric_layout';
+import './upload_fabric.css';
 
 export function UploadFabric() {
   setStatusBarColor(bgWhite);
@@ -23,50 +24,38 @@ export function UploadFabric() {
   const ratio = gridCellRatio(width, columns, 198);
 
   return (
-    <main style={whitePage}>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `0 ${h(20)}` }}>
-        {getVerSpace(h(20))}
-        {getAppBar('Upload Your Fabric', backClick)}
-        {getVerSpace(h(30))}
+    <main className={whitePageClass}>
+      <div className="upload-fabric-body">
+        <div className="upload-fabric-bar">{getAppBar('Upload Your Fabric', backClick)}</div>
         <PictureBox onAdd={() => void controller.getImage()} tile={h(80)} pad={h(25)} gap={h(20)}>
-          <span style={{ flex: 1, minWidth: 0 }}><KitText>Upload Image</KitText></span>
+          <span className="upload-fabric-label">
+            <KitText>Upload Image</KitText>
+          </span>
         </PictureBox>
-        {getVerSpace(h(30))}
-        <div className="scroll-y" style={{ flex: 1, minHeight: 0 }}>
+        <div className="scroll-y upload-fabric-pictures">
           <ul
             aria-label="Uploaded pictures"
             className="upload-grid"
             data-columns={columns}
-            style={{
-              listStyle: 'none',
-              margin: 0,
-              padding: `0 0 ${h(20)}`,
-              display: 'grid',
-              gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-              gap: h(20),
-            }}
+            style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
           >
             {controller.images.map((path, i) => (
               <li
                 key={i}
-                style={{ aspectRatio: ratio > 0 ? String(ratio) : undefined, minWidth: 0, borderRadius: h(22), overflow: 'hidden' }}
+                className="upload-fabric-cell"
+                style={{ aspectRatio: ratio > 0 ? String(ratio) : undefined }}
               >
                 <img
                   src={path}
                   alt={`Fabric picture ${i + 1}`}
                   draggable={false}
-                  style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+                  className="upload-fabric-picture"
                 />
               </li>
             ))}
           </ul>
         </div>
-        <KitButton
-          preset="foot"
-          label="Confirm"
-          onTap={() => Constant.sendToNext('/HomeScreen')}
-        />
-        {getVerSpace(h(40))}
+        <KitButton preset="foot" label="Confirm" onTap={() => Constant.sendToNext('/HomeScreen')} />
       </div>
     </main>
   );

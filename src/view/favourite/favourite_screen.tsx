@@ -4,13 +4,13 @@ import type { ReactElement } from 'react';
 import { FavouriteController, HomeController } from '../../controller/controller';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, usePut } from '../../platform/observe';
-import { h } from '../../platform/scaling';
 import { Observable } from '../../platform/state';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getVerSpace, KitButton } from '../../util/constant_widget';
+import { KitButton } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { ListScreenFrame, MostSellCard } from '../widget/product_cards';
+import './favourite_screen.css';
 
 function FavouriteList({ controller }: { controller: FavouriteController }): ReactElement {
   useListen(controller);
@@ -22,7 +22,6 @@ function FavouriteList({ controller }: { controller: FavouriteController }): Rea
           key={`${item.image}-${item.name}`}
           item={item}
           action={{ kind: 'remove', onTap: () => controller.onRemove(i) }}
-          style={{ marginBottom: h(20) }}
         />
       ))}
     </>
@@ -47,10 +46,9 @@ export function FavouriteScreen(): ReactElement {
       onBack={backClick}
       listClassName="favourite-list"
       footer={
-        <>
+        <div className="favourite-foot">
           <KitButton preset="foot" label="Add all to cart" onTap={addAllToCart} />
-          {getVerSpace(h(40))}
-        </>
+        </div>
       }
     >
       <FavouriteList controller={favourite} />

@@ -4,19 +4,15 @@ import { MeasurementController } from '../../controller/controller';
 import { CongratulationDialog } from '../../dialog/congratulation_dialog';
 import { useBackHandler } from '../../platform/navigator_host';
 import { usePut } from '../../platform/observe';
-import { f, h } from '../../platform/scaling';
+import { f } from '../../platform/scaling';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import {
-  getAppBar,
-  getMultilineCustomFont,
-  getVerSpace,
-  KitButton,
-} from '../../util/constant_widget';
+import { getAppBar, getMultilineCustomFont, KitButton } from '../../util/constant_widget';
 import { KitField, KitMeasurementDropDown } from '../../util/constant_widget_field';
 import { setStatusBarColor } from '../../util/device_util';
 import { useTextController } from '../../util/text_input';
-import { whitePage } from '../widget/page_frame';
+import { whitePageClass } from '../widget/page_frame';
+import './manual_measurement.css';
 
 export const measurementNames: readonly string[] = [
   'Shoulder',
@@ -42,41 +38,35 @@ export function ManualMeasurement() {
     Constant.showDialog('CongratulationDialog', () => <CongratulationDialog />, 'Congratulations!');
 
   return (
-    <main style={whitePage}>
-      {getVerSpace(h(20))}
-      <div style={{ padding: `0 ${h(20)}` }}>{getAppBar('Manual Measurement', backClick)}</div>
-      {getVerSpace(h(30))}
+    <main className={whitePageClass}>
+      <div className="manual-measurement-bar">{getAppBar('Manual Measurement', backClick)}</div>
       <form
-        className="scroll-y"
+        className="scroll-y manual-measurement-form"
         aria-label="Manual Measurement"
         onSubmit={(e) => e.preventDefault()}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `0 ${h(20)}` }}
       >
         {getMultilineCustomFont(
           'You can save your measurement permanently by logging in or becoming  a member',
           f(16),
           { txtHeight: 1.5, style: { whiteSpace: 'pre-wrap' } },
         )}
-        {getVerSpace(h(30))}
-        <KitField hint="Set your profile name" controller={profileName} />
-        {getVerSpace(h(20))}
-        <KitMeasurementDropDown hint="Set category" />
-        {measurementNames.map((name) => (
-          <Fragment key={name}>
-            {getVerSpace(h(20))}
-            <KitMeasurementDropDown hint={name} unit />
-          </Fragment>
-        ))}
-        {getVerSpace(h(40))}
-        <div style={{ display: 'flex', gap: h(20) }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="manual-measurement-fields">
+          <KitField hint="Set your profile name" controller={profileName} />
+          <KitMeasurementDropDown hint="Set category" />
+          {measurementNames.map((name) => (
+            <Fragment key={name}>
+              <KitMeasurementDropDown hint={name} unit />
+            </Fragment>
+          ))}
+        </div>
+        <div className="manual-measurement-buttons">
+          <div className="manual-measurement-button">
             <KitButton preset="outline" label="Edit" />
           </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="manual-measurement-button">
             <KitButton preset="foot" label="Confirm" onTap={confirm} />
           </div>
         </div>
-        {getVerSpace(h(40))}
       </form>
     </main>
   );

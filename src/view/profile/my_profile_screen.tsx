@@ -5,17 +5,12 @@ import { useBackHandler } from '../../platform/navigator_host';
 import { h } from '../../platform/scaling';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import {
-  getAppBar,
-  getAssetImage,
-  getVerSpace,
-  KitButton,
-  KitText,
-} from '../../util/constant_widget';
+import { getAppBar, getAssetImage, KitButton, KitText } from '../../util/constant_widget';
 import { KitUnderlineField } from '../../util/constant_widget_field';
 import { FilteringTextInputFormatter, useTextController } from '../../util/text_input';
 import { setStatusBarColor } from '../../util/device_util';
-import { profileBodyStyle, profilePageStyle } from './profile_layout';
+import './profile_layout.css';
+import './my_profile_screen.css';
 
 export const profileName = 'Orrin Vasque';
 export const profileEmail = 'orrin.vasque@example.com';
@@ -43,21 +38,18 @@ export function MyProfileScreen() {
   );
 
   return (
-    <main className="my-profile" style={profilePageStyle}>
-      {getVerSpace(h(20))}
+    <main className="my-profile profile-page">
       {getAppBar('My Profile', backClick)}
-      {getVerSpace(h(40))}
-      <div className="scroll-y" style={{ ...profileBodyStyle, alignItems: 'stretch' }}>
-        <div style={{ alignSelf: 'center' }}>
+      <div className="scroll-y profile-body">
+        <div className="my-profile-photo">
           {getAssetImage('profile_photo.png', {
             height: h(100),
             width: h(100),
             alt: 'Profile photo',
           })}
         </div>
-        {getVerSpace(h(50))}
         {label('Name')}
-        <div className="field-box">
+        <div className="field-box my-profile-field">
           <KitUnderlineField
             controller={nameController}
             hint="Name"
@@ -65,9 +57,8 @@ export function MyProfileScreen() {
             autocomplete="name"
           />
         </div>
-        {getVerSpace(h(20))}
         {label('Email')}
-        <div className="field-box">
+        <div className="field-box my-profile-field">
           <KitUnderlineField
             controller={emailController}
             hint="Email"
@@ -76,9 +67,8 @@ export function MyProfileScreen() {
             autocomplete="email"
           />
         </div>
-        {getVerSpace(h(20))}
         {label('Phone Number')}
-        <div className="field-box">
+        <div className="field-box my-profile-field">
           <KitUnderlineField
             controller={phoneController}
             hint="Phone Number"
@@ -88,14 +78,12 @@ export function MyProfileScreen() {
             autocomplete="tel"
           />
         </div>
-        {getVerSpace(h(20))}
       </div>
       <KitButton
         preset="foot"
         label="Edit Profile"
         onTap={() => Constant.sendToNext('/EditProfileScreen')}
       />
-      {getVerSpace(h(40))}
     </main>
   );
 }
