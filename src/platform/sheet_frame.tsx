@@ -20,8 +20,7 @@ export function BottomSheetFrame({
   useEffect(() => {
     const vv = window.visualViewport;
     if (!vv) return;
-    const onResize = () =>
-      setKeyboard(Math.max(0, window.innerHeight - vv.height - vv.offsetTop));
+    const onResize = () => setKeyboard(Math.max(0, window.innerHeight - vv.height - vv.offsetTop));
     vv.addEventListener('resize', onResize);
     return () => vv.removeEventListener('resize', onResize);
   }, []);

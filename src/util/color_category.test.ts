@@ -14,9 +14,12 @@ describe('toColor', () => {
     expect(toColor(text)).toEqual(color);
   });
 
-  it.each(['#FFF', '', '#1234567', '#GGGGGG', '12345', '#EB7171FF00'])('%s is no colour', (text) => {
-    expect(toColor(text)).toBeUndefined();
-  });
+  it.each(['#FFF', '', '#1234567', '#GGGGGG', '12345', '#EB7171FF00'])(
+    '%s is no colour',
+    (text) => {
+      expect(toColor(text)).toBeUndefined();
+    },
+  );
 
   it('writes CSS colours', () => {
     expect(cssColor(toColor('#eb7171')!)).toBe('#EB7171');

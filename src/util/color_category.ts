@@ -20,7 +20,13 @@ export function toColor(text: string): Color | undefined {
 /** The colour as a CSS value. */
 export function cssColor(c: Color): string {
   if (c.a === 255) {
-    return '#' + [c.r, c.g, c.b].map((v) => v.toString(16).padStart(2, '0')).join('').toUpperCase();
+    return (
+      '#' +
+      [c.r, c.g, c.b]
+        .map((v) => v.toString(16).padStart(2, '0'))
+        .join('')
+        .toUpperCase()
+    );
   }
   return `rgba(${c.r}, ${c.g}, ${c.b}, ${+(c.a / 255).toFixed(4)})`;
 }

@@ -9,17 +9,30 @@ import {
   type TextEditingValue,
 } from './text_input';
 
-const at = (text: string, caret: number): TextEditingValue => ({ text, selection: collapsed(caret) });
+const at = (text: string, caret: number): TextEditingValue => ({
+  text,
+  selection: collapsed(caret),
+});
 
 describe('digits-only filter', () => {
   const digits = FilteringTextInputFormatter.digitsOnly;
 
   it.each([
     // old, new (as typed, caret), expected (text, caret)
-    ['a letter typed in the middle is refused, the caret stays', at('123', 2), at('12a3', 3), at('123', 2)],
+    [
+      'a letter typed in the middle is refused, the caret stays',
+      at('123', 2),
+      at('12a3', 3),
+      at('123', 2),
+    ],
     ['a letter typed at the end', at('12', 2), at('12x', 3), at('12', 2)],
     ['a digit goes through unchanged', at('12', 2), at('123', 3), at('123', 3)],
-    ['a paste with a dash keeps the digits, caret after them', at('', 0), at('1234-5678', 9), at('12345678', 8)],
+    [
+      'a paste with a dash keeps the digits, caret after them',
+      at('', 0),
+      at('1234-5678', 9),
+      at('12345678', 8),
+    ],
     ['a paste in the middle', at('19', 1), at('1a2b9', 4), at('129', 2)],
     ['non-ASCII digits are refused', at('', 0), at('١٢', 2), at('', 0)],
   ])('%s', (_name, oldValue, newValue, expected) => {
@@ -27,7 +40,10 @@ describe('digits-only filter', () => {
   });
 
   it('maps a selection over refused characters', () => {
-    const out = digits.formatEditUpdate(at('', 0), { text: 'a1b2c3', selection: { baseOffset: 5, extentOffset: 1 } });
+    const out = digits.formatEditUpdate(at('', 0), {
+      text: 'a1b2c3',
+      selection: { baseOffset: 5, extentOffset: 1 },
+    });
     expect(out).toEqual({ text: '123', selection: { baseOffset: 2, extentOffset: 0 } });
   });
 
@@ -51,7 +67,12 @@ describe('length limit', () => {
 
   it('runs after the other formatters', () => {
     // Letters dropped first, so "1a2b3" fits into three.
-    const out = applyFormatters(at('', 0), at('1a2b34', 6), [FilteringTextInputFormatter.digitsOnly], 3);
+    const out = applyFormatters(
+      at('', 0),
+      at('1a2b34', 6),
+      [FilteringTextInputFormatter.digitsOnly],
+      3,
+    );
     expect(out.text).toBe('123');
   });
 });

@@ -15,7 +15,10 @@ export interface TextEditingValue {
   readonly selection: TextSelection;
 }
 
-export const collapsed = (offset: number): TextSelection => ({ baseOffset: offset, extentOffset: offset });
+export const collapsed = (offset: number): TextSelection => ({
+  baseOffset: offset,
+  extentOffset: offset,
+});
 
 export const isCollapsed = (s: TextSelection): boolean => s.baseOffset === s.extentOffset;
 
@@ -76,11 +79,13 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
       const start = m.index;
       const end = start + m[0].length;
       if (end === start) continue;
-      if (start > last) pieces.push([last, start, this.allow ? this.replacement : text.slice(last, start)]);
+      if (start > last)
+        pieces.push([last, start, this.allow ? this.replacement : text.slice(last, start)]);
       pieces.push([start, end, this.allow ? m[0] : this.replacement]);
       last = end;
     }
-    if (last < text.length) pieces.push([last, text.length, this.allow ? this.replacement : text.slice(last)]);
+    if (last < text.length)
+      pieces.push([last, text.length, this.allow ? this.replacement : text.slice(last)]);
 
     const out = pieces.map((p) => p[2]).join('');
     if (out === text) return newValue;
@@ -98,13 +103,18 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
     };
     return {
       text: out,
-      selection: { baseOffset: map(newValue.selection.baseOffset), extentOffset: map(newValue.selection.extentOffset) },
+      selection: {
+        baseOffset: map(newValue.selection.baseOffset),
+        extentOffset: map(newValue.selection.extentOffset),
+      },
     };
   }
 }
 
 const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
+  typeof Intl !== 'undefined' && 'Segmenter' in Intl
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : undefined;
 
 /** The characters a user sees (an emoji or an accented letter counts once). */
 export function characters(text: string): string[] {
@@ -127,7 +137,10 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
     const clamp = (n: number) => Math.min(n, text.length);
     return {
       text,
-      selection: { baseOffset: clamp(newValue.selection.baseOffset), extentOffset: clamp(newValue.selection.extentOffset) },
+      selection: {
+        baseOffset: clamp(newValue.selection.baseOffset),
+        extentOffset: clamp(newValue.selection.extentOffset),
+      },
     };
   }
 }
@@ -141,11 +154,15 @@ export function applyFormatters(
 ): TextEditingValue {
   let value = newValue;
   for (const f of formatters) value = f.formatEditUpdate(oldValue, value);
-  if (maxLength !== undefined) value = new LengthLimitingTextInputFormatter(maxLength).formatEditUpdate(oldValue, value);
+  if (maxLength !== undefined)
+    value = new LengthLimitingTextInputFormatter(maxLength).formatEditUpdate(oldValue, value);
   const clamp = (n: number) => Math.max(0, Math.min(n, value.text.length));
   const { baseOffset, extentOffset } = value.selection;
   if (clamp(baseOffset) !== baseOffset || clamp(extentOffset) !== extentOffset) {
-    value = { text: value.text, selection: { baseOffset: clamp(baseOffset), extentOffset: clamp(extentOffset) } };
+    value = {
+      text: value.text,
+      selection: { baseOffset: clamp(baseOffset), extentOffset: clamp(extentOffset) },
+    };
   }
   return value;
 }

@@ -1,10 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { CountryCode } from './country_code';
 import { countryTable } from './country_table';
-import { allCountries, favouriteCountries, initialCountry, matchesCountry, searchCountries } from './countries';
+import {
+  allCountries,
+  favouriteCountries,
+  initialCountry,
+  matchesCountry,
+  searchCountries,
+} from './countries';
 import { buildRows } from './make_country_table';
 
-const CODES = `AF AX AL DZ AS AD AO AI AQ AG AR AM AW AU AT AZ BS BH BD BB BY BE BZ BJ BM BT BO BA BW BV BR IO BN BG
+const CODES =
+  `AF AX AL DZ AS AD AO AI AQ AG AR AM AW AU AT AZ BS BH BD BB BY BE BZ BJ BM BT BO BA BW BV BR IO BN BG
 BF BI KH CM CA CV KY CF TD CL CN CX CC CO KM CG CD CK CR CI HR CU CY CZ DK DJ DM DO EC EG SV GQ ER EE ET FK FO FJ FI FR
 GF PF TF GA GM GE DE GH GI GR GL GD GP GU GT GG GN GW GY HT HM VA HN HK HU IS IN ID IR IQ IE IM IL IT JM JP JE JO KZ KE
 KI KP KR XK KW KG LA LV LB LS LR LY LI LT LU MO MK MG MW MY MV ML MT MH MQ MR MU YT MX FM MD MC MN ME MS MA MZ MM NA NR
@@ -28,7 +35,9 @@ describe('country table', () => {
     ['United States', 'US', 'USA', '+1'],
     ['Zimbabwe', 'ZW', 'ZWE', '+263'],
   ])('row %s', (name, code, iso3Code, dial_code) => {
-    expect(countryTable.filter((r) => r.code === code)).toEqual([{ name, code, iso3Code, dial_code }]);
+    expect(countryTable.filter((r) => r.code === code)).toEqual([
+      { name, code, iso3Code, dial_code },
+    ]);
   });
 
   it('has Puerto Rico twice, +1939 then +1787, next to each other', () => {
@@ -54,8 +63,18 @@ describe('country table', () => {
 
 describe('CountryCode', () => {
   it('takes name, code and dial code from a record, its flag from the code; its text is the dial code', () => {
-    const india = CountryCode.fromRecord({ name: 'भारत', code: 'IN', iso3Code: 'IND', dial_code: '+91' });
-    expect([india.name, india.code, india.dialCode, india.flagUri]).toEqual(['भारत', 'IN', '+91', 'flags/in.svg']);
+    const india = CountryCode.fromRecord({
+      name: 'भारत',
+      code: 'IN',
+      iso3Code: 'IND',
+      dial_code: '+91',
+    });
+    expect([india.name, india.code, india.dialCode, india.flagUri]).toEqual([
+      'भारत',
+      'IN',
+      '+91',
+      'flags/in.svg',
+    ]);
     expect(String(india)).toBe('+91');
   });
 });

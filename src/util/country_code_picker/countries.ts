@@ -17,13 +17,22 @@ export function matchesCountry(c: CountryCode, text: string): boolean {
 }
 
 /** The countries that match any of the favourites, in table order. */
-export function favouriteCountries(countries: readonly CountryCode[], favourites: readonly string[]): CountryCode[] {
+export function favouriteCountries(
+  countries: readonly CountryCode[],
+  favourites: readonly string[],
+): CountryCode[] {
   return countries.filter((c) => favourites.some((f) => matchesCountry(c, f)));
 }
 
 /** The first country matching the initial selection; the table's first when none does. */
-export function initialCountry(countries: readonly CountryCode[], selection: string | undefined): CountryCode {
-  return (selection === undefined ? undefined : countries.find((c) => matchesCountry(c, selection))) ?? countries[0];
+export function initialCountry(
+  countries: readonly CountryCode[],
+  selection: string | undefined,
+): CountryCode {
+  return (
+    (selection === undefined ? undefined : countries.find((c) => matchesCountry(c, selection))) ??
+    countries[0]
+  );
 }
 
 const english = (() => {
@@ -52,7 +61,10 @@ export function foldForSearch(text: string): string {
 }
 
 /** The countries a search text finds: by own or English name, by code, or by dial code. */
-export function searchCountries(countries: readonly CountryCode[], query: string): readonly CountryCode[] {
+export function searchCountries(
+  countries: readonly CountryCode[],
+  query: string,
+): readonly CountryCode[] {
   const q = query.trim();
   if (!q) return countries;
   const folded = foldForSearch(q);

@@ -27,7 +27,14 @@ const country = (code: string, dial?: string) =>
   allCountries().find((c) => c.code === code && (dial === undefined || c.dialCode === dial))!;
 
 function picker(onChanged = vi.fn()) {
-  render(<CountryCodePicker initialSelection="IN" favorite={['+91', 'IN']} flagWidth={24} onChanged={onChanged} />);
+  render(
+    <CountryCodePicker
+      initialSelection="IN"
+      favorite={['+91', 'IN']}
+      flagWidth={24}
+      onChanged={onChanged}
+    />,
+  );
   const button = screen.getByRole('button', { name: /^Country code/ });
   return { button, onChanged, flag: () => button.querySelector('img')!.getAttribute('src') };
 }
@@ -84,7 +91,10 @@ describe('CountryCodePicker', () => {
 
 describe('CountrySelectionPage', () => {
   const favourites = [country('IN')];
-  const open = () => render(<CountrySelectionPage countries={allCountries()} favourites={favourites} flagWidth={24} />);
+  const open = () =>
+    render(
+      <CountrySelectionPage countries={allCountries()} favourites={favourites} flagWidth={24} />,
+    );
 
   it('lists the favourites first, then every country', () => {
     open();
@@ -108,9 +118,9 @@ describe('CountrySelectionPage', () => {
     open();
     const search = screen.getByRole('searchbox', { name: 'Search country' });
     fireEvent.change(search, { target: { value: '+1787' } });
-    expect(screen.getAllByRole('button', { name: / \+\d+$/ }).map((b) => b.getAttribute('aria-label'))).toEqual([
-      'Puerto Rico +1787',
-    ]);
+    expect(
+      screen.getAllByRole('button', { name: / \+\d+$/ }).map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Puerto Rico +1787']);
     expect(screen.queryByText('No country found')).toBeNull();
     fireEvent.change(search, { target: { value: 'Atlantis' } });
     expect(screen.queryAllByRole('button', { name: / \+\d+$/ })).toHaveLength(0);

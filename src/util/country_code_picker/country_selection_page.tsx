@@ -11,7 +11,17 @@ import { searchCountries } from './countries';
 import './country_code_picker.css';
 
 /** A flag; the neutral flag stands in for a country that has no picture. */
-function FlagImage({ c, width, height, lazy }: { c: CountryCode; width: Size; height: Size; lazy: boolean }): ReactElement {
+function FlagImage({
+  c,
+  width,
+  height,
+  lazy,
+}: {
+  c: CountryCode;
+  width: Size;
+  height: Size;
+  lazy: boolean;
+}): ReactElement {
   const src = flagSrc(c);
   // Remember which picture failed, so that a later country gets its own flag again; when
   // even the neutral flag fails, leave an empty space rather than a broken picture.
@@ -37,7 +47,12 @@ export function flagImage(c: CountryCode, width: Size, height: Size, lazy = fals
 
 function countryRow(c: CountryCode, key: string, flagWidth: Size): ReactElement {
   return (
-    <Tap key={key} className="ccp-row" label={`${c.name} ${c.dialCode}`} onTap={() => Constant.backWithValue(c)}>
+    <Tap
+      key={key}
+      className="ccp-row"
+      label={`${c.name} ${c.dialCode}`}
+      onTap={() => Constant.backWithValue(c)}
+    >
       {flagImage(c, flagWidth, h(24), true)}
       <span className="ccp-name" dir="auto">
         {c.name}
@@ -53,7 +68,11 @@ export interface CountrySelectionPageProps {
   flagWidth: Size;
 }
 
-export function CountrySelectionPage({ countries, favourites, flagWidth }: CountrySelectionPageProps): ReactElement {
+export function CountrySelectionPage({
+  countries,
+  favourites,
+  flagWidth,
+}: CountrySelectionPageProps): ReactElement {
   setStatusBarColor('#FFFFFF');
   const [query, setQuery] = useState('');
   const titleId = useId();
@@ -82,7 +101,12 @@ export function CountrySelectionPage({ countries, favourites, flagWidth }: Count
         />
         <Tap className="ccp-close" label="Close" onTap={() => Constant.backToPrev()}>
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-            <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+            <path
+              d="M6 6l12 12M18 6L6 18"
+              stroke="currentColor"
+              strokeWidth="2"
+              strokeLinecap="round"
+            />
           </svg>
         </Tap>
       </div>

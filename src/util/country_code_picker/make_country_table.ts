@@ -11,13 +11,18 @@ interface RegistryCountry {
   native: string;
   phone: number[];
 }
-const countries = (require('countries-list') as { countries: Record<string, RegistryCountry> }).countries;
+const countries = (require('countries-list') as { countries: Record<string, RegistryCountry> })
+  .countries;
 const alpha3 = new Map(
-  (require('i18n-iso-countries/codes.json') as [string, string, string, string][]).map((r) => [r[0], r[1]]),
+  (require('i18n-iso-countries/codes.json') as [string, string, string, string][]).map((r) => [
+    r[0],
+    r[1],
+  ]),
 );
 
 /** The table's codes, in table order (Puerto Rico twice, one entry per dial code). */
-export const ORDER = `AF AX AL DZ AS AD AO AI AQ AG AR AM AW AU AT AZ BS BH BD BB BY BE BZ BJ BM BT BO BA BW BV BR
+export const ORDER =
+  `AF AX AL DZ AS AD AO AI AQ AG AR AM AW AU AT AZ BS BH BD BB BY BE BZ BJ BM BT BO BA BW BV BR
 IO BN BG BF BI KH CM CA CV KY CF TD CL CN CX CC CO KM CG CD CK CR CI HR CU CY CZ DK DJ DM DO EC EG SV GQ ER EE ET
 FK FO FJ FI FR GF PF TF GA GM GE DE GH GI GR GL GD GP GU GT GG GN GW GY HT HM VA HN HK HU IS IN ID IR IQ IE IM IL IT
 JM JP JE JO KZ KE KI KP KR XK KW KG LA LV LB LS LR LY LI LT LU MO MK MG MW MY MV ML MT MH MQ MR MU YT MX FM MD MC
