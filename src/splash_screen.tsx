@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { f, h } from './platform/scaling';
 import { Constant } from './util/constant';
 import { getAssetImage, getCustomFont, getVerSpace } from './util/constant_widget';
-import { setStatusBarColor } from './util/device_util';
+import { useStatusBarColor } from './util/device_util';
 import { PrefData } from './util/pref_data';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -16,7 +16,7 @@ export function firstRoute(isIntro: boolean, isSignIn: boolean): string {
 }
 
 export function SplashScreen() {
-  setStatusBarColor('#FFFFFF');
+  useStatusBarColor('#FFFFFF');
   Constant.setupSize();
 
   useEffect(() => {

@@ -5,7 +5,7 @@ import { f, h } from '../../platform/scaling';
 import { bgWhite, buttonColor, hintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAppBar, getButton, getCustomFont, getVerSpace } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import './alteration.css';
 import { animateScrollLeft, nearestPage, pagesInView } from './pager';
 import { TabAlterOrder } from './tab/tab_alter_order';
@@ -24,7 +24,7 @@ function holdsMessage(page: HTMLElement, el: Element | null): boolean {
 }
 
 export function AlterationScreen() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
 

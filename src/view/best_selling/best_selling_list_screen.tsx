@@ -6,7 +6,7 @@ import { useObserve } from '../../platform/observe';
 import { h } from '../../platform/scaling';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { BestSellCard, ListScreenFrame } from '../widget/product_cards';
 
 function buildBestSellingList(): ReactElement {
@@ -32,7 +32,7 @@ function BestSellingList(): ReactElement {
 }
 
 export function BestSellingListScreen(): ReactElement {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
   return (

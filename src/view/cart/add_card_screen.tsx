@@ -11,7 +11,7 @@ import { Constant } from '../../util/constant';
 import { getCustomFont, getHorSpace, getSvgImage, getVerSpace } from '../../util/constant_widget';
 import { getUnderlineTextfiled } from '../../util/constant_widget_field';
 import { collapsed, FilteringTextInputFormatter, useTextController } from '../../util/text_input';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { CardNumberFormatter } from './card_number_formatter';
 import { barBodyStyle } from '../widget/bar_page';
 import { CartPage } from './cart_parts';
@@ -22,7 +22,7 @@ const digitsOnly = FilteringTextInputFormatter.digitsOnly;
 const cardNumberFormatters = [digitsOnly, new CardNumberFormatter()];
 
 export function AddCardScreen() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const nameController = useTextController();
   const cardNumberController = useTextController();
   const expiryController = useTextController();

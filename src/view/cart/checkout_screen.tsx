@@ -13,7 +13,7 @@ import {
   getSvgImage,
   getVerSpace,
 } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { barBodyStyle } from '../widget/bar_page';
 import { buildCartCard, buildPriceDetail, CartPage } from './cart_parts';
 
@@ -24,7 +24,7 @@ const shippingLines: readonly (readonly [icon: string, text: string])[] = [
 ];
 
 export function CheckoutScreen() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const controller = usePut(() => new CartController());
   useListen(controller);
   const backClick = () => Constant.backToPrev();

@@ -17,7 +17,7 @@ import {
   getSvgImage,
   getVerSpace,
 } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { barBodyStyle } from '../widget/bar_page';
 import { CartPage } from './cart_parts';
 import { textColumn } from '../widget/page_frame';
@@ -25,7 +25,7 @@ import { textColumn } from '../widget/page_frame';
 const methodShadow = `${h(-3)} ${h(9)} ${h(24)} ${toCss('#121A2947')}`;
 
 export function PaymentScreen() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const paymentLists: ModelPayment[] = DataFile.paymentLists;
   const controller = usePut(() => new PaymentController());
   useListen(controller);

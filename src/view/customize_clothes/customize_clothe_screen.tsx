@@ -18,7 +18,7 @@ import {
   getVerSpace,
 } from '../../util/constant_widget';
 import { getDropDownWithItem } from '../../util/constant_widget_field';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { whitePage } from '../widget/page_frame';
 
 const colours: readonly { name: string; selected: string; unselected: string }[] = [
@@ -73,7 +73,7 @@ function partContent(icon: string, label: string): ReactElement {
 }
 
 export function CustomizeClotheScreen() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const controller = usePut(() => new CustomizeController());
   // Owned by this visit: every opening starts again on "Cotton".
   const [fabricList] = useState(() => ['Cotton', 'Lycra', 'Jekard']);

@@ -14,12 +14,12 @@ import {
   getSvgImage,
   getVerSpace,
 } from '../../util/constant_widget';
-import { DeviceUtil, setStatusBarColor } from '../../util/device_util';
+import { DeviceUtil, useStatusBarColor } from '../../util/device_util';
 import { whitePage } from '../widget/page_frame';
 import { gridCellRatio } from './fabric_layout';
 
 export function FabricCollectionScreen() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const { width } = useScreenSize();
   const fabricList: ModelFabric[] = DataFile.fabricList;
   const backClick = () => Constant.backToPrev();

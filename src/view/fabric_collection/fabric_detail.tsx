@@ -14,14 +14,14 @@ import {
   getSvgImage,
   getVerSpace,
 } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { addToCartButton, QuantityRow, TrendingRow } from '../widget/detail_parts';
 import { whitePage } from '../widget/page_frame';
 import { getRatingRow } from '../widget/product_cards';
 import './fabric_detail.css';
 
 export function FabricDetail() {
-  setStatusBarColor('#FFDEDB');
+  useStatusBarColor('#FFDEDB');
   const detail = usePut(() => new MostSellDetailController());
   const home = usePut(() => new HomeController());
   // Built here so they exist, though this screen shows neither.

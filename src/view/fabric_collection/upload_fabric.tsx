@@ -11,13 +11,13 @@ import {
   getCustomFont,
   getVerSpace,
 } from '../../util/constant_widget';
-import { DeviceUtil, setStatusBarColor } from '../../util/device_util';
+import { DeviceUtil, useStatusBarColor } from '../../util/device_util';
 import { whitePage } from '../widget/page_frame';
 import { PictureBox } from '../widget/picture_box';
 import { gridCellRatio } from './fabric_layout';
 
 export function UploadFabric() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const controller = usePut(() => new FabricController());
   useListen(controller);
   const { width } = useScreenSize();

@@ -19,7 +19,7 @@ import {
   getSvgImage,
   getVerSpace,
 } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { PrefData } from '../../util/pref_data';
 import { panelShadow } from '../login/auth_frame';
 
@@ -30,7 +30,7 @@ export function pageAt(scrollLeft: number, pageWidth: number, count: number): nu
 }
 
 export function IntroScreen() {
-  setStatusBarColor('#FFFFFF');
+  useStatusBarColor('#FFFFFF');
   Constant.setupSize();
 
   const controller = usePut(() => new IntroController());

@@ -4,12 +4,12 @@ import { f, h } from '../../platform/scaling';
 import { bgColor, buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getButton, getVerSpace } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { useTextController } from '../../util/text_input';
 import { AuthFrame, emailField } from './auth_frame';
 
 export function ForgotScreen() {
-  setStatusBarColor(bgColor);
+  useStatusBarColor(bgColor);
   const emailController = useTextController();
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);

@@ -10,7 +10,7 @@ import {
   getSvgImage,
   getVerSpace,
 } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { whitePage } from '../widget/page_frame';
 
 function tile(icon: string) {
@@ -30,7 +30,7 @@ function tile(icon: string) {
 }
 
 export function ArMeasurement() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
 

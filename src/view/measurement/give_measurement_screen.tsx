@@ -13,13 +13,13 @@ import {
   getSvgImage,
   getVerSpace,
 } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { whitePage } from '../widget/page_frame';
 
 const choiceShadow = `0 ${h(6)} ${h(23)} ${toCss('#1A3F3F3F')}`;
 
 export function GiveMeasurementScreen() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
 

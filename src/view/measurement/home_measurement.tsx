@@ -16,7 +16,7 @@ import {
   getSvgImage,
   getVerSpace,
 } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { whitePage } from '../widget/page_frame';
 
 const genders = ['Male', 'Female'] as const;
@@ -63,7 +63,7 @@ function bookingRow(icon: string, text: string) {
 }
 
 export function HomeMeasurement() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const controller = usePut(() => new MeasurementController());
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);

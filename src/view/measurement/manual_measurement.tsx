@@ -9,7 +9,7 @@ import { bgWhite, buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAppBar, getButton, getMultilineCustomFont, getVerSpace } from '../../util/constant_widget';
 import { getDefaultTextFiledWithLabel, getDropDownTextFiled } from '../../util/constant_widget_field';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { useTextController } from '../../util/text_input';
 import { whitePage } from '../widget/page_frame';
 
@@ -27,7 +27,7 @@ export const measurementNames: readonly string[] = [
 ];
 
 export function ManualMeasurement() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   usePut(() => new MeasurementController());
   const profileName = useTextController();
   const backClick = () => Constant.backToPrev();

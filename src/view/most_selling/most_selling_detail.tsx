@@ -16,7 +16,7 @@ import {
   getSvgImage,
   getVerSpace,
 } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { addToCartButton, QuantityRow, TrendingRow } from '../widget/detail_parts';
 import { safeAreaPadding } from '../widget/page_frame';
 import { getRatingRow } from '../widget/product_cards';
@@ -134,7 +134,7 @@ export function MostSellingDetail(): ReactElement {
   const home = usePut(() => new HomeController());
   const colors = DataFile.color;
   const sizes = DataFile.sizeList;
-  setStatusBarColor('#FFDEDB');
+  useStatusBarColor('#FFDEDB');
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
 

@@ -6,7 +6,7 @@ import { useObserve } from '../../platform/observe';
 import { h } from '../../platform/scaling';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { ListScreenFrame, MostSellCard } from '../widget/product_cards';
 
 function MostSellList(): ReactElement {
@@ -27,7 +27,7 @@ function MostSellList(): ReactElement {
 }
 
 export function MostSellingList(): ReactElement {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
   return (

@@ -15,7 +15,7 @@ import {
   getMultilineCustomFont,
   getVerSpace,
 } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { ListScreenFrame } from '../widget/product_cards';
 import { textColumn } from '../widget/page_frame';
 
@@ -62,7 +62,7 @@ function buildDay(group: ModelNotificationDay, index: number, count: number): Re
 
 export function NotificationScreen(): ReactElement {
   const notificationList = DataFile.notificationList;
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
   return (

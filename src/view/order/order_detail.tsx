@@ -14,7 +14,7 @@ import {
   getSvgImage,
   getVerSpace,
 } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { BarPage, barBodyStyle } from '../widget/bar_page';
 
 const productShadow = `${h(-2)} ${h(5)} ${h(32)} ${toCss('#1A3F3F3F')}`;
@@ -47,7 +47,7 @@ function row(left: ReactElement, right: ReactElement, key?: string): ReactElemen
 }
 
 export function OrderDetail() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
 

@@ -19,14 +19,14 @@ import {
   getDropDownWithItemCustomRound,
 } from '../../util/constant_widget_field';
 import { useTextController } from '../../util/text_input';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { BarPage, barBodyStyle, sidePad } from '../widget/bar_page';
 import { textColumn } from '../widget/page_frame';
 
 const statusList: readonly string[] = ['Success', 'Faild'];
 
 export function OrderHistory() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const orderIdController = useTextController();
   const orderList: ModelOrder[] = DataFile.orderList;
   const backClick = () => Constant.backToPrev();

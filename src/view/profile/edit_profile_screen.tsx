@@ -18,11 +18,11 @@ import {
 } from '../../util/constant_widget';
 import { getDefaultTextFiledWithLabel } from '../../util/constant_widget_field';
 import { FilteringTextInputFormatter, useTextController } from '../../util/text_input';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { profileBodyStyle, profilePageStyle } from './profile_layout';
 
 export function EditProfileScreen() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const nameController = useTextController();
   const emailController = useTextController();
   const mobileController = useTextController();

@@ -14,7 +14,7 @@ import {
 } from '../../util/constant_widget';
 import { getUnderlineTextfiled } from '../../util/constant_widget_field';
 import { FilteringTextInputFormatter, useTextController } from '../../util/text_input';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { profileBodyStyle, profilePageStyle } from './profile_layout';
 
 export const profileName = 'Orrin Vasque';
@@ -22,7 +22,7 @@ export const profileEmail = 'orrin.vasque@example.com';
 export const profilePhone = '(208) 555-0112';
 
 export function MyProfileScreen() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const nameController = useTextController();
   const emailController = useTextController();
   const phoneController = useTextController();

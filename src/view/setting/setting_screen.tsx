@@ -4,7 +4,7 @@ import { h } from '../../platform/scaling';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAppBar, getProfileWidget, getVerSpace } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { pageStyle } from './text_page';
 
 const entries: readonly (readonly [icon: string, title: string])[] = [
@@ -17,7 +17,7 @@ const entries: readonly (readonly [icon: string, title: string])[] = [
 const noAction = () => {};
 
 export function SettingScreen() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
   return (

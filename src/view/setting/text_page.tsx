@@ -4,11 +4,11 @@ import { f, h } from '../../platform/scaling';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAppBar, getMultilineCustomFont, getVerSpace } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { pageText } from './page_text';
 
 export function TextPage({ title }: { title: string }) {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
   return (

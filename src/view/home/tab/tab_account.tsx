@@ -14,7 +14,7 @@ import {
   getVerSpace,
 } from '../../../util/constant_widget';
 import { PrefData } from '../../../util/pref_data';
-import { setStatusBarColor } from '../../../util/device_util';
+import { useStatusBarColor } from '../../../util/device_util';
 
 interface AccountEntry {
   icon: string;
@@ -56,7 +56,7 @@ const overlap = 43;
 export function TabAccount(): ReactElement {
   const homeController = usePut(() => new HomeController());
   useListen(homeController);
-  setStatusBarColor(bgColor);
+  useStatusBarColor(bgColor);
 
   return (
     <section
