@@ -6,14 +6,23 @@ import { expectStill, expectTop, gesture, openApp, topScope } from './helpers';
 const button = (page: Page, name: string) =>
   topScope(page).getByRole('button', { name, exact: true }).first();
 
-/** Real touches at the middle of `target`, `gapMs` apart, without waiting for anything between. */
+/**
+ * Real touches at the middle of `target`, `gapMs` apart. Like a hurried finger, a tap does not
+ * wait for the app to have handled the one before.
+ */
 async function taps(page: Page, target: Locator, count: number, gapMs: number): Promise<void> {
   const b = await target.boundingBox();
   if (!b) throw new Error('not on screen');
+  const point = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const sent: Promise<unknown>[] = [];
   for (let i = 0; i < count; i++) {
-    if (i > 0) await page.waitForTimeout(gapMs);
-    await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
+    if (i > 0) await new Promise((r) => setTimeout(r, gapMs));
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }));
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
   }
+  await Promise.all(sent);
+  await cdp.detach();
 }
 
 /** The route names on the stack, bottom to top (leaving pages have none). */
@@ -75,6 +84,16 @@ test.describe('hurried taps', () => {
     // The barrier, above the dialog's box.
     await page.touchscreen.tap(20, 20);
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectTop(page, '/PaymentScreen');
+  });
+
+  test('with reduced motion the screens appear at once, and so does the next tap’s effect', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openCart(page);
+    // The second tap lands on "Go to Payment", where "Checkout" was.
+    await taps(page, button(page, 'Checkout'), 2, 150);
     await expectTop(page, '/PaymentScreen');
   });
 });
