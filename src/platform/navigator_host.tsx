@@ -99,7 +99,7 @@ function useEntrance(entry: RouteEntry, box: React.RefObject<HTMLDivElement | nu
       if (e.animationName === name && (t === el || t.parentElement === el)) done();
     };
     el.addEventListener('animationend', onEnd);
-    const timer = setTimeout(done, ms + 400);
+    const timer = setTimeout(done, ms + 1000);
     return () => {
       el.removeEventListener('animationend', onEnd);
       clearTimeout(timer);
