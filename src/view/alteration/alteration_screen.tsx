@@ -18,7 +18,7 @@ import './alteration_screen.css';
 import { animateScrollLeft, nearestPage, pagesInView } from './pager';
 import { TabAlterOrder } from './tab/tab_alter_order';
 import { TabAlterProduct } from './tab/tab_alter_product';
-import { whitePage } from '../widget/page_frame';
+import { whitePageClass } from '../widget/page_frame';
 
 const tabs = ['Alter Your Product', 'Alter Your Order'] as const;
 // The tab bar's indicator slides in the same time (alteration_screen.css).
@@ -121,11 +121,18 @@ export function AlterationScreen() {
           onClick={() => animateTo(i)}
           onKeyDown={onTabKey}
         >
-          {getCustomFont(label, tab === i ? buttonColor : hintColor, 1, tab === i ? 700 : 400, f(18), {
-            txtHeight: 1.5,
-            textAlign: 'center',
-            style: { transition: `color ${TAB_MS}ms ease` },
-          })}
+          {getCustomFont(
+            label,
+            tab === i ? buttonColor : hintColor,
+            1,
+            tab === i ? 700 : 400,
+            f(18),
+            {
+              txtHeight: 1.5,
+              textAlign: 'center',
+              style: { transition: `color ${TAB_MS}ms ease` },
+            },
+          )}
         </button>
       ))}
       <span aria-hidden="true" className="alter-tab-line" />
@@ -164,7 +171,7 @@ export function AlterationScreen() {
   );
 
   return (
-    <main className="alteration" style={whitePage}>
+    <main className={`alteration ${whitePageClass}`}>
       <div className="alteration-bar">{getAppBar('Alteration', backClick)}</div>
       <div className="alteration-tabs">{buildTabBar}</div>
       {buildPageView}

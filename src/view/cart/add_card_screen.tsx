@@ -14,7 +14,7 @@ import { collapsed, FilteringTextInputFormatter, useTextController } from '../..
 import { useStatusBarColor } from '../../util/device_util';
 import './add_card_screen.css';
 import { CardNumberFormatter } from './card_number_formatter';
-import { barBodyStyle } from '../widget/bar_page';
+import { barBodyClass } from '../widget/bar_page';
 import { CartPage } from './cart_parts';
 import { expiryChange } from './expiry_change';
 import { useNoValueAttribute } from './value_attribute_guard';
@@ -50,7 +50,7 @@ export function AddCardScreen() {
       buttonText="Add Card"
       onButton={backClick}
     >
-      <div ref={form} className="add-card-form" style={barBodyStyle}>
+      <div ref={form} className={`add-card-form ${barBodyClass}`}>
         {label('Name')}
         <div className="field-box">
           {getUnderlineTextfiled(nameController, 'Name On Your Card', {

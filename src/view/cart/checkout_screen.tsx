@@ -8,7 +8,7 @@ import { bgWhite, buttonColor, hintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getCustomFont, getSvgImage } from '../../util/constant_widget';
 import { useStatusBarColor } from '../../util/device_util';
-import { barBodyStyle } from '../widget/bar_page';
+import { barBodyClass } from '../widget/bar_page';
 import { buildCartCard, buildPriceDetail, CartPage } from './cart_parts';
 import './checkout_screen.css';
 
@@ -38,9 +38,7 @@ export function CheckoutScreen() {
           ))}
         </div>
         {/* "Edit" opens nothing yet: press feedback only. */}
-        <Tap className="edit-address">
-          {getCustomFont('Edit', buttonColor, 1, 600, f(14))}
-        </Tap>
+        <Tap className="edit-address">{getCustomFont('Edit', buttonColor, 1, 600, f(14))}</Tap>
       </div>
     </section>
   );
@@ -60,7 +58,7 @@ export function CheckoutScreen() {
       buttonText="Go to Payment"
       onButton={() => Constant.sendToNext('/PaymentScreen')}
     >
-      <div className="scroll-y cart-list-body" style={barBodyStyle}>
+      <div className={`scroll-y cart-list-body ${barBodyClass}`}>
         {buildShippingDetail()}
         {buildProductDetail()}
         {buildPriceDetail()}

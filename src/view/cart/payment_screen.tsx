@@ -12,7 +12,7 @@ import { bgWhite, hintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAssetImage, getCustomFont, getSvgImage } from '../../util/constant_widget';
 import { useStatusBarColor } from '../../util/device_util';
-import { barBodyStyle } from '../widget/bar_page';
+import { barBodyClass } from '../widget/bar_page';
 import { CartPage } from './cart_parts';
 import './payment_screen.css';
 
@@ -53,7 +53,7 @@ export function PaymentScreen() {
   };
 
   const buildCardList = () => (
-    <div className="scroll-y" role="radiogroup" aria-label="Payment method" style={barBodyStyle}>
+    <div className={`scroll-y ${barBodyClass}`} role="radiogroup" aria-label="Payment method">
       {paymentLists.map(buildCard)}
     </div>
   );

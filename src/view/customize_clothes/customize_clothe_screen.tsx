@@ -17,7 +17,7 @@ import {
 } from '../../util/constant_widget';
 import { getDropDownWithItem } from '../../util/constant_widget_field';
 import { useStatusBarColor } from '../../util/device_util';
-import { whitePage } from '../widget/page_frame';
+import { whitePageClass } from '../widget/page_frame';
 import './customize_clothe_screen.css';
 
 const colours: readonly { name: string; selected: string; unselected: string }[] = [
@@ -97,13 +97,22 @@ export function CustomizeClotheScreen() {
   );
 
   return (
-    <main className="customize" style={whitePage}>
+    <main className={`customize ${whitePageClass}`}>
       <div className="customize-bar">{getAppBar('Customize Clothes', backClick)}</div>
       <div className="scroll-y customize-body">
         {getDropDownWithItem(fabricList, 'Cotton')}
         {buildProductImage}
         {buildProductCategory}
-        {getButton(buttonColor, 'Add to cart', '#FFFFFF', () => Constant.sendToNext('/CartScreen'), h(22), 600, f(18), h(60))}
+        {getButton(
+          buttonColor,
+          'Add to cart',
+          '#FFFFFF',
+          () => Constant.sendToNext('/CartScreen'),
+          h(22),
+          600,
+          f(18),
+          h(60),
+        )}
       </div>
     </main>
   );
