@@ -12,12 +12,12 @@ import { useBackHandler } from '../../platform/navigator_host';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAppBar, KitButton, KitText } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import './alteration_screen.css';
 import { animateScrollLeft, nearestPage, pagesInView } from './pager';
 import { TabAlterOrder } from './tab/tab_alter_order';
 import { TabAlterProduct } from './tab/tab_alter_product';
-import { whitePage } from '../widget/page_frame';
+import { whitePageClass } from '../widget/page_frame';
 
 const tabs = ['Alter Your Product', 'Alter Your Order'] as const;
 // The tab bar's indicator slides in the same time (alteration_screen.css).
@@ -32,7 +32,7 @@ function holdsMessage(page: HTMLElement, el: Element | null): boolean {
 }
 
 export function AlterationScreen() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
 
@@ -168,7 +168,7 @@ export function AlterationScreen() {
   );
 
   return (
-    <main className="alteration" style={whitePage}>
+    <main className={`alteration ${whitePageClass}`}>
       <div className="alteration-bar">{getAppBar('Alteration', backClick)}</div>
       <div className="alteration-tabs">{buildTabBar}</div>
       {buildPageView}

@@ -10,10 +10,10 @@ import { Constant } from '../../util/constant';
 import { getSvgImage, KitText } from '../../util/constant_widget';
 import { KitUnderlineField } from '../../util/constant_widget_field';
 import { collapsed, FilteringTextInputFormatter, useTextController } from '../../util/text_input';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import './add_card_screen.css';
 import { CardNumberFormatter } from './card_number_formatter';
-import { barBodyStyle } from '../widget/bar_page';
+import { barBodyClass } from '../widget/bar_page';
 import { CartPage } from './cart_parts';
 import { expiryChange } from './expiry_change';
 
@@ -21,7 +21,7 @@ const digitsOnly = FilteringTextInputFormatter.digitsOnly;
 const cardNumberFormatters = [digitsOnly, new CardNumberFormatter()];
 
 export function AddCardScreen() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const nameController = useTextController();
   const cardNumberController = useTextController();
   const expiryController = useTextController();
@@ -46,7 +46,7 @@ export function AddCardScreen() {
       buttonText="Add Card"
       onButton={backClick}
     >
-      <div className="add-card-form" style={barBodyStyle}>
+      <div className={`add-card-form ${barBodyClass}`}>
         {label('Name')}
         <div className="field-box">
           <KitUnderlineField

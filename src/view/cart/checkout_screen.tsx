@@ -7,8 +7,8 @@ import { Tap } from '../../platform/tap';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getSvgImage, KitText } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
-import { barBodyStyle } from '../widget/bar_page';
+import { useStatusBarColor } from '../../util/device_util';
+import { barBodyClass } from '../widget/bar_page';
 import { buildCartCard, buildPriceDetail, CartPage } from './cart_parts';
 import './checkout_screen.css';
 
@@ -19,7 +19,7 @@ const shippingLines: readonly (readonly [icon: string, text: string])[] = [
 ];
 
 export function CheckoutScreen() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const controller = usePut(() => new CartController());
   useListen(controller);
   const backClick = () => Constant.backToPrev();
@@ -27,19 +27,25 @@ export function CheckoutScreen() {
 
   const buildShippingDetail = () => (
     <section aria-label="Shipping Address" className="checkout-section checkout-shipping">
-      <KitText preset="hint" as="h2">Shipping Address</KitText>
+      <KitText preset="hint" as="h2">
+        Shipping Address
+      </KitText>
       <div className="checkout-shipping-card">
         <div className="checkout-shipping-lines">
           {shippingLines.map(([icon, text]) => (
             <div key={icon} className="checkout-shipping-line">
               {getSvgImage(icon, { height: h(20), width: h(20) })}
-              <KitText preset="small" lines={10} style={{ flex: 1 }}>{text}</KitText>
+              <KitText preset="small" lines={10} style={{ flex: 1 }}>
+                {text}
+              </KitText>
             </div>
           ))}
         </div>
         {/* "Edit" opens nothing yet: press feedback only. */}
         <Tap className="edit-address">
-          <KitText color="accent" weight={600} size={14}>Edit</KitText>
+          <KitText color="accent" weight={600} size={14}>
+            Edit
+          </KitText>
         </Tap>
       </div>
     </section>
@@ -47,7 +53,9 @@ export function CheckoutScreen() {
 
   const buildProductDetail = () => (
     <section aria-label="Order Summery" className="checkout-section">
-      <KitText preset="hint" as="h2">Order Summery</KitText>
+      <KitText preset="hint" as="h2">
+        Order Summery
+      </KitText>
       {controller.cartList.map((item, i) => buildCartCard(item, i))}
     </section>
   );
@@ -60,7 +68,7 @@ export function CheckoutScreen() {
       buttonText="Go to Payment"
       onButton={() => Constant.sendToNext('/PaymentScreen')}
     >
-      <div className="scroll-y cart-list-body" style={barBodyStyle}>
+      <div className={`scroll-y cart-list-body ${barBodyClass}`}>
         {buildShippingDetail()}
         {buildProductDetail()}
         {buildPriceDetail()}

@@ -16,8 +16,8 @@ import {
   KitText,
 } from '../../util/constant_widget';
 import { KitDropDown } from '../../util/constant_widget_field';
-import { setStatusBarColor } from '../../util/device_util';
-import { whitePage } from '../widget/page_frame';
+import { useStatusBarColor } from '../../util/device_util';
+import { whitePageClass } from '../widget/page_frame';
 import './customize_clothe_screen.css';
 
 const colours: readonly { name: string; selected: string; unselected: string }[] = [
@@ -57,7 +57,7 @@ function partContent(icon: string, label: string): ReactElement {
 }
 
 export function CustomizeClotheScreen() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const controller = usePut(() => new CustomizeController());
   // Owned by this visit: every opening starts again on "Cotton".
   const [fabricList] = useState(() => ['Cotton', 'Lycra', 'Jekard']);
@@ -77,7 +77,9 @@ export function CustomizeClotheScreen() {
       </div>
       <div className="customize-product-foot">
         <ColourRow controller={controller} />
-        <KitText preset="total" size={20}>$20.00</KitText>
+        <KitText preset="total" size={20}>
+          $20.00
+        </KitText>
       </div>
     </div>
   );
@@ -97,7 +99,7 @@ export function CustomizeClotheScreen() {
   );
 
   return (
-    <main className="customize" style={whitePage}>
+    <main className={`customize ${whitePageClass}`}>
       <div className="customize-bar">{getAppBar('Customize Clothes', backClick)}</div>
       <div className="scroll-y customize-body">
         <KitDropDown items={fabricList} selected="Cotton" />

@@ -8,7 +8,7 @@ import { Observable } from '../../platform/state';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { KitButton } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { ListScreenFrame, MostSellCard } from '../widget/product_cards';
 import './favourite_screen.css';
 
@@ -31,7 +31,7 @@ function FavouriteList({ controller }: { controller: FavouriteController }): Rea
 export function FavouriteScreen(): ReactElement {
   const favourite = usePut(() => new FavouriteController());
   const home = usePut(() => new HomeController());
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
 

@@ -3,13 +3,13 @@ import { useBackHandler } from '../../platform/navigator_host';
 import { bgColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { KitButton } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { useTextController } from '../../util/text_input';
 import { AuthFrame, emailField } from '../widget/auth_frame';
 import './forgot_screen.css';
 
 export function ForgotScreen() {
-  setStatusBarColor(bgColor);
+  useStatusBarColor(bgColor);
   const emailController = useTextController();
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);

@@ -13,7 +13,7 @@ import {
   KitButton,
   KitText,
 } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { whitePageClass } from '../widget/page_frame';
 import './home_measurement.css';
 
@@ -58,7 +58,7 @@ function bookingRow(icon: string, text: string) {
 }
 
 export function HomeMeasurement() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const controller = usePut(() => new MeasurementController());
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);

@@ -9,7 +9,7 @@ import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAppBar, getMultilineCustomFont, KitButton } from '../../util/constant_widget';
 import { KitField, KitMeasurementDropDown } from '../../util/constant_widget_field';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { useTextController } from '../../util/text_input';
 import { whitePageClass } from '../widget/page_frame';
 import './manual_measurement.css';
@@ -28,7 +28,7 @@ export const measurementNames: readonly string[] = [
 ];
 
 export function ManualMeasurement() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   usePut(() => new MeasurementController());
   const profileName = useTextController();
   const backClick = () => Constant.backToPrev();

@@ -10,14 +10,14 @@ import { Constant } from '../../util/constant';
 import { getAssetImage, KitText } from '../../util/constant_widget';
 import { KitDropDown, KitField } from '../../util/constant_widget_field';
 import { useTextController } from '../../util/text_input';
-import { setStatusBarColor } from '../../util/device_util';
-import { BarPage, barBodyStyle } from '../widget/bar_page';
+import { useStatusBarColor } from '../../util/device_util';
+import { BarPage, barBodyClass } from '../widget/bar_page';
 import './order_history.css';
 
 const statusList: readonly string[] = ['Success', 'Faild'];
 
 export function OrderHistory() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const orderIdController = useTextController();
   const orderList: ModelOrder[] = DataFile.orderList;
   const backClick = () => Constant.backToPrev();
@@ -52,9 +52,7 @@ export function OrderHistory() {
           <KitDropDown items={statusList} hint="Order Status" round />
         </div>
       </div>
-      <div className="scroll-y" style={barBodyStyle}>
-        {orderList.map(buildOrderCard)}
-      </div>
+      <div className={`scroll-y ${barBodyClass}`}>{orderList.map(buildOrderCard)}</div>
     </BarPage>
   );
 }

@@ -7,7 +7,7 @@ import { useBackHandler } from '../../platform/navigator_host';
 import { bgColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { KitButton } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { AuthFrame, footLink } from '../widget/auth_frame';
 import './verify_screen.css';
 
@@ -17,7 +17,7 @@ export const CODE_LENGTH = 5;
 export const pastedDigits = (text: string): string => text.replace(/\D/g, '');
 
 export function VerifyScreen() {
-  setStatusBarColor(bgColor);
+  useStatusBarColor(bgColor);
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
 
