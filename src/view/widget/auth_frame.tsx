@@ -4,80 +4,45 @@
 import type { ReactNode } from 'react';
 import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
-import { bgColor, bgWhite, buttonColor, toCss } from '../../util/color_category';
+import { buttonColor } from '../../util/color_category';
 import {
   getCustomFont,
   getMultilineCustomFont,
   getSvgImage,
   getTwoRichText,
-  getVerSpace,
 } from '../../util/constant_widget';
 import {
   getDefaultTextFiledWithLabel,
   type FieldPlatformOptions,
 } from '../../util/constant_widget_field';
 import type { TextController } from '../../util/text_input';
-
-export const panelShadow = `${h(1)} ${h(4)} ${h(47)} ${toCss('#26A92F45')}`;
+import './auth_frame.css';
 
 export interface AuthFrameProps {
   title: string;
   subtitle: string;
   /** Space above the title block: the login screen's own 55, or the back arrow row. */
   onBack?: () => void;
+  /** The panel's column: a class of the screen's own for the spacing of its controls. */
+  panelClassName?: string;
   children: ReactNode;
 }
 
-export function AuthFrame({ title, subtitle, onBack, children }: AuthFrameProps) {
+export function AuthFrame({ title, subtitle, onBack, panelClassName, children }: AuthFrameProps) {
   return (
-    <main
-      className="auth-frame"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        background: bgColor,
-        display: 'flex',
-        flexDirection: 'column',
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingLeft: 'env(safe-area-inset-left)',
-        paddingRight: 'env(safe-area-inset-right)',
-      }}
-    >
+    <main className={onBack ? 'auth-frame' : 'auth-frame auth-frame-plain'}>
       {onBack ? (
-        <>
-          {getVerSpace(h(20))}
-          <div style={{ paddingLeft: h(20), display: 'flex' }}>
-            <Tap onTap={onBack} label="Back" className="kit-back" style={{ borderRadius: '50%' }}>
-              {getSvgImage('arrow_left.svg', { height: h(24), width: h(24) })}
-            </Tap>
-          </div>
-          {getVerSpace(h(16))}
-        </>
-      ) : (
-        getVerSpace(h(55))
-      )}
-      <div style={{ padding: `0 ${h(20)}`, flexShrink: 0 }}>
+        <div className="auth-frame-back">
+          <Tap onTap={onBack} label="Back" className="kit-back auth-frame-back-arrow">
+            {getSvgImage('arrow_left.svg', { height: h(24), width: h(24) })}
+          </Tap>
+        </div>
+      ) : null}
+      <div className="auth-frame-head">
         {getCustomFont(title, '#000000', 1, 700, f(34), { as: 'h1' })}
-        {getVerSpace(h(4))}
         {getMultilineCustomFont(subtitle, f(16))}
       </div>
-      {getVerSpace(h(24))}
-      <div
-        className="auth-panel"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          background: bgWhite,
-          borderRadius: `${h(22)} ${h(22)} 0 0`,
-          boxShadow: panelShadow,
-          padding: `0 ${h(20)} env(safe-area-inset-bottom)`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          overflow: 'hidden',
-        }}
-      >
+      <div className={panelClassName ? `auth-panel ${panelClassName}` : 'auth-panel'}>
         {children}
       </div>
     </main>
@@ -85,8 +50,12 @@ export function AuthFrame({ title, subtitle, onBack, children }: AuthFrameProps)
 }
 
 /** A line of text centred in the panel's column. */
-export function centred(node: ReactNode): ReactNode {
-  return <div style={{ display: 'flex', justifyContent: 'center', minWidth: 0 }}>{node}</div>;
+export function centred(node: ReactNode, className?: string): ReactNode {
+  return (
+    <div className={className ? `auth-frame-centred ${className}` : 'auth-frame-centred'}>
+      {node}
+    </div>
+  );
 }
 
 /** The registration e-mail field of the login, sign-up and forgot screens. */
@@ -120,6 +89,15 @@ export function passwordField(
 }
 
 /** The centred question and its coloured link at the foot of the panel. */
-export function footLink(question: string, link: string, onTap: () => void): ReactNode {
-  return getTwoRichText(question, link, buttonColor, onTap, f(16), f(16), 1);
+export function footLink(
+  question: string,
+  link: string,
+  onTap: () => void,
+  className?: string,
+): ReactNode {
+  return (
+    <div className={className}>
+      {getTwoRichText(question, link, buttonColor, onTap, f(16), f(16), 1)}
+    </div>
+  );
 }
