@@ -1,14 +1,6 @@
 // The home area: the selected tab above the bottom bar. All home screens in the stack share
 // one HomeController, so a tab chosen anywhere shows in every one of them.
-import {
-  Activity,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactElement,
-} from 'react';
+import { Activity, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { createPortal } from 'react-dom';
 import { HomeController, MyCartController } from '../../controller/controller';
 import { DataFile } from '../../dataFile/data_file';
@@ -107,14 +99,21 @@ function TabBody({
   // The spares are built once the screen has been drawn and only while it is the one the
   // user sees: a home screen buried in the stack costs nothing until it comes back.
   const activity = useEntryActivity();
-  const watch = useCallback((l: () => void) => activity.subscribe(l), [activity]);
-  const active = useSyncExternalStore(watch, () => activity.isActive());
   const [spares, setSpares] = useState(false);
   useEffect(() => {
-    if (spares || !active) return;
-    const t = setTimeout(() => setSpares(true));
-    return () => clearTimeout(t);
-  }, [spares, active]);
+    if (spares) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const later = () => {
+      clearTimeout(timer);
+      if (activity.isActive()) timer = setTimeout(() => setSpares(true));
+    };
+    later();
+    const off = activity.subscribe(later);
+    return () => {
+      off();
+      clearTimeout(timer);
+    };
+  }, [spares, activity]);
   const all = spares ? [current.shown, ...current.spares] : [current.shown];
   return (
     <>
