@@ -130,7 +130,9 @@ const PROBE = () => {
     if (/isIntro$/.test(key) && b.flagRead === undefined) b.flagRead = performance.now();
     return get.call(this, key);
   };
-  new MutationObserver(() => {
+  // Only start-up needs it: once the first route is on screen it stops, so that it adds
+  // nothing (a query over every stacked page per change) to the taps measured later.
+  const routes = new MutationObserver(() => {
     if (b.mounted === undefined && document.querySelector('[data-route="/"]'))
       b.mounted = performance.now();
     for (const el of document.querySelectorAll<HTMLElement>('[data-route][data-state="top"]')) {
@@ -147,8 +149,10 @@ const PROBE = () => {
         ).length;
       };
       wait();
+      routes.disconnect();
     }
-  }).observe(document, {
+  });
+  routes.observe(document, {
     subtree: true,
     childList: true,
     attributes: true,
