@@ -97,15 +97,17 @@ function TabBody({
     setShelf(current);
   }
   // The spares are built once the screen has been drawn and only while it is the one the
-  // user sees: a home screen buried in the stack costs nothing until it comes back.
+  // user sees (a home screen buried in the stack costs nothing until it comes back), one
+  // tab at a time with a pause between, so no single task builds them all; the first waits
+  // for the screen's entrance to end.
   const activity = useEntryActivity();
-  const [spares, setSpares] = useState(false);
+  const [built, setBuilt] = useState(0);
   useEffect(() => {
-    if (spares) return;
+    if (built >= tabList.length) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const later = () => {
       clearTimeout(timer);
-      if (activity.isActive()) timer = setTimeout(() => setSpares(true));
+      if (activity.isActive()) timer = setTimeout(() => setBuilt((n) => n + 1), built ? 120 : 320);
     };
     later();
     const off = activity.subscribe(later);
@@ -113,8 +115,8 @@ function TabBody({
       off();
       clearTimeout(timer);
     };
-  }, [spares, activity]);
-  const all = spares ? [current.shown, ...current.spares] : [current.shown];
+  }, [built, activity]);
+  const all = [current.shown, ...current.spares.slice(0, built)];
   return (
     <>
       {all.map((i) => (
