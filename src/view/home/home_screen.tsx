@@ -10,7 +10,7 @@ import { useListen, useObservable, usePut } from '../../platform/observe';
 import { Observable } from '../../platform/state';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { TabAccount } from './tab/tab_account';
 import { TabCart } from './tab/tab_cart';
 import { TabHome } from './tab/tab_home';
@@ -139,7 +139,7 @@ export function HomeScreen(): ReactElement {
   // State, not a ref: the tab's box goes in from a child's layout effect, which runs before
   // the body's ref is set; the body arriving re-runs it before the first paint.
   const [body, setBody] = useState<HTMLDivElement | null>(null);
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
 
   const onTap = (index: number) => {
     homeController.onChange(new Observable(index));
