@@ -1,5 +1,8 @@
 // Design-canvas scaling: 414 × 896 units, kept in CSS variables so that layout follows
-// resizes and rotation without re-rendering any view.
+// resizes and rotation without re-rendering any view. Font units also follow the reader's
+// text size (the browser's font size, and the system's where the page opts in with the
+// "text-scale" meta tag): they are written in rem, so a change of that setting at run time
+// reaches every text without any script.
 import { useSyncExternalStore } from 'react';
 
 export const DESIGN_WIDTH = 414;
@@ -32,7 +35,8 @@ export function applySize(next: ScreenSize): void {
     const s = document.documentElement.style;
     s.setProperty('--hu', `${heightFactor()}px`);
     s.setProperty('--wu', `${widthFactor()}px`);
-    s.setProperty('--fu', `${fontFactor()}px`);
+    // 1rem is 16 px at 100 %: the unit is then exactly the canvas factor in px.
+    s.setProperty('--fu', `calc(1rem * ${canvasFontFactor() / ROOT_DEFAULT_PX})`);
   }
   if (changed) for (const l of [...listeners]) l();
 }
@@ -57,7 +61,20 @@ export function screenSize(): ScreenSize {
 
 export const heightFactor = (): number => size.height / DESIGN_HEIGHT;
 export const widthFactor = (): number => size.width / DESIGN_WIDTH;
-export const fontFactor = (): number => Math.min(widthFactor(), heightFactor());
+const canvasFontFactor = (): number => Math.min(widthFactor(), heightFactor());
+
+/** The browsers' root font size at a text size of 100 %. */
+export const ROOT_DEFAULT_PX = 16;
+
+/** The reader's text size as a factor (1 = 100 %), read from the root font size. */
+export function textScale(): number {
+  if (typeof document === 'undefined' || typeof getComputedStyle === 'undefined') return 1;
+  const px = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return px > 0 ? px / ROOT_DEFAULT_PX : 1;
+}
+
+/** CSS px per font unit: the canvas factor times the reader's text size. */
+export const fontFactor = (): number => canvasFontFactor() * textScale();
 
 /** Numeric sizes in CSS px for the current screen. */
 export const hpx = (n: number): number => n * heightFactor();
