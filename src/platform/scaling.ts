@@ -24,7 +24,10 @@ export function windowSize(): ScreenSize {
 
 function isTyping(): boolean {
   const el = document.activeElement;
-  return !!el && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || (el as HTMLElement).isContentEditable);
+  return (
+    !!el &&
+    (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || (el as HTMLElement).isContentEditable)
+  );
 }
 
 /** Records a screen size and publishes the three unit factors. */
