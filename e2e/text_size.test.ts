@@ -139,7 +139,8 @@ function measure(): unknown {
         (ink.l < r.left - 1 || ink.r > r.right + 1 || ink.t < r.top - 1 || ink.b > r.bottom + 1)
       )
         return `sticks out of ${name}`;
-      if (a === root) break;
+      // Beyond a scrolling box the text is reached by scrolling it.
+      if (a === root || /auto|scroll/.test(acs.overflowX + acs.overflowY)) break;
     }
     return null;
   };

@@ -44,11 +44,30 @@ export function applySize(next: ScreenSize): void {
   if (changed) for (const l of [...listeners]) l();
 }
 
+/**
+ * Marks the root with `data-larger-text` while the reader's text size is above 100 %, so that
+ * texts the design sets on a fixed number of lines may take more instead of being cut. A box
+ * 1rem wide tells when the setting changes.
+ */
+function watchTextScale(): void {
+  const root = document.documentElement;
+  const mark = () => root.toggleAttribute('data-larger-text', textScale() > 1);
+  mark();
+  if (typeof ResizeObserver === 'undefined' || !document.body) return;
+  const probe = document.createElement('div');
+  probe.setAttribute('aria-hidden', 'true');
+  probe.style.cssText =
+    'position:fixed;left:0;top:0;width:1rem;height:0;visibility:hidden;pointer-events:none';
+  document.body.append(probe);
+  new ResizeObserver(mark).observe(probe);
+}
+
 /** Sets scaling up from the window and keeps it in step with later resizes. */
 export function setupScaling(): void {
   applySize(windowSize());
   if (installed || typeof window === 'undefined') return;
   installed = true;
+  watchTextScale();
   window.addEventListener('resize', () => {
     const next = windowSize();
     // An on-screen keyboard overlays the screen: a shorter window while a text field has
