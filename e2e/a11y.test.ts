@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectTop, topScope, watchConsole } from './helpers';
 import { ROUTES, openWithHandle, popRoute, pushRoute, settle } from '../tools/stress/app';
+import type { PageName, RouteName } from '../src/util/route_name';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
 
@@ -75,14 +76,15 @@ test.describe('axe scan: no serious or critical finding', () => {
   });
 
   // Each dialog, the sleeve sheet and the country picker page, opened through the real UI.
-  const covers: [string, string, string, string][] = [
-    ['/ResetScreen', 'Submit', 'dialog', 'Password Changed'],
-    ['/VerifyScreen', 'Verify', 'dialog', 'Account Created'],
-    ['/PaymentScreen', 'Confirm Payment', 'dialog', 'Order Confirm'],
-    ['/ManualMeasurement', 'Confirm', 'dialog', 'Congratulations!'],
-    ['/CustomizeClotheScreen', 'Sleeves', 'dialog', 'Sleeves'],
-    ['/SignUpScreen', 'Country code +91', 'page', '/SignUpScreen/CountryCodePicker'],
-  ];
+  const covers: ([RouteName, string, 'dialog', string] | [RouteName, string, 'page', PageName])[] =
+    [
+      ['/ResetScreen', 'Submit', 'dialog', 'Password Changed'],
+      ['/VerifyScreen', 'Verify', 'dialog', 'Account Created'],
+      ['/PaymentScreen', 'Confirm Payment', 'dialog', 'Order Confirm'],
+      ['/ManualMeasurement', 'Confirm', 'dialog', 'Congratulations!'],
+      ['/CustomizeClotheScreen', 'Sleeves', 'dialog', 'Sleeves'],
+      ['/SignUpScreen', 'Country code +91', 'page', '/SignUpScreen/CountryCodePicker'],
+    ];
   test('dialogs, the sleeve sheet and the country picker; focus goes in and comes back', async ({
     page,
   }) => {

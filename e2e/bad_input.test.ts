@@ -2,6 +2,7 @@ import { expect, test, type CDPSession, type Locator, type Page } from '@playwri
 import { topScope, watchConsole } from './helpers';
 import { HOSTILE } from '../tools/stress/hostile';
 import { openWithHandle, pushRoute } from '../tools/stress/app';
+import type { RouteName } from '../src/util/route_name';
 
 const digits = (s: string) => s.replace(/[^0-9]/g, '');
 const groupsOfFour = (d: string) => d.replace(/(\d{4})(?=\d)/g, '$1 ');
@@ -14,7 +15,7 @@ interface Expected {
 
 interface Field {
   name: string;
-  route: string;
+  route: RouteName;
   find: (scope: Locator) => Locator;
   /** What the field holds after the text arrives in it empty, by the field's rules. */
   expect: (input: string, how: How) => Expected;
@@ -179,7 +180,7 @@ test('typed passwords, card number and CVV stay in their fields: no storage, coo
   await password.fill(secrets.password);
   await expect(password).toHaveAttribute('type', 'password');
   await top().getByRole('button', { name: 'Login', exact: true }).click();
-  for (const route of ['/SignUpScreen', '/ResetScreen']) {
+  for (const route of ['/SignUpScreen', '/ResetScreen'] as const) {
     await pushRoute(page, route);
     for (const field of await top().locator('input[type="password"]').all())
       await field.fill(secrets.password);

@@ -1,6 +1,7 @@
 // The bundled typeface reaches every text, and the screens' pictures load.
 import { expect, test, type Page } from '@playwright/test';
 import { expectTop, openApp, topScope, watchConsole } from './helpers';
+import type { RouteName } from '../src/util/route_name';
 
 /** Text-bearing elements of the top page whose first font family is not the bundled one. */
 async function foreignFonts(page: Page): Promise<string[]> {
@@ -77,7 +78,7 @@ test('texts use the bundled typeface, loaded from the app itself', async ({ page
   expect(problems).toEqual([]);
 });
 
-const screens = [
+const screens: RouteName[] = [
   '/HomeScreen',
   '/MostSellingDetail',
   '/FabricCollectionScreen',

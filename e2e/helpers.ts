@@ -1,5 +1,6 @@
 // Shared steps of the browser tests.
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { PageName } from '../src/util/route_name';
 
 export const INTRO_KEY = 'com.example.brevelleisIntro';
 export const SIGN_IN_KEY = 'com.example.brevellesignIn';
@@ -39,12 +40,14 @@ export function topPage(page: Page): Locator {
   return page.locator('[data-route][data-state="top"], [data-route][data-state="covered"]').last();
 }
 
-export function route(page: Page, name: string): Locator {
+export function route(page: Page, name: PageName): Locator {
   return page.locator(`[data-route="${name}"]:not([data-state="hidden"])`);
 }
 
-export async function expectTop(page: Page, name: string, timeout = 8000): Promise<void> {
-  await expect(page.locator(`[data-route="${name}"][data-state="top"]`)).toHaveCount(1, { timeout });
+export async function expectTop(page: Page, name: PageName, timeout = 8000): Promise<void> {
+  await expect(page.locator(`[data-route="${name}"][data-state="top"]`)).toHaveCount(1, {
+    timeout,
+  });
 }
 
 /**
@@ -55,7 +58,11 @@ export async function openApp(page: Page, flags: Flags = {}, path = '/'): Promis
   await presetFlags(page, flags);
   await page.goto(path);
   const first =
-    flags.isIntro !== false ? '/IntroScreen' : flags.signIn === false ? '/HomeScreen' : '/LoginScreen';
+    flags.isIntro !== false
+      ? '/IntroScreen'
+      : flags.signIn === false
+        ? '/HomeScreen'
+        : '/LoginScreen';
   await expectTop(page, first);
 }
 

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SIGN_IN_KEY, expectTop, openApp, systemBack, watchConsole } from './helpers';
+import type { RouteName } from '../src/util/route_name';
 
 const home = (page: Page): Locator => page.locator('[data-route="/HomeScreen"][data-state="top"]');
 const bar = (page: Page): Locator => home(page).getByRole('navigation', { name: 'Tabs' });
@@ -107,7 +108,7 @@ test.describe('home shell', () => {
 });
 
 test.describe('account tab', () => {
-  const entries: [string, string | null][] = [
+  const entries: [string, RouteName | null][] = [
     ['My Profile', '/MyProfileScreen'],
     ['Settings', '/SettingScreen'],
     ['Notification', '/NotificationScreen'],
@@ -174,7 +175,7 @@ test.describe('account tab', () => {
 });
 
 test.describe('home tab', () => {
-  const tiles: [string, string | null][] = [
+  const tiles: [string, RouteName | null][] = [
     ['Give Measurement', '/GiveMeasurementScreen'],
     ['Fabric Collection', '/FabricCollectionScreen'],
     ['Alter Your Clothes', '/AlterationScreen'],

@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectTop, gesture, openApp, systemBack, topScope, watchConsole } from './helpers';
+import type { RouteName } from '../src/util/route_name';
 
 async function tap(page: Page, name: string) {
   await topScope(page).getByRole('button', { name, exact: true }).first().click();
 }
 
 /** Opens the home area on its account tab and taps one of its entries. */
-async function openFromAccount(page: Page, entry: string, route: string): Promise<void> {
+async function openFromAccount(page: Page, entry: string, route: RouteName): Promise<void> {
   await openApp(page, { isIntro: false, signIn: false });
   await gesture(page);
   await page.locator('nav[aria-label="Tabs"]').getByRole('button', { name: 'Account' }).click();

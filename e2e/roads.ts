@@ -1,16 +1,16 @@
 // Shared steps of the offline and origin tests: every route of the table, reached directly
 // through the navigator handle, and what the top page shows.
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Page } from '@playwright/test';
+import { routeNames as allRoutes, type RouteName } from '../src/util/route_name';
 import { expectTop } from './helpers';
 
 const root = join(import.meta.dirname, '..');
 
-/** The route names of the table, in its order (read from its source: it imports React views). */
-export function routeNames(): string[] {
-  const src = readFileSync(join(root, 'src', 'routes', 'app_pages.tsx'), 'utf8');
-  return [...src.matchAll(/^\s+'(\/[A-Za-z]*)':/gm)].map((m) => m[1]);
+/** The route names of the table, in its order. */
+export function routeNames(): RouteName[] {
+  return [...allRoutes];
 }
 
 /** Every picture the app ships, as URL paths. */
@@ -28,8 +28,12 @@ export function pictureUrls(): string[] {
   return urls.sort();
 }
 
-export async function pushRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((n) => (window as never as { __vellune: { pushNamed(n: string): void } }).__vellune.pushNamed(n), name);
+export async function pushRoute(page: Page, name: RouteName): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      (window as never as { __vellune: { pushNamed(n: string): void } }).__vellune.pushNamed(n),
+    name,
+  );
   await expectTop(page, name);
 }
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { INTRO_KEY, SIGN_IN_KEY, expectTop, topScope, watchConsole } from './helpers';
+import type { RouteName } from '../src/util/route_name';
 
 type Fault = 'missing' | 'cannot open' | 'read throws' | 'write throws';
 
@@ -49,7 +50,7 @@ const both = (v: string) => ({ [INTRO_KEY]: v, [SIGN_IN_KEY]: v });
 
 test.describe('start-up with a faulty store follows the decision table', () => {
   // [what, fault, stored values, first screen, what the debug log must say]
-  const cases: [string, Fault | undefined, Record<string, string>, string, RegExp | undefined][] = [
+  const cases: [string, Fault | undefined, Record<string, string>, RouteName, RegExp | undefined][] = [
     ['no localStorage at all', 'missing', {}, '/IntroScreen', /could not be registered/],
     ['a store that cannot be opened', 'cannot open', {}, '/IntroScreen', /cannot be opened/],
     [

@@ -2,6 +2,7 @@
 import { crc32, deflateSync } from 'node:zlib';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectTop, openApp, systemBack, topScope, watchConsole } from './helpers';
+import type { RouteName } from '../src/util/route_name';
 
 const signedIn = { isIntro: false, signIn: false } as const;
 
@@ -80,7 +81,7 @@ async function tap(page: Page, name: string | RegExp): Promise<void> {
   await topScope(page).getByRole('button', { name, exact: typeof name === 'string' }).first().click();
 }
 
-async function openFromHome(page: Page, tile: string, route: string): Promise<void> {
+async function openFromHome(page: Page, tile: string, route: RouteName): Promise<void> {
   await tap(page, tile);
   await expectTop(page, route);
 }
@@ -574,7 +575,7 @@ test.describe('measurements', () => {
     await tap(page, /^Measured by Yourself/);
     await expectTop(page, '/ManualMeasurement');
 
-    for (const route of ['/GiveMeasurementScreen', '/HomeScreen']) {
+    for (const route of ['/GiveMeasurementScreen', '/HomeScreen'] as const) {
       await systemBack(page);
       await expectTop(page, route);
     }

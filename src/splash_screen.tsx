@@ -6,11 +6,12 @@ import { Constant } from './util/constant';
 import { getAssetImage, getCustomFont, getVerSpace } from './util/constant_widget';
 import { setStatusBarColor } from './util/device_util';
 import { PrefData } from './util/pref_data';
+import type { RouteName } from './util/route_name';
 
 export const SPLASH_DELAY_MS = 3000;
 
 /** The first route, by the two flags; the intro flag wins. */
-export function firstRoute(isIntro: boolean, isSignIn: boolean): string {
+export function firstRoute(isIntro: boolean, isSignIn: boolean): RouteName {
   if (isIntro) return '/IntroScreen';
   return isSignIn ? '/LoginScreen' : '/HomeScreen';
 }

@@ -8,7 +8,6 @@ export function ConfirmDialog() {
   return (
     <DoneCard
       className="confirm-dialog"
-      maxWidth="100%"
       image="confirm.png"
       title="Order Confirm"
       text="Your order has been successfully Completed!"

@@ -1,8 +1,6 @@
 // Confirms a saved measurement profile; both buttons open the home area above it.
-import { f, h } from '../platform/scaling';
-import { bgWhite, buttonColor } from '../util/color_category';
 import { Constant } from '../util/constant';
-import { getButton, getVerSpace } from '../util/constant_widget';
+import { KitButton } from '../util/constant_widget';
 import { DialogCard } from './dialog_card';
 
 export function CongratulationDialog() {
@@ -14,15 +12,9 @@ export function CongratulationDialog() {
       image="acccount_create_image.png"
       title="Congratulations!"
       text="You have successfully saved your profile"
-      buttonInset={h(20)}
     >
-      {getButton(bgWhite, 'Stat Over', buttonColor, goHome, h(22), 600, f(18), h(60), {
-        isBorder: true,
-        borderColor: buttonColor,
-        borderWidth: h(1),
-      })}
-      {getVerSpace(h(20))}
-      {getButton(buttonColor, 'Back to Home', '#FFFFFF', goHome, h(22), 600, f(18), h(60))}
+      <KitButton preset="outline" label="Stat Over" onTap={goHome} />
+      <KitButton preset="foot" label="Back to Home" onTap={goHome} />
     </DialogCard>
   );
 }

@@ -4,9 +4,10 @@
 import type { ReactNode } from 'react';
 import { lazyScreen } from '../platform/lazy_screen';
 import { SplashScreen } from '../splash_screen';
+import type { RouteName } from '../util/route_name';
 
 export class AppPages {
-  static readonly routes: Readonly<Record<string, () => ReactNode>> = {
+  static readonly routes: Readonly<Record<RouteName, () => ReactNode>> = {
     '/': () => <SplashScreen />,
     '/IntroScreen': lazyScreen(
       () => import('../view/intro/intro_screen'),
@@ -144,5 +145,5 @@ export class AppPages {
       () => import('../view/fabric_collection/fabric_detail'),
       (m) => m.FabricDetail,
     ),
-  };
+  } satisfies Record<RouteName, () => ReactNode>;
 }

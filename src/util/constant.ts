@@ -2,10 +2,11 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '../platform/navigator';
 import { setupScaling } from '../platform/scaling';
+import type { RouteName } from './route_name';
 
 export class Constant {
   /** Pushes the named route; nothing happens when it is the current route. */
-  static sendToNext(route: string): void {
+  static sendToNext(route: RouteName): void {
     appNavigator.pushNamed(route);
   }
 

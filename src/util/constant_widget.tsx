@@ -1,9 +1,12 @@
 // The view kit, first half: text, pictures, spacers, buttons, the top bar and list cards.
+// Screens write the props components (`<KitText>`, `<KitButton>`) with a named preset for the
+// shapes the design repeats; the `get…` functions are thin facades over them.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { f, h, w } from '../platform/scaling';
+import { h } from '../platform/scaling';
 import { Tap } from '../platform/tap';
 import { assetPath } from './asset';
 import { shadowColor } from './color_category';
+import './constant_widget.css';
 
 /** A size as screens pass it: CSS px as a number, or a CSS length such as `h(20)`. */
 export type Size = number | string;
@@ -12,6 +15,89 @@ export type TextAlign = 'start' | 'center' | 'end' | 'left' | 'right' | 'justify
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
 export const cardShadow = `0 ${h(6)} ${h(23)} ${shadowColor}`;
+
+/** The palette by name; any other CSS colour (a record's own) passes through. */
+const palette = {
+  black: 'var(--c-black)',
+  white: 'var(--c-white)',
+  accent: 'var(--c-accent)',
+  hint: 'var(--c-hint)',
+  textHint: 'var(--c-text-hint)',
+  border: 'var(--c-border)',
+  bgWhite: 'var(--c-bg-white)',
+} as const;
+export type KitColor = keyof typeof palette | (string & {});
+
+const cssColor = (c: KitColor | undefined): string | undefined =>
+  c === undefined ? undefined : ((palette as Record<string, string>)[c] ?? c);
+
+/** A px number or a CSS length as a CSS length (for the facades, whose numbers are px). */
+const px = (s: Size): string => (typeof s === 'number' ? `${s}px` : s);
+
+/** A length in design units: a number n is `unit(n)`, a string is taken as it is. */
+const unitLength = (unit: '--hu' | '--wu' | '--fu', s: Size | undefined): string | undefined =>
+  s === undefined ? undefined : typeof s === 'number' ? `calc(var(${unit}) * ${s})` : s;
+
+// ---- text ----
+
+/**
+ * The texts the design repeats. body: black 400/16; small: black 400/14; hint: grey 400/16;
+ * caption: grey 400/12; cardTitle: the name on a card, black 700/16; section: a section's
+ * heading, black 700/18; title: a screen's or dialog's title, black 700/22; total: the accent
+ * total of a cost table, 700/18.
+ */
+export type TextPreset =
+  'body' | 'small' | 'hint' | 'caption' | 'cardTitle' | 'section' | 'title' | 'total';
+
+export interface KitTextProps {
+  children: ReactNode;
+  preset?: TextPreset;
+  color?: KitColor;
+  weight?: FontWeight;
+  /** Font size: a number is in design font units (`f(n)`), a string a CSS length. */
+  size?: Size;
+  /** Wraps at word boundaries up to this many lines, then an ellipsis (default 1). */
+  lines?: number;
+  align?: TextAlign;
+  lineHeight?: number;
+  /** Renders as this element (a heading, say) instead of a span. */
+  as?: 'span' | 'h1' | 'h2' | 'h3' | 'p' | 'label';
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** One styled text: wraps at word boundaries up to `lines` lines, then an ellipsis. */
+export function KitText({
+  children,
+  preset = 'body',
+  color,
+  weight,
+  size,
+  lines = 1,
+  align,
+  lineHeight,
+  as: Tag = 'span',
+  className,
+  style,
+}: KitTextProps): ReactElement {
+  const n = Math.max(1, lines);
+  const own: CSSProperties = {};
+  if (color !== undefined) own.color = cssColor(color);
+  if (weight !== undefined) own.fontWeight = weight;
+  if (size !== undefined) own.fontSize = unitLength('--fu', size);
+  if (align !== undefined) own.textAlign = align;
+  if (lineHeight !== undefined) own.lineHeight = lineHeight;
+  if (n > 1) own.WebkitLineClamp = n;
+  const merged = style ? { ...own, ...style } : own;
+  return (
+    <Tag
+      className={`txt kit-text kit-text-${preset} ${n === 1 ? 'txt-1' : 'txt-n'}${className ? ' ' + className : ''}`}
+      style={Object.keys(merged).length ? merged : undefined}
+    >
+      {children}
+    </Tag>
+  );
+}
 
 export interface FontOptions {
   textAlign?: TextAlign;
@@ -28,24 +114,21 @@ export function getCustomFont(
   maxLine: number,
   weight: FontWeight,
   size: Size,
-  { textAlign = 'start', txtHeight, as: Tag = 'span', style }: FontOptions = {},
+  { textAlign, txtHeight, as, style }: FontOptions = {},
 ): ReactElement {
-  const lines = Math.max(1, maxLine);
   return (
-    <Tag
-      className={`txt ${lines === 1 ? 'txt-1' : 'txt-n'}`}
-      style={{
-        color,
-        fontWeight: weight,
-        fontSize: size,
-        textAlign,
-        lineHeight: txtHeight ?? 'normal',
-        WebkitLineClamp: lines === 1 ? undefined : lines,
-        ...style,
-      }}
+    <KitText
+      color={color}
+      lines={maxLine}
+      weight={weight}
+      size={px(size)}
+      align={textAlign}
+      lineHeight={txtHeight}
+      as={as}
+      style={style}
     >
       {text}
-    </Tag>
+    </KitText>
   );
 }
 
@@ -53,22 +136,13 @@ export function getCustomFont(
 export function getMultilineCustomFont(
   text: string,
   size: Size,
-  { textAlign = 'start', txtHeight = 1.0, as: Tag = 'p', style }: FontOptions = {},
+  { textAlign, txtHeight, as: Tag = 'p', style }: FontOptions = {},
 ): ReactElement {
+  const own: CSSProperties = { fontSize: px(size) };
+  if (textAlign !== undefined) own.textAlign = textAlign;
+  if (txtHeight !== undefined) own.lineHeight = txtHeight;
   return (
-    <Tag
-      className="txt"
-      style={{
-        color: '#000000',
-        fontWeight: 400,
-        fontSize: size,
-        textAlign,
-        lineHeight: txtHeight,
-        whiteSpace: 'pre-line',
-        overflowWrap: 'break-word',
-        ...style,
-      }}
-    >
+    <Tag className="txt kit-paragraph" style={style ? { ...own, ...style } : own}>
       {text}
     </Tag>
   );
@@ -85,12 +159,14 @@ export function getTwoRichText(
   txtHeight: number,
 ): ReactElement {
   return (
-    <p className="txt rich-two" style={{ textAlign: 'center', lineHeight: txtHeight }}>
-      <span style={{ color: '#000000', fontWeight: 400, fontSize: firstSize }}>{firstText}</span>
+    <p className="txt rich-two" style={{ lineHeight: txtHeight }}>
+      <span className="rich-first" style={{ fontSize: px(firstSize) }}>
+        {firstText}
+      </span>
       <button
         type="button"
         className="rich-link"
-        style={{ color: secondColor, fontWeight: 700, fontSize: secondSize, lineHeight: txtHeight }}
+        style={{ color: cssColor(secondColor), fontSize: px(secondSize), lineHeight: txtHeight }}
         onClick={onTap}
       >
         {secondText}
@@ -98,6 +174,8 @@ export function getTwoRichText(
     </p>
   );
 }
+
+// ---- pictures and spacing ----
 
 export interface ImageOptions {
   boxFit?: BoxFit;
@@ -111,10 +189,32 @@ export interface ImageOptions {
   decodeNow?: boolean;
 }
 
+const imageSize = (
+  height: Size | undefined,
+  width: Size | undefined,
+  style: CSSProperties | undefined,
+  fit?: BoxFit,
+) => {
+  const own: CSSProperties = {};
+  if (fit !== undefined && fit !== 'contain') own.objectFit = fit;
+  if (height !== undefined) own.height = height;
+  if (width !== undefined) own.width = width;
+  const merged = style ? { ...own, ...style } : own;
+  return Object.keys(merged).length ? merged : undefined;
+};
+
 /** A raster picture from the asset folder. */
 export function getAssetImage(
   name: string,
-  { boxFit = 'contain', height, width, alt = '', style, className, decodeNow = false }: ImageOptions = {},
+  {
+    boxFit = 'contain',
+    height,
+    width,
+    alt = '',
+    style,
+    className,
+    decodeNow = false,
+  }: ImageOptions = {},
 ): ReactElement {
   return (
     <img
@@ -123,8 +223,8 @@ export function getAssetImage(
       draggable={false}
       decoding={decodeNow ? 'sync' : 'async'}
       fetchPriority={decodeNow ? 'high' : undefined}
-      className={className}
-      style={{ objectFit: boxFit, height, width, flexShrink: 0, ...style }}
+      className={`kit-img${className ? ' ' + className : ''}`}
+      style={imageSize(height, width, style, boxFit)}
     />
   );
 }
@@ -139,27 +239,24 @@ export function getSvgImage(
       src={assetPath(name)}
       alt={alt}
       draggable={false}
-      className={className}
-      style={{ objectFit: 'contain', height, width, flexShrink: 0, ...style }}
+      className={`kit-img${className ? ' ' + className : ''}`}
+      style={imageSize(height, width, style)}
     />
   );
 }
 
 export function getVerSpace(height: Size): ReactElement {
-  return <span aria-hidden="true" style={{ display: 'block', height, flexShrink: 0 }} />;
+  return <span aria-hidden="true" className="kit-space" style={{ height }} />;
 }
 
 export function getHorSpace(width: Size): ReactElement {
-  return <span aria-hidden="true" style={{ display: 'block', width, flexShrink: 0 }} />;
+  return <span aria-hidden="true" className="kit-space" style={{ width }} />;
 }
 
 /** A full-width line one pixel thick that takes no vertical space. */
 export function getDivider(color: string): ReactElement {
   return (
-    <span
-      aria-hidden="true"
-      style={{ display: 'block', height: 0, borderTop: `1px solid ${color}`, marginBottom: -1, width: '100%' }}
-    />
+    <span aria-hidden="true" className="kit-divider" style={{ borderTopColor: cssColor(color) }} />
   );
 }
 
@@ -169,13 +266,91 @@ export interface Border {
 }
 
 /** A box background: fill, optional border, corner radius, no shadow. */
-export function getButtonDecoration(fill: string, border: Border | undefined, radius: Size): CSSProperties {
+export function getButtonDecoration(
+  fill: string,
+  border: Border | undefined,
+  radius: Size,
+): CSSProperties {
   return {
     background: fill,
-    border: border ? `${typeof border.width === 'number' ? `${border.width}px` : border.width} solid ${border.color}` : 'none',
+    border: border ? `${px(border.width)} solid ${border.color}` : 'none',
     borderRadius: radius,
     boxShadow: 'none',
   };
+}
+
+// ---- buttons ----
+
+/**
+ * The buttons the design repeats. foot: the accent button at the foot of a screen or dialog
+ * (600/18, 60 high); outline: its light twin with an accent border; social: the grey
+ * "Login with …" buttons with their mark (400/16, 56 high).
+ */
+export type ButtonPreset = 'foot' | 'outline' | 'social';
+
+export interface KitButtonProps {
+  label: string;
+  onTap?: () => void;
+  preset?: ButtonPreset;
+  fill?: KitColor;
+  textColor?: KitColor;
+  /** Corner radius: a number is in design height units, a string a CSS length. */
+  radius?: Size;
+  weight?: FontWeight;
+  /** Font size: a number is in design font units, a string a CSS length. */
+  size?: Size;
+  /** Least height (the box grows with a larger text size): design height units or a length. */
+  height?: Size;
+  /** Width as a CSS length (default: the parent's width). */
+  width?: string;
+  /** A border of this colour, `borderWidth` thick (default 1 design unit). */
+  borderColor?: KitColor;
+  borderWidth?: Size;
+  /** A 24 × 24 vector picture before the label. */
+  icon?: string;
+  className?: string;
+}
+
+/** The common button; fills its parent's width unless `width` is given. */
+export function KitButton({
+  label,
+  onTap,
+  preset,
+  fill,
+  textColor,
+  radius,
+  weight,
+  size,
+  height,
+  width,
+  borderColor,
+  borderWidth,
+  icon,
+  className,
+}: KitButtonProps): ReactElement {
+  const own: CSSProperties = {};
+  if (fill !== undefined) own.background = cssColor(fill);
+  if (textColor !== undefined) own.color = cssColor(textColor);
+  if (radius !== undefined) own.borderRadius = unitLength('--hu', radius);
+  if (weight !== undefined) own.fontWeight = weight;
+  if (size !== undefined) own.fontSize = unitLength('--fu', size);
+  if (height !== undefined) own.minHeight = unitLength('--hu', height);
+  if (width !== undefined) own.width = width;
+  if (borderColor !== undefined) {
+    own.border = `${unitLength('--hu', borderWidth ?? 1)} solid ${cssColor(borderColor)}`;
+  }
+  return (
+    <Tap
+      onTap={onTap}
+      className={`kit-button${preset ? ` kit-button-${preset}` : ''}${className ? ' ' + className : ''}`}
+      style={Object.keys(own).length ? own : undefined}
+    >
+      <span className="kit-button-row">
+        {icon ? getSvgImage(icon, { className: 'kit-button-icon' }) : null}
+        <span className="txt txt-1 kit-button-label">{label}</span>
+      </span>
+    </Tap>
+  );
 }
 
 export interface ButtonOptions {
@@ -197,37 +372,34 @@ export function getButton(
   weight: FontWeight,
   fontSize: Size,
   height: Size,
-  { isBorder = false, borderColor = 'transparent', borderWidth, buttonWidth, isIcon = false, image }: ButtonOptions = {},
+  {
+    isBorder = false,
+    borderColor = 'transparent',
+    borderWidth,
+    buttonWidth,
+    isIcon = false,
+    image,
+  }: ButtonOptions = {},
 ): ReactElement {
-  const deco = getButtonDecoration(
-    bgColor,
-    isBorder ? { color: borderColor, width: borderWidth ?? 1 } : undefined,
-    radius,
-  );
   return (
-    <Tap
+    <KitButton
+      label={text}
       onTap={onTap}
-      className="kit-button"
-      style={{
-        ...deco,
-        height,
-        width: buttonWidth ?? '100%',
-        color: textColor,
-        flexShrink: 0,
-      }}
-    >
-      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
-        {isIcon && image ? (
-          <>
-            {getSvgImage(image, { height: h(24), width: h(24) })}
-            {getHorSpace(h(20))}
-          </>
-        ) : null}
-        {getCustomFont(text, textColor, 1, weight, fontSize, { textAlign: 'center' })}
-      </span>
-    </Tap>
+      fill={bgColor}
+      textColor={textColor}
+      radius={px(radius)}
+      weight={weight}
+      size={px(fontSize)}
+      height={px(height)}
+      width={buttonWidth === undefined ? undefined : px(buttonWidth)}
+      borderColor={isBorder ? borderColor : undefined}
+      borderWidth={borderWidth === undefined ? '1px' : px(borderWidth)}
+      icon={isIcon ? image : undefined}
+    />
   );
 }
+
+// ---- bars and list cards ----
 
 export interface AppBarOptions {
   suffix?: boolean;
@@ -241,18 +413,18 @@ export function getAppBar(
   { suffix = false, suffixIcon }: AppBarOptions = {},
 ): ReactElement {
   return (
-    <header className="kit-appbar" style={{ position: 'relative', display: 'grid', alignItems: 'center' }}>
-      <span style={{ gridArea: '1 / 1', justifySelf: 'start', display: 'flex' }}>
-        <Tap onTap={onBack} label="Back" className="kit-back" style={{ borderRadius: '50%' }}>
-          {getSvgImage('arrow_left.svg', { height: h(24), width: h(24) })}
+    <header className="kit-appbar">
+      <span className="kit-appbar-start">
+        <Tap onTap={onBack} label="Back" className="kit-back">
+          {getSvgImage('arrow_left.svg', { className: 'kit-icon-24' })}
         </Tap>
       </span>
-      <span style={{ gridArea: '1 / 1', justifySelf: 'center', maxWidth: '70%', minWidth: 0 }}>
-        {getCustomFont(title, '#000000', 1, 700, f(22), { as: 'h1', textAlign: 'center' })}
+      <span className="kit-appbar-title">
+        <KitText preset="title" as="h1" align="center">
+          {title}
+        </KitText>
       </span>
-      {suffix ? (
-        <span style={{ gridArea: '1 / 1', justifySelf: 'end', display: 'flex' }}>{suffixIcon}</span>
-      ) : null}
+      {suffix ? <span className="kit-appbar-end">{suffixIcon}</span> : null}
     </header>
   );
 }
@@ -260,69 +432,34 @@ export function getAppBar(
 /** One entry of a settings-style list: icon, title, arrow; the whole card is the tap area. */
 export function getProfileWidget(icon: string, title: string, onTap: () => void): ReactElement {
   return (
-    <Tap
-      onTap={onTap}
-      className="kit-profile-widget"
-      style={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        background: '#FFFFFF',
-        borderRadius: h(22),
-        boxShadow: cardShadow,
-        padding: `${h(10)} ${h(12)}`,
-        color: '#000000',
-        overflow: 'hidden',
-      }}
-    >
-      {getAssetImage(icon, { height: h(40), width: h(40) })}
-      {getHorSpace(h(12))}
-      <span style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-        {getCustomFont(title, '#000000', 1, 400, f(16))}
+    <Tap onTap={onTap} className="kit-profile-widget">
+      {getAssetImage(icon, { className: 'kit-profile-widget-icon' })}
+      <span className="kit-profile-widget-title">
+        <KitText>{title}</KitText>
       </span>
-      {getSvgImage('arrow_right.svg', { height: h(16), width: h(16) })}
+      {getSvgImage('arrow_right.svg', { className: 'kit-icon-16' })}
     </Tap>
   );
 }
 
 /** The fixed measurement-profile card (its three pixel sizes do not scale). */
 export function getMeasurementWidget(): ReactElement {
-  const grey = '#7E7E7E';
   return (
-    <div
-      className="kit-measurement"
-      style={{
-        height: h(90),
-        width: '100%',
-        background: '#FFFFFF',
-        borderRadius: h(22),
-        boxShadow: cardShadow,
-        padding: `0 ${w(20)}`,
-        display: 'flex',
-        alignItems: 'stretch',
-        justifyContent: 'space-between',
-      }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-        {getAssetImage('scanner_icon.png', { height: 50, width: 50 })}
+    <div className="kit-measurement">
+      <div className="kit-measurement-scan">
+        {getAssetImage('scanner_icon.png', { className: 'kit-measurement-scan-icon' })}
       </div>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'flex-start',
-          marginRight: w(100),
-          minWidth: 0,
-        }}
-      >
-        {getCustomFont('Dalia Verrin', '#000000', 1, 400, 15)}
-        {getVerSpace(h(4))}
-        {getCustomFont('Measured via AR', grey, 1, 400, 12)}
-        {getVerSpace(h(4))}
-        {getCustomFont('Last update 12 days ago', grey, 1, 400, 12)}
+      <div className="kit-measurement-text">
+        <KitText size="15px">Dalia Verrin</KitText>
+        <KitText preset="caption" size="12px">
+          Measured via AR
+        </KitText>
+        <KitText preset="caption" size="12px">
+          Last update 12 days ago
+        </KitText>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', paddingLeft: w(12), paddingTop: h(12) }}>
-        {getAssetImage('More_dot_verticle.png', { height: h(20), width: w(20) })}
+      <div className="kit-measurement-more">
+        {getAssetImage('More_dot_verticle.png', { className: 'kit-measurement-more-icon' })}
       </div>
     </div>
   );

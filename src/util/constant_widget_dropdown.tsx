@@ -3,9 +3,8 @@
 import { useState, type ReactElement } from 'react';
 import { MeasurementController } from '../controller/controller';
 import { useObserve } from '../platform/observe';
-import { f, h } from '../platform/scaling';
-import { borderColor, fieldBg, hintColor } from './color_category';
-import { getHorSpace, getSvgImage, type Size } from './constant_widget';
+import { h } from '../platform/scaling';
+import { getSvgImage, type Size } from './constant_widget';
 import './constant_widget_field.css';
 
 const NONE = '';
@@ -24,29 +23,19 @@ function DropDown({ items, initial, hint, radius, showUnit = false }: DropDownPr
     initial !== undefined && initial >= 0 && initial < items.length ? initial : undefined,
   );
   const index = chosen !== undefined && chosen < items.length ? chosen : undefined;
-  // Room at the right for the arrow (16 wide, 20 of space at its right) and the unit mark.
-  const endSpace = showUnit ? `calc(${h(56)} + ${f(14)} * 2.6)` : h(56);
   return (
     <div
-      className="kit-dropdown"
-      style={{
-        height: h(56),
-        background: fieldBg,
-        border: `${h(1)} solid ${borderColor}`,
-        borderRadius: radius,
-      }}
+      className={`kit-dropdown${showUnit ? ' kit-dropdown-unit' : ''}`}
+      style={{ borderRadius: radius }}
     >
       <select
         className="kit-select"
         aria-label={hint}
+        data-empty={index === undefined ? 'true' : undefined}
         value={index === undefined ? NONE : String(index)}
-        onChange={(e) => setChosen(e.currentTarget.value === NONE ? undefined : Number(e.currentTarget.value))}
-        style={{
-          paddingLeft: h(20),
-          paddingRight: endSpace,
-          fontSize: f(16),
-          color: index === undefined ? hintColor : '#000000',
-        }}
+        onChange={(e) =>
+          setChosen(e.currentTarget.value === NONE ? undefined : Number(e.currentTarget.value))
+        }
       >
         <option value={NONE} disabled hidden>
           {hint}
@@ -57,24 +46,33 @@ function DropDown({ items, initial, hint, radius, showUnit = false }: DropDownPr
           </option>
         ))}
       </select>
-      <span className="kit-dropdown-end" style={{ right: h(20) }} aria-hidden="true">
-        {showUnit ? (
-          <>
-            <span style={{ color: hintColor, fontWeight: 400, fontSize: f(14), fontFamily: 'var(--font)', whiteSpace: 'nowrap' }}>
-              00 In
-            </span>
-            {getHorSpace(h(12))}
-          </>
-        ) : null}
-        {getSvgImage('arrow-down.svg', { height: h(16), width: h(16) })}
+      <span className="kit-dropdown-end" aria-hidden="true">
+        {showUnit ? <span className="kit-dropdown-unit-mark">00 In</span> : null}
+        {getSvgImage('arrow-down.svg', { className: 'kit-icon-16' })}
       </span>
     </div>
   );
 }
 
-function MeasurementDropDown({ hint, showUnit, value }: { hint: string; showUnit: boolean; value: boolean }): ReactElement {
+function MeasurementDropDown({
+  hint,
+  showUnit,
+  value,
+}: {
+  hint: string;
+  showUnit: boolean;
+  value: boolean;
+}): ReactElement {
   const ctrl = useObserve(MeasurementController, () => new MeasurementController());
-  return <DropDown items={ctrl.categoryList} initial={value ? 0 : undefined} hint={hint} radius={h(12)} showUnit={showUnit} />;
+  return (
+    <DropDown
+      items={ctrl.categoryList}
+      initial={value ? 0 : undefined}
+      hint={hint}
+      radius={h(12)}
+      showUnit={showUnit}
+    />
+  );
 }
 
 export interface DropDownTextFieldOptions {
@@ -92,7 +90,10 @@ export function getDropDownTextFiled(
 }
 
 /** A drop-down of the given entries with one chosen from the start. */
-export function getDropDownWithItem(items: readonly string[], selected: string | undefined): ReactElement {
+export function getDropDownWithItem(
+  items: readonly string[],
+  selected: string | undefined,
+): ReactElement {
   const initial = selected === undefined ? undefined : items.indexOf(selected);
   return <DropDown items={items} initial={initial} hint="Set category" radius={h(12)} />;
 }

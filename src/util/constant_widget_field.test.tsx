@@ -10,6 +10,8 @@ import {
   getDropDownWithItemCustomRound,
   getPhoneTextField,
   getUnderlineTextfiled,
+  KitField,
+  KitUnderlineField,
 } from './constant_widget_field';
 import { FilteringTextInputFormatter, TextController } from './text_input';
 
@@ -70,7 +72,9 @@ describe('standard field', () => {
 
   it('a text field shows its text and asks for the keyboard it is given', () => {
     const c = new TextController('x');
-    render(getDefaultTextFiledWithLabel('Enter your mobile number', c, 56, { keyboardType: 'number' }));
+    render(
+      getDefaultTextFiledWithLabel('Enter your mobile number', c, 56, { keyboardType: 'number' }),
+    );
     const input = screen.getByLabelText<HTMLInputElement>('Enter your mobile number');
     expect(input.value).toBe('x');
     expect(input.inputMode).toBe('numeric');
@@ -103,7 +107,9 @@ describe('underlined field', () => {
   it('accepts at most `length` characters, shows no counter, reports each change', () => {
     const c = new TextController();
     const changed = vi.fn();
-    const { container } = render(getUnderlineTextfiled(c, 'Your CVV Number', { length: 3, isPass: true, onChanged: changed }));
+    const { container } = render(
+      getUnderlineTextfiled(c, 'Your CVV Number', { length: 3, isPass: true, onChanged: changed }),
+    );
     const input = screen.getByLabelText<HTMLInputElement>('Your CVV Number');
     type(input, '12');
     type(input, '1234');
@@ -142,7 +148,9 @@ describe('drop-downs', () => {
     expect(chosen()).toBe('category 2');
     unmount();
     render(getDropDownTextFiled('Set category', false, { value: true }));
-    expect(screen.getByRole<HTMLSelectElement>('combobox').selectedOptions[0].textContent).toBe('Order Id:8745691');
+    expect(screen.getByRole<HTMLSelectElement>('combobox').selectedOptions[0].textContent).toBe(
+      'Order Id:8745691',
+    );
   });
 
   it('shows the hint while nothing is chosen, and the unit mark when asked', () => {
@@ -173,11 +181,60 @@ describe('drop-downs', () => {
   });
 
   it.each([
-    ['getDropDownWithItem', () => getDropDownWithItem(['Cotton', 'Silk', 'Linen'], 'Cotton'), 'Set category', 'Cotton'],
-    ['getDropDownWithItemCustomRound', () => getDropDownWithItemCustomRound(['Success', 'Faild']), 'Order Status', 'Order Status'],
+    [
+      'getDropDownWithItem',
+      () => getDropDownWithItem(['Cotton', 'Silk', 'Linen'], 'Cotton'),
+      'Set category',
+      'Cotton',
+    ],
+    [
+      'getDropDownWithItemCustomRound',
+      () => getDropDownWithItemCustomRound(['Success', 'Faild']),
+      'Order Status',
+      'Order Status',
+    ],
   ])('%s starts with %s', (_n, make, hint, shown) => {
     render(make());
     const select = screen.getByRole<HTMLSelectElement>('combobox', { name: hint });
     expect(select.selectedOptions[0].textContent).toBe(shown);
+  });
+});
+
+describe('secret fields', () => {
+  const digits = [FilteringTextInputFormatter.digitsOnly];
+  it.each([
+    [
+      'a rounded password',
+      (c: TextController) => (
+        <KitField hint="Secret" controller={c} password inputFormatters={digits} />
+      ),
+    ],
+    [
+      'an underlined password',
+      (c: TextController) => (
+        <KitUnderlineField hint="Secret" controller={c} password inputFormatters={digits} />
+      ),
+    ],
+    [
+      'a card field',
+      (c: TextController) => (
+        <KitUnderlineField hint="Secret" controller={c} secret inputFormatters={digits} />
+      ),
+    ],
+  ])('%s shows its text but never writes it into the markup', (_name, make) => {
+    const c = new TextController('4111');
+    const { container } = render(make(c));
+    const input = screen.getByLabelText<HTMLInputElement>('Secret');
+    expect(input.value).toBe('4111');
+    type(input, '41119');
+    expect(c.text).toBe('41119');
+    // A refused edit is put back by the field itself.
+    type(input, '41119x');
+    expect(input.value).toBe('41119');
+    expect(c.text).toBe('41119');
+    act(() => c.setText('5500'));
+    expect(input.value).toBe('5500');
+    expect(input.hasAttribute('value')).toBe(false);
+    expect(container.innerHTML).not.toMatch(/4111|5500/);
   });
 });

@@ -1,15 +1,18 @@
 // The view kit, second half: text-entry fields. The drop-downs are in
 // constant_widget_dropdown.tsx and re-exported here, so screens import the kit from one place.
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { f, h } from '../platform/scaling';
 import { Tap } from '../platform/tap';
-import { borderColor, buttonColor, fieldBg, hintColor, textHintColor } from './color_category';
-import { cardShadow, getHorSpace, getSvgImage, type Size } from './constant_widget';
+import { borderColor, buttonColor } from './color_category';
+import { getSvgImage, type Size } from './constant_widget';
 import { KitInput, type FieldPlatformOptions, type KeyboardType } from './constant_widget_input';
 import type { TextController, TextInputFormatter } from './text_input';
 import './constant_widget_field.css';
 
-export { getDropDownTextFiled, getDropDownWithItem, getDropDownWithItemCustomRound } from './constant_widget_dropdown';
+export {
+  getDropDownTextFiled,
+  getDropDownWithItem,
+  getDropDownWithItemCustomRound,
+} from './constant_widget_dropdown';
 export type { KeyboardType, FieldPlatformOptions } from './constant_widget_input';
 
 /** An accessible name for a picture-only control, from its file name ("filter_color.svg" → "Filter"). */
@@ -31,13 +34,19 @@ function inertIcon(file: string, label: string | undefined): ReactElement {
   return (
     // Taking the press away from the field would close the keyboard; keep the focus where it is.
     <span className="kit-field-icon" onMouseDown={(e) => e.preventDefault()}>
-      <Tap label={label ?? iconLabel(file)}>{getSvgImage(file, { height: h(24), width: h(24) })}</Tap>
+      <Tap label={label ?? iconLabel(file)}>{getSvgImage(file, { className: 'kit-icon-24' })}</Tap>
     </span>
   );
 }
 
+/** A length in design height units when a number (the components), else as it is. */
+const heightOf = (s: Size | undefined): string | undefined =>
+  s === undefined ? undefined : typeof s === 'number' ? `calc(var(--hu) * ${s})` : s;
+/** A px number or a CSS length (the facades, whose numbers are px). */
+const px = (s: Size): string => (typeof s === 'number' ? `${s}px` : s);
+
 interface RoundBoxProps {
-  height: Size;
+  height?: Size;
   leading: ReactNode;
   trailing: ReactNode;
   children: (focus: { onFocus: () => void; onBlur: () => void }) => ReactNode;
@@ -51,20 +60,78 @@ function RoundFieldBox({ height, leading, trailing, children }: RoundBoxProps): 
       onClick={focusEntry}
       className="kit-field kit-round-field"
       data-focused={color === buttonColor ? 'true' : undefined}
-      style={{
-        height,
-        background: fieldBg,
-        borderRadius: h(22),
-        borderStyle: 'solid',
-        borderWidth: h(1),
-        borderColor: color,
-        ['--kit-hint' as string]: hintColor,
-      }}
+      style={{ minHeight: heightOf(height), borderColor: color }}
     >
       {leading}
       {children({ onFocus: () => setColor(buttonColor), onBlur: () => setColor(borderColor) })}
       {trailing}
     </div>
+  );
+}
+
+/** Everything the entry of a field may be told, whatever the field's shape. */
+export interface KitEntryProps extends FieldPlatformOptions {
+  controller: TextController;
+  keyboardType?: KeyboardType;
+  inputFormatters?: readonly TextInputFormatter[];
+  /** The text never goes into the markup (card data); passwords are secret anyway. */
+  secret?: boolean;
+}
+
+export interface KitFieldProps extends KitEntryProps {
+  hint: string;
+  /** Least height: design height units (default 56) or a CSS length. */
+  height?: Size;
+  /** A 24 × 24 picture before the entry. */
+  icon?: string;
+  /** A 24 × 24 picture after the entry that ripples when tapped and does nothing else. */
+  suffixIcon?: string;
+  /** Accessible name of the suffix picture (default: from its file name). */
+  suffixLabel?: string;
+  /** Shows each character as "*"; the text stays out of the markup. */
+  password?: boolean;
+}
+
+/** The standard rounded field. */
+export function KitField({
+  hint,
+  controller,
+  height = 56,
+  icon,
+  suffixIcon,
+  suffixLabel,
+  password = false,
+  keyboardType = 'text',
+  inputFormatters,
+  ...platform
+}: KitFieldProps): ReactElement {
+  return (
+    <RoundFieldBox
+      height={height}
+      leading={
+        icon ? (
+          getSvgImage(icon, { className: 'kit-icon-24 kit-field-lead' })
+        ) : (
+          <span className="kit-field-pad" />
+        )
+      }
+      trailing={
+        suffixIcon ? inertIcon(suffixIcon, suffixLabel) : <span className="kit-field-pad" />
+      }
+    >
+      {(focus) => (
+        <KitInput
+          controller={controller}
+          hint={hint}
+          keyboardType={keyboardType}
+          formatters={inputFormatters}
+          mask={password ? '*' : undefined}
+          className="kit-no-caret"
+          {...focus}
+          {...platform}
+        />
+      )}
+    </RoundFieldBox>
   );
 }
 
@@ -78,6 +145,7 @@ export interface DefaultFieldOptions extends FieldPlatformOptions {
   isPass?: boolean;
   keyboardType?: KeyboardType;
   inputFormatters?: readonly TextInputFormatter[];
+  secret?: boolean;
 }
 
 /** The standard rounded field; `isPass` shows each character as "*". */
@@ -90,71 +158,43 @@ export function getDefaultTextFiledWithLabel(
     image,
     withSufix = false,
     suffiximage,
-    suffixLabel,
     isPass = false,
-    keyboardType = 'text',
-    inputFormatters,
-    ...platform
+    ...rest
   }: DefaultFieldOptions = {},
 ): ReactElement {
-  const leading =
-    withprefix && image ? (
-      <>
-        {getHorSpace(h(16))}
-        {getSvgImage(image, { height: h(24), width: h(24) })}
-        {getHorSpace(h(18))}
-      </>
-    ) : (
-      getHorSpace(h(12))
-    );
-  const trailing =
-    withSufix && suffiximage ? (
-      <>
-        {getHorSpace(h(18))}
-        {inertIcon(suffiximage, suffixLabel)}
-        {getHorSpace(h(16))}
-      </>
-    ) : (
-      getHorSpace(h(12))
-    );
   return (
-    <RoundFieldBox height={height} leading={leading} trailing={trailing}>
-      {(focus) => (
-        <KitInput
-          controller={controller}
-          hint={hint}
-          keyboardType={keyboardType}
-          formatters={inputFormatters}
-          mask={isPass ? '*' : undefined}
-          className="kit-no-caret"
-          style={{ fontSize: f(16) }}
-          {...focus}
-          {...platform}
-        />
-      )}
-    </RoundFieldBox>
+    <KitField
+      hint={hint}
+      controller={controller}
+      height={px(height)}
+      icon={withprefix ? image : undefined}
+      suffixIcon={withSufix ? suffiximage : undefined}
+      password={isPass}
+      {...rest}
+    />
   );
 }
 
+export interface KitPhoneFieldProps extends Omit<KitEntryProps, 'keyboardType'> {
+  /** What sits before the number (the country picker). */
+  leading: ReactNode;
+  height?: Size;
+}
+
 /** The phone number field: a leading element (the country picker), then the number. */
-export function getPhoneTextField(
-  controller: TextController,
-  leading: ReactNode,
-  inputFormatters: readonly TextInputFormatter[] | undefined,
-  height: Size,
-  { autocomplete = 'tel-national', ...platform }: FieldPlatformOptions = {},
-): ReactElement {
+export function KitPhoneField({
+  controller,
+  leading,
+  inputFormatters,
+  height = 56,
+  autocomplete = 'tel-national',
+  ...platform
+}: KitPhoneFieldProps): ReactElement {
   return (
     <RoundFieldBox
       height={height}
-      leading={
-        <>
-          {getHorSpace(h(16))}
-          <span style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{leading}</span>
-          {getHorSpace(h(18))}
-        </>
-      }
-      trailing={getHorSpace(h(12))}
+      leading={<span className="kit-field-lead kit-phone-lead">{leading}</span>}
+      trailing={<span className="kit-field-pad" />}
     >
       {(focus) => (
         <KitInput
@@ -163,7 +203,6 @@ export function getPhoneTextField(
           keyboardType="number"
           formatters={inputFormatters}
           className="kit-no-caret"
-          style={{ fontSize: f(16) }}
           autocomplete={autocomplete}
           {...focus}
           {...platform}
@@ -173,45 +212,77 @@ export function getPhoneTextField(
   );
 }
 
+export function getPhoneTextField(
+  controller: TextController,
+  leading: ReactNode,
+  inputFormatters: readonly TextInputFormatter[] | undefined,
+  height: Size,
+  platform: FieldPlatformOptions = {},
+): ReactElement {
+  return (
+    <KitPhoneField
+      controller={controller}
+      leading={leading}
+      inputFormatters={inputFormatters}
+      height={px(height)}
+      {...platform}
+    />
+  );
+}
+
 export interface SearchFieldOptions extends FieldPlatformOptions {
   /** Accessible name of the trailing picture (default: from its file name, "Filter"). */
   suffixLabel?: string;
 }
 
+export interface KitSearchFieldProps extends SearchFieldOptions {
+  controller: TextController;
+  /** The picture at the right (a filter mark). */
+  trailingIcon: string;
+  height?: Size;
+}
+
 /** The search field of the home and shop tabs: it only holds what is typed. */
-export function getSearchTextField(
-  controller: TextController,
-  trailingIcon: string,
-  height: Size,
-  { suffixLabel, enterKeyHint = 'search', ...platform }: SearchFieldOptions = {},
-): ReactElement {
+export function KitSearchField({
+  controller,
+  trailingIcon,
+  height = 56,
+  suffixLabel,
+  enterKeyHint = 'search',
+  ...platform
+}: KitSearchFieldProps): ReactElement {
   return (
     <div
       onClick={focusEntry}
       className="kit-field kit-search-field"
-      style={{
-        height,
-        background: '#FFFFFF',
-        borderRadius: h(22),
-        boxShadow: cardShadow,
-        ['--kit-hint' as string]: '#A5A4AA',
-      }}
+      style={{ minHeight: heightOf(height) }}
     >
-      {getHorSpace(h(16))}
-      {getSvgImage('search.svg', { height: h(24), width: h(24) })}
-      {getHorSpace(h(18))}
+      {getSvgImage('search.svg', { className: 'kit-icon-24 kit-field-lead' })}
       <KitInput
         controller={controller}
         hint="Search..."
         className="kit-no-caret"
-        style={{ fontSize: f(16) }}
         enterKeyHint={enterKeyHint}
         {...platform}
       />
-      {getHorSpace(h(18))}
       {inertIcon(trailingIcon, suffixLabel)}
-      {getHorSpace(h(16))}
     </div>
+  );
+}
+
+export function getSearchTextField(
+  controller: TextController,
+  trailingIcon: string,
+  height: Size,
+  options: SearchFieldOptions = {},
+): ReactElement {
+  return (
+    <KitSearchField
+      controller={controller}
+      trailingIcon={trailingIcon}
+      height={px(height)}
+      {...options}
+    />
   );
 }
 
@@ -223,19 +294,34 @@ export interface UnderlineFieldOptions extends FieldPlatformOptions {
   /** Most characters accepted; no counter is shown. */
   length?: number;
   onChanged?: (text: string) => void;
+  /** The text never goes into the markup (card data); `isPass` implies it. */
+  secret?: boolean;
 }
 
-function UnderlineField({
+export interface KitUnderlineFieldProps extends KitEntryProps {
+  hint: string;
+  /** Less padding above and below the entry (default). */
+  dense?: boolean;
+  /** Obscured as the platform does (its dots); the text stays out of the markup. */
+  password?: boolean;
+  /** Most characters accepted; no counter is shown. */
+  length?: number;
+  onChanged?: (text: string) => void;
+}
+
+/** The underlined field of the card-entry and profile forms (platform font, visible caret). */
+export function KitUnderlineField({
   controller,
   hint,
-  options: { isdense = true, isPass = false, keyboardType = 'text', inputFormatters, length, onChanged, ...platform },
-}: {
-  controller: TextController;
-  hint: string;
-  options: UnderlineFieldOptions;
-}): ReactElement {
+  dense = true,
+  password = false,
+  keyboardType = 'text',
+  inputFormatters,
+  length,
+  onChanged,
+  ...platform
+}: KitUnderlineFieldProps): ReactElement {
   const [focused, setFocused] = useState(false);
-  const pad = isdense ? h(8) : h(12);
   return (
     <KitInput
       controller={controller}
@@ -244,15 +330,9 @@ function UnderlineField({
       formatters={inputFormatters}
       maxLength={length}
       onChanged={onChanged}
-      obscure={isPass}
-      className="kit-underline"
-      style={{
-        fontSize: f(14),
-        padding: `${pad} 0`,
-        borderBottomWidth: h(1),
-        borderBottomColor: focused ? buttonColor : borderColor,
-        ['--kit-hint' as string]: textHintColor,
-      }}
+      obscure={password}
+      className={`kit-underline${dense ? ' kit-underline-dense' : ''}`}
+      style={{ borderBottomColor: focused ? buttonColor : borderColor }}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       {...platform}
@@ -260,42 +340,42 @@ function UnderlineField({
   );
 }
 
-/** The underlined field of the card-entry and profile forms (platform font, visible caret). */
 export function getUnderlineTextfiled(
   controller: TextController,
   hint: string,
-  options: UnderlineFieldOptions = {},
+  { isdense, isPass, ...options }: UnderlineFieldOptions = {},
 ): ReactElement {
-  return <UnderlineField controller={controller} hint={hint} options={options} />;
+  return (
+    <KitUnderlineField
+      controller={controller}
+      hint={hint}
+      dense={isdense}
+      password={isPass}
+      {...options}
+    />
+  );
 }
 
-/** Line height of the message box, as a multiple of its font size. */
-const MESSAGE_LINE = 1.25;
-
 /** The message box: five lines high whatever it holds; more text scrolls inside it. */
-export function getMultiLineTextField(
-  controller: TextController,
-  platform: FieldPlatformOptions = {},
-): ReactElement {
-  const pad = h(12);
+export function KitMessageField({
+  controller,
+  ...platform
+}: { controller: TextController } & FieldPlatformOptions): ReactElement {
   return (
     <KitInput
       controller={controller}
       hint="Write your message"
       keyboardType="multiline"
       multiline
-      className="kit-no-caret"
-      style={{
-        fontSize: f(16),
-        lineHeight: MESSAGE_LINE,
-        height: `calc(${f(16)} * ${MESSAGE_LINE * 5} + ${pad} * 2 + ${h(1)} * 2)`,
-        padding: `${pad} ${h(16)}`,
-        background: fieldBg,
-        border: `${h(1)} solid ${borderColor}`,
-        borderRadius: h(12),
-        ['--kit-hint' as string]: hintColor,
-      }}
+      className="kit-no-caret kit-message"
       {...platform}
     />
   );
+}
+
+export function getMultiLineTextField(
+  controller: TextController,
+  platform: FieldPlatformOptions = {},
+): ReactElement {
+  return <KitMessageField controller={controller} {...platform} />;
 }

@@ -58,6 +58,13 @@ export interface KitInputProps extends FieldPlatformOptions {
   mask?: string;
   /** Native obscuring (the platform's dots). */
   obscure?: boolean;
+  /**
+   * Keeps the text out of the markup: React mirrors a controlled input's text into its
+   * `value` attribute, where attribute selectors, extensions and page snapshots read it, so
+   * a secret entry is written through the element's property only. Masked and obscured
+   * entries are secret whatever this says.
+   */
+  secret?: boolean;
   multiline?: boolean;
   className?: string;
   style?: CSSProperties;
@@ -95,6 +102,7 @@ export function KitInput({
   onChanged,
   mask,
   obscure = false,
+  secret: secretText = false,
   multiline = false,
   className,
   style,
@@ -106,7 +114,11 @@ export function KitInput({
   name,
   id,
 }: KitInputProps): ReactElement {
-  const value = useSyncExternalStore(controller.subscribe, () => controller.value, () => controller.value);
+  const value = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.value,
+    () => controller.value,
+  );
   const ref = useRef<Editable>(null);
   // While an input method composes a word the text is shown as typed; the formatters run
   // once the word is committed (rewriting it mid-composition confuses the keyboard).
@@ -117,9 +129,12 @@ export function KitInput({
   // Put the caret where the controller says when its value changes (an edit that was
   // rewritten, or a screen setting text and caret), not on unrelated re-renders.
   const shownValue = useRef<TextEditingValue | undefined>(undefined);
+  const masked = obscure || mask !== undefined;
+  const uncontrolled = masked || secretText;
   useLayoutEffect(() => {
     if (!ref.current || draft !== undefined || shownValue.current === value) return;
     shownValue.current = value;
+    if (uncontrolled && ref.current.value !== value.text) ref.current.value = value.text;
     showSelection(ref.current, value.selection);
   });
 
@@ -131,6 +146,9 @@ export function KitInput({
     setDraft(undefined);
     controller.setValue(next);
     if (next.text !== before.text) onChanged?.(next.text);
+    // An uncontrolled entry puts a refused or rewritten text back itself (React does it for
+    // the others).
+    if (uncontrolled && el.value !== controller.text) el.value = controller.text;
     // React puts a refused text back only after this handler, which moves the caret to the
     // end; put it where the controller says once that is done.
     queueMicrotask(() => {
@@ -166,19 +184,21 @@ export function KitInput({
   };
 
   const email = keyboardType === 'email';
-  const secret = obscure || mask !== undefined;
   const common = {
-    value: draft ?? value.text,
+    ...(uncontrolled ? {} : { value: draft ?? value.text }),
     placeholder: hint,
     'aria-label': label ?? hint,
     inputMode: inputModes[keyboardType],
-    autoComplete: autocomplete ?? (secret ? 'current-password' : 'off'),
+    autoComplete: autocomplete ?? (masked ? 'current-password' : 'off'),
     enterKeyHint,
     name,
     id,
-    spellCheck: secret || email || (keyboardType !== 'text' && keyboardType !== 'multiline') ? false : undefined,
-    autoCapitalize: secret || email || keyboardType === 'url' ? 'none' : undefined,
-    autoCorrect: secret || email ? 'off' : undefined,
+    spellCheck:
+      masked || email || (keyboardType !== 'text' && keyboardType !== 'multiline')
+        ? false
+        : undefined,
+    autoCapitalize: masked || email || keyboardType === 'url' ? 'none' : undefined,
+    autoCorrect: masked || email ? 'off' : undefined,
     ...handlers,
   };
 
@@ -196,7 +216,7 @@ export function KitInput({
   const input = (
     <input
       ref={ref as React.RefObject<HTMLInputElement>}
-      type={secret ? 'password' : 'text'}
+      type={masked ? 'password' : 'text'}
       className={`kit-input${mask !== undefined ? ' kit-input-masked' : ''}${className ? ' ' + className : ''}`}
       style={mask !== undefined ? undefined : style}
       {...common}

@@ -1,6 +1,7 @@
 // Steps shared by the hardening tests: open the app with the navigator handle, push routes.
 import type { Page } from '@playwright/test';
 import { expectTop, presetFlags, type Flags } from '../../e2e/helpers';
+import type { RouteName } from '../../src/util/route_name';
 
 /** Every route of the table but the splash. */
 export const ROUTES = [
@@ -65,7 +66,7 @@ export async function openWithHandle(
 }
 
 /** Pushes a named route and waits until it is the top page. */
-export async function pushRoute(page: Page, name: string): Promise<void> {
+export async function pushRoute(page: Page, name: RouteName): Promise<void> {
   await page.evaluate(
     (n) => (window as unknown as { __vellune: Handle }).__vellune.pushNamed(n),
     name,

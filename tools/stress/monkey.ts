@@ -1,10 +1,12 @@
-// A seeded monkey: random taps on visible enabled controls, swipes, system backs, Escapes and
-// typed hostile text, with a check after each event that the app still answers.
+// A seeded monkey: random taps on visible enabled controls, double and triple taps, taps while
+// a screen is still moving, swipes, system backs, Escapes and typed hostile text, with a check
+// after each event that the app still answers and that no route was pushed onto itself.
 import type { CDPSession, Page } from '@playwright/test';
 import { seededRandom } from '../seeded_random';
 import { HOSTILE, typedSample } from './hostile';
 
-export type EventKind = 'tap' | 'choose' | 'swipe' | 'back' | 'escape' | 'type' | 'restart';
+export type EventKind =
+  'tap' | 'multitap' | 'hurried' | 'choose' | 'swipe' | 'back' | 'escape' | 'type' | 'restart';
 
 export interface MonkeyReport {
   events: number;
@@ -32,9 +34,12 @@ export interface MonkeyOptions {
   stop?: () => boolean;
 }
 
-
 const WEIGHTS: [EventKind, number][] = [
-  ['tap', 52],
+  ['tap', 40],
+  // Two or three taps on one spot, 40–450 ms apart: an impatient finger.
+  ['multitap', 7],
+  // A tap, then another where a control was, while the screen it opened is still moving in.
+  ['hurried', 5],
   ['choose', 3],
   ['swipe', 14],
   ['back', 12],
@@ -80,11 +85,23 @@ function targets(page: Page, selector: string): Promise<Target[]> {
   }, selector);
 }
 
-/** The route shown, read once the page has drawn its next frame. */
-function topRoute(page: Page): Promise<string> {
-  return page.evaluate(async () => {
+const CLOSED = '(closed page)';
+
+/**
+ * The route shown, read once the page has drawn its next frame, and the stack's pages if a
+ * route sits right on top of itself (pushing the current route does nothing, however fast
+ * the taps come).
+ */
+function topRoute(page: Page): Promise<{ name: string; doubled?: string }> {
+  return page.evaluate(async (closed) => {
     await new Promise((resolve) => requestAnimationFrame(resolve));
-    if (document.getElementById('vellune-closed')) return '(closed page)';
+    if (document.getElementById('vellune-closed')) return { name: closed };
+    const stack = [...document.querySelectorAll('.route-page[data-route]')].map(
+      (el) => el.getAttribute('data-route') ?? '',
+    );
+    const doubled = stack.some((n, i) => i > 0 && n === stack[i - 1])
+      ? stack.join(' > ')
+      : undefined;
     const pages = document.querySelectorAll(
       '[data-route][data-state="top"], [data-route][data-state="covered"]',
     );
@@ -92,9 +109,12 @@ function topRoute(page: Page): Promise<string> {
     const dialog = document
       .querySelector('[data-dialog][data-state="top"]')
       ?.getAttribute('data-dialog');
-    return dialog ? `${name} + ${dialog}` : name;
-  });
+    return { name: dialog ? `${name} + ${dialog}` : name, doubled };
+  }, CLOSED);
 }
+
+const TAPPABLE =
+  'button, a[href], input, textarea, [role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"]';
 
 async function withStallCheck<T>(what: Promise<T>, label: string, ms = EVENT_MS): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -153,7 +173,17 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
   const start = options.start ?? '/';
   const report: MonkeyReport = {
     events: 0,
-    byKind: { tap: 0, choose: 0, swipe: 0, back: 0, escape: 0, type: 0, restart: 0 },
+    byKind: {
+      tap: 0,
+      multitap: 0,
+      hurried: 0,
+      choose: 0,
+      swipe: 0,
+      back: 0,
+      escape: 0,
+      type: 0,
+      restart: 0,
+    },
     routes: {},
     problems: [],
     trail: [],
@@ -204,15 +234,23 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
   const appOrigin = new URL(page.url()).origin;
 
   let reported = 0;
+  let closedShown = false;
   while (report.events < options.events && report.problems.length === 0 && !options.stop?.()) {
     if (options.progress && report.events >= reported + 250)
       options.progress((reported = report.events));
     try {
-      // Left the app (system back on the first route): open it again.
+      // Left the app (system back on the first route), or the closed page stands in for it:
+      // open it again rather than spend events there. Now and then through "Start again".
       if (!page.url().startsWith(appOrigin)) {
         await withStallCheck(restart(), 'restart');
         continue;
       }
+      if (closedShown && random() < 0.5) {
+        closedShown = false;
+        await withStallCheck(restart(), 'restart');
+        continue;
+      }
+      closedShown = false;
       let r = random() * total;
       const kind = WEIGHTS.find(([, w]) => (r -= w) < 0)?.[0] ?? 'tap';
       const { width, height } = page.viewportSize() ?? { width: 414, height: 896 };
@@ -220,20 +258,40 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
       report.byKind[kind]++;
       const run = async () => {
         switch (kind) {
-          case 'tap': {
-            const list = await targets(
-              page,
-              'button, a[href], input, textarea, [role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"]',
-            );
+          case 'tap':
+          case 'multitap':
+          case 'hurried': {
+            const list = await targets(page, TAPPABLE);
             if (list.length === 0) {
-              note('tap: nothing to tap');
+              note(`${kind}: nothing to tap`);
               return;
             }
+            const spot = (t: Target) => ({
+              x: t.x + t.w * (0.2 + 0.6 * random()),
+              y: t.y + t.h * (0.2 + 0.6 * random()),
+            });
             const t = pick(list);
-            const x = t.x + t.w * (0.2 + 0.6 * random());
-            const y = t.y + t.h * (0.2 + 0.6 * random());
-            note(`tap ${t.tag} "${t.name}"`);
-            await page.touchscreen.tap(x, y);
+            const { x, y } = spot(t);
+            if (kind === 'tap') {
+              note(`tap ${t.tag} "${t.name}"`);
+              await page.touchscreen.tap(x, y);
+            } else if (kind === 'multitap') {
+              const taps = random() < 0.7 ? 2 : 3;
+              const gap = 40 + Math.floor(random() * 411);
+              note(`${taps} taps ${gap} ms apart on ${t.tag} "${t.name}"`);
+              for (let i = 0; i < taps; i++) {
+                if (i > 0) await page.waitForTimeout(gap);
+                await page.touchscreen.tap(x, y);
+              }
+            } else {
+              const next = pick(list);
+              const wait = Math.floor(random() * 150);
+              note(`tap ${t.tag} "${t.name}", ${wait} ms later ${next.tag} "${next.name}"`);
+              await page.touchscreen.tap(x, y);
+              await page.waitForTimeout(wait);
+              const then = spot(next);
+              await page.touchscreen.tap(then.x, then.y);
+            }
             return;
           }
           case 'choose': {
@@ -312,8 +370,14 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
       // Let the event's effects (ripples, timers, transitions) start before the next one.
       await page.waitForTimeout(20 + Math.floor(random() * 60));
       if (page.url().startsWith(appOrigin)) {
-        const name = await withStallCheck(topRoute(page), `no frame drawn after ${kind}`, PROBE_MS);
+        const { name, doubled } = await withStallCheck(
+          topRoute(page),
+          `no frame drawn after ${kind}`,
+          PROBE_MS,
+        );
         report.routes[name] = (report.routes[name] ?? 0) + 1;
+        if (doubled) report.problems.push(`a route was pushed onto itself: ${doubled}`);
+        closedShown = name === CLOSED;
       }
     } catch (e) {
       const message = e instanceof Error ? e.message : String(e);

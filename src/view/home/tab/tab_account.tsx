@@ -15,6 +15,7 @@ import {
 } from '../../../util/constant_widget';
 import { PrefData } from '../../../util/pref_data';
 import { setStatusBarColor } from '../../../util/device_util';
+import type { RouteName } from '../../../util/route_name';
 
 interface AccountEntry {
   icon: string;
@@ -22,7 +23,7 @@ interface AccountEntry {
   onTap: (controller: HomeController) => void;
 }
 
-const push = (route: string) => () => Constant.sendToNext(route);
+const push = (route: RouteName) => () => Constant.sendToNext(route);
 
 const entries: readonly AccountEntry[] = [
   { icon: 'profile_icon.png', title: 'My Profile', onTap: push('/MyProfileScreen') },

@@ -22,9 +22,10 @@ import { DeviceUtil } from '../../../util/device_util';
 import { useTextController, type TextController } from '../../../util/text_input';
 import { getBestSellRow } from '../../widget/product_cards';
 import { buildRowHeader, buildTabFrame, HorizontalRow, rowItemStyle } from '../widget/home_widgets';
+import type { RouteName } from '../../../util/route_name';
 
 /** Routes of the category tiles by position; "More" (and any later tile) opens nothing. */
-const categoryRoutes: readonly string[] = [
+const categoryRoutes: readonly RouteName[] = [
   '/GiveMeasurementScreen',
   '/FabricCollectionScreen',
   '/AlterationScreen',
