@@ -3,6 +3,7 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { expectTop, openApp, topScope } from './helpers';
 import { pushRoute, routeNames } from './roads';
+import type { RouteName } from '../src/util/route_name';
 
 const sessions = new WeakMap<Page, CDPSession>();
 
@@ -294,7 +295,7 @@ async function checkScreen(page: Page, stop: string): Promise<Finding[]> {
         .getByRole('button', { name: tab, exact: true }),
     ).toHaveAttribute('aria-pressed', 'true');
   } else {
-    await pushRoute(page, route);
+    await pushRoute(page, route as RouteName);
   }
   await page.waitForTimeout(400);
   await page.evaluate(() => delete (window as { __ts?: unknown }).__ts);
