@@ -275,16 +275,31 @@ function worse(
 }
 
 const tabs = ['Home', 'Shop', 'Cart', 'Account'];
+// The dialogs, the sleeve sheet and the country picker page: a route and the button that opens it.
+const covers = [
+  '/ResetScreen>Submit',
+  '/VerifyScreen>Verify',
+  '/PaymentScreen>Confirm Payment',
+  '/ManualMeasurement>Confirm',
+  '/CustomizeClotheScreen>Sleeves',
+  '/SignUpScreen>Country code +91',
+];
 const stops: string[] = [
   ...tabs.map((t) => `/HomeScreen#${t}`),
   ...routeNames().filter((r) => r !== '/' && r !== '/HomeScreen'),
+  ...covers,
 ];
 const groups: string[][] = [];
 for (let i = 0; i < stops.length; i += 5) groups.push(stops.slice(i, i + 5));
 
 async function checkScreen(page: Page, stop: string): Promise<Finding[]> {
   const [route, tab] = stop.split('#');
-  if (tab) {
+  const [from, opener] = stop.split('>');
+  if (opener) {
+    await pushRoute(page, from as RouteName);
+    await topScope(page).getByRole('button', { name: opener, exact: true }).first().click();
+    await expect(page.locator('[data-state="top"]').last()).not.toHaveAttribute('data-route', from);
+  } else if (tab) {
     await topScope(page)
       .getByRole('navigation', { name: 'Tabs' })
       .getByRole('button', { name: tab, exact: true })
