@@ -1,5 +1,7 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
@@ -18,6 +20,36 @@ const layer = (files, forbidden) => ({
     ],
   },
 });
+
+// Screen groups move by route name and share parts through view/widget/, never through each
+// other's files.
+const groups = readdirSync(new URL('./src/view', import.meta.url), { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+const screenGroups = {
+  files: ['src/**/*.{ts,tsx}'],
+  plugins: { 'import-x': importX },
+  settings: {
+    'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+  },
+  rules: {
+    'import-x/no-cycle': 'error',
+    'import-x/no-restricted-paths': [
+      'error',
+      {
+        zones: groups.map((g) => ({
+          target: `./src/view/${g}`,
+          from: './src/view',
+          except: g === 'widget' ? ['./widget'] : [`./${g}`, './widget'],
+          message:
+            g === 'widget'
+              ? 'Shared screen parts import no screen group.'
+              : 'A screen group imports no other group: move by route name, share through view/widget/.',
+        })),
+      },
+    ],
+  },
+};
 
 const app = ['util', 'model', 'dataFile', 'controller', 'dialog', 'view', 'routes', 'splash_screen'];
 
@@ -41,4 +73,5 @@ export default tseslint.config(
   layer(['src/util/**'], ['dialog', 'view', 'routes']),
   layer(['src/dialog/**'], ['view', 'routes']),
   layer(['src/view/**'], ['routes']),
+  screenGroups,
 );

@@ -1,8 +1,11 @@
 // After one visit the offline copy carries the whole app: a reload with the network gone
-// starts it, and every road, picture and flag still works.
+// starts it, and every road and picture still works. Of the flags it carries the neutral one
+// and those shown outside the country picker; the picker's own are kept as it shows them.
 import { expect, test, type Page } from '@playwright/test';
 import { expectTop, topScope, watchConsole } from './helpers';
 import { expectPicturesShown, pictureUrls, pushRoute, routeNames } from './roads';
+
+const PRECACHED_FLAGS = ['/assets/flags/xx.svg', '/assets/flags/in.svg'];
 
 test.skip(!!process.env.E2E_DEV, 'the dev server keeps no offline copy');
 
@@ -52,7 +55,7 @@ test('offline after one visit: reload starts the app, every route and picture st
     await expectPicturesShown(page);
   }
 
-  // Every picture and flag comes from the offline copy.
+  // Every picture, the neutral flag and the sign-up's flag come from the offline copy.
   const missing = await page.evaluate(async (urls) => {
     const bad: string[] = [];
     for (const u of urls) {
@@ -60,9 +63,48 @@ test('offline after one visit: reload starts the app, every route and picture st
       if (!r?.ok) bad.push(u);
     }
     return bad;
-  }, pictureUrls());
+  }, pictureUrls().filter((u) => !u.startsWith('/assets/flags/') || PRECACHED_FLAGS.includes(u)));
   expect(missing).toEqual([]);
   expect(problems).toEqual([]);
+});
+
+test('the picker keeps the flags it has shown; offline, a flag never shown gives way to the neutral flag', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto('/?bench');
+  await expectTop(page, '/IntroScreen');
+  await offlineCopyReady(page);
+  // The worker serves the app from its next start on.
+  await page.reload();
+  await expectTop(page, '/IntroScreen');
+  expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+
+  /** Opens the picker on the sign-up screen and searches a dial code: the one row's flag. */
+  const flagFor = async (dialCode: string) => {
+    await pushRoute(page, '/SignUpScreen');
+    await topScope(page).getByRole('button', { name: /^Country code / }).click();
+    await expectTop(page, '/SignUpScreen/CountryCodePicker');
+    const picker = topScope(page);
+    await picker.getByLabel('Search country').fill(dialCode);
+    await expect(picker.locator('.ccp-row')).toHaveCount(1);
+    const img = picker.locator('.ccp-row img');
+    await expect
+      .poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0), { timeout: 10_000 })
+      .toBe(true);
+    return new URL((await img.getAttribute('src'))!, page.url()).pathname;
+  };
+
+  expect(await flagFor('+355')).toBe('/assets/flags/al.svg');
+
+  await context.setOffline(true);
+  await page.reload();
+  await expectTop(page, '/IntroScreen');
+  // Shown once online: kept.
+  expect(await flagFor('+355')).toBe('/assets/flags/al.svg');
+  // Never shown: the neutral flag, drawn, in its place.
+  expect(await flagFor('+263')).toBe('/assets/flags/xx.svg');
 });
 
 test('a new version waits for the next start: the worker neither skips waiting nor claims pages', async ({

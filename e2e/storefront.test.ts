@@ -316,6 +316,44 @@ test.describe('product detail', () => {
     expect(problems).toEqual([]);
   });
 
+  test("the size row's scroll box holds its chips' whole shadows, up to the page edge", async ({
+    page,
+  }) => {
+    await openApp(page, signedIn);
+    await openFrom(page, 'home-row');
+    await settled(page);
+    const cuts = await topScope(page)
+      .getByRole('radiogroup', { name: 'Size' })
+      .evaluate((row) => {
+        const clip = row.getBoundingClientRect();
+        const edge = row.closest('main')!.getBoundingClientRect();
+        return [...row.querySelectorAll('[role="radio"]')].flatMap((chip) => {
+          // Computed as "<colour> <x> <y> <blur> <spread>".
+          const [x, y, blur, spread] = getComputedStyle(chip)
+            .boxShadow.replace(/rgba?\([^)]*\)/, '')
+            .trim()
+            .split(/\s+/)
+            .map(parseFloat);
+          const r = chip.getBoundingClientRect();
+          const reach = blur + spread;
+          const shadow = {
+            left: Math.max(edge.left, r.left + x - reach),
+            top: Math.max(edge.top, r.top + y - reach),
+            right: Math.min(edge.right, r.right + x + reach),
+            bottom: Math.min(edge.bottom, r.bottom + y + reach),
+          };
+          const cut = [
+            clip.left - shadow.left,
+            shadow.right - clip.right,
+            clip.top - shadow.top,
+            shadow.bottom - clip.bottom,
+          ];
+          return cut.some((c) => c > 0.5) ? [`${chip.textContent}: ${cut.join(' ')}`] : [];
+        });
+      });
+    expect(cuts).toEqual([]);
+  });
+
   test('trending cards here do nothing, their hearts toggle the shared mark', async ({ page }) => {
     await openApp(page, signedIn);
     await selectTab(page, 'Shop');

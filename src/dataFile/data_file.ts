@@ -18,6 +18,19 @@ import { ModelTrending } from '../model/model_trending';
 const introText =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua';
 
+/** One line of a cost table: its label and its amount, both fixed texts. */
+export type CostRow = readonly [label: string, amount: string];
+
+const orderCosts = {
+  rows: [
+    ['Stitching Cost :', '$20'],
+    ['Fabric Cost :', '$08'],
+    ['Subtotal :', '$28'],
+    ['Delivery Charge :', '$02'],
+  ],
+  total: ['Total', '$30.00'],
+} as const satisfies { rows: readonly CostRow[]; total: CostRow };
+
 const built = new Map<string, unknown>();
 
 /** The list under `key`, built by `make` on the first read and the same object ever after. */
@@ -169,6 +182,11 @@ export class DataFile {
       new ModelOrder('order3.png', 'Solid Straight Kurta', 'ID:7412589', '23-Aug-2022', '$30.00'),
       new ModelOrder('order4.png', 'Cotton Shirt for men', 'ID:4785210', '20-Aug-2022', '$12.00'),
     ]);
+  }
+
+  /** The order summary's cost table; no amount is worked out from the others. */
+  static get orderCosts(): typeof orderCosts {
+    return orderCosts;
   }
 
   static get paymentLists(): ModelPayment[] {

@@ -1,13 +1,19 @@
 // @vitest-environment node
 import { Resvg } from '@resvg/resvg-js';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { countryTable } from '../../src/util/country_code_picker/country_table.ts';
+import { createRequire } from 'node:module';
+import { UNSEEN_VECTOR } from './compare.ts';
 import { drawVector } from './icons.ts';
 import { RASTER, VECTOR } from './list.ts';
 import { renderRaster } from './render.ts';
+import { FLAG_WIDTH, iconWidth, leanSvg, svgDifference } from './vector.ts';
+
+const require = createRequire(import.meta.url);
+const flagSource = join(dirname(require.resolve('flag-icons/package.json')), 'flags', '4x3');
 
 const root = join(__dirname, '..', '..');
 const images = join(root, 'public', 'assets', 'images');
@@ -117,9 +123,11 @@ describe('rebuilds', () => {
     },
   );
 
-  it('vector icons on disk match their drawing', () => {
+  it('vector icons on disk are their drawing, shortened', () => {
     for (const p of VECTOR)
-      expect(readFileSync(join(images, p.name), 'utf8'), p.name).toBe(drawVector(p.name));
+      expect(readFileSync(join(images, p.name), 'utf8'), p.name).toBe(
+        leanSvg(drawVector(p.name), iconWidth(p)),
+      );
   });
 });
 
@@ -131,6 +139,26 @@ describe('flags', () => {
       (c) => !existsSync(join(flags, `${c.toLowerCase()}.svg`)),
     );
     expect(missing).toEqual([]);
+  });
+
+  it('ships only countries and the neutral flag: no regions or unions', () => {
+    expect(
+      readdirSync(flags).filter((f) => /-|^(eu|un|arab|asean|cefta|eac|pc)\.svg$/.test(f)),
+    ).toEqual([]);
+  });
+
+  it('every shipped flag draws like its source at the picker size and 2×', () => {
+    const off: string[] = [];
+    for (const f of readdirSync(flags)) {
+      const source = join(flagSource, f);
+      const src = existsSync(source)
+        ? readFileSync(source, 'utf8')
+        : readFileSync(join(flagSource, 'xx.svg'), 'utf8');
+      const shipped = readFileSync(join(flags, f), 'utf8');
+      if (svgDifference(src, shipped, FLAG_WIDTH) > UNSEEN_VECTOR) off.push(f);
+      expect(shipped.length, f).toBeLessThanOrEqual(src.length);
+    }
+    expect(off).toEqual([]);
   });
 
   it('has a flag for every code of the country picker', () => {

@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { drawVector } from './icons.ts';
 import { RASTER, VECTOR } from './list.ts';
 import { optimise, rasterise, renderRaster } from './render.ts';
+import { FLAG_WIDTH, iconWidth, leanSvg } from './vector.ts';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -26,17 +27,25 @@ async function buildFlags(): Promise<void> {
   const src = join(dirname(require.resolve('flag-icons/package.json')), 'flags', '4x3');
   rmSync(flags, { recursive: true, force: true });
   mkdirSync(flags, { recursive: true });
+  // Only countries: the regions and unions of the set are shown by no screen.
+  const picker = await pickerCodes();
+  const wanted = new Set(['xx', ...isoCodes(), ...picker].map((c) => c.toLowerCase()));
   for (const f of readdirSync(src).sort()) {
-    if (!f.endsWith('.svg')) continue;
+    if (!f.endsWith('.svg') || !wanted.has(f.slice(0, -4))) continue;
     // Editor-only attributes mean nothing to a browser; drop them from the shipped copy.
     const svg = readFileSync(join(src, f), 'utf8').replace(/ style="-inkscape-[^"]*"/g, '');
-    writeFileSync(join(flags, f), svg);
+    writeFileSync(join(flags, f), leanSvg(svg, FLAG_WIDTH));
   }
   // Every code of the country picker needs a file; unknown ones get the neutral flag.
-  for (const code of await pickerCodes()) {
+  for (const code of picker) {
     const file = join(flags, `${code.toLowerCase()}.svg`);
     if (!existsSync(file)) copyFileSync(join(flags, 'xx.svg'), file);
   }
+}
+
+/** ISO 3166-1 alpha-2 codes. */
+function isoCodes(): string[] {
+  return (require('i18n-iso-countries/codes.json') as string[][]).map((r) => r[0]);
 }
 
 /** Codes listed by the country picker's table, if it is there. */
@@ -123,7 +132,8 @@ async function main(): Promise<void> {
     pngs.set(p.name, out);
   }
   for (const b of pngs.values()) total += b.length;
-  for (const p of VECTOR) writeFileSync(join(images, p.name), drawVector(p.name));
+  for (const p of VECTOR)
+    writeFileSync(join(images, p.name), leanSvg(drawVector(p.name), iconWidth(p)));
   await buildFlags();
   if (!only.length) await buildSheet(pngs);
   console.log(`${RASTER.length} raster (${(total / 1024).toFixed(0)} KB), ${VECTOR.length} vector`);

@@ -1,5 +1,5 @@
 // Every picture the screens name, with its largest size on screen (design units).
-// Raster pictures are drawn at SCALE × that size.
+// Raster pictures are drawn at SCALE × that size (2× for those without fine detail).
 
 export const SCALE = 3;
 

@@ -108,7 +108,8 @@ export function formatReport(r: BenchResult): string {
     if (s.precache) {
       out.push(
         '',
-        `Offline copy (service worker precache, fetched a few seconds after the first start): ${s.precache.count} files, ${mb(s.precache.raw)}, about ${mb(s.precache.wire)} on the wire.`,
+        `Offline copy (service worker precache, fetched a few seconds after the first start): ${s.precache.count} files, ${mb(s.precache.raw)}, about ${mb(s.precache.wire)} on the wire (brotli; ${mb(s.precache.wireGzip)} gzip; target ≤ 2.00 MB: ${ok(s.precache.wire <= 2 * 1024 * 1024)}). ` +
+          `Flags kept only once the country picker shows them: ${s.precache.onDemand.count} files, ${mb(s.precache.onDemand.bytes)}.`,
       );
     }
     out.push('');

@@ -24,7 +24,15 @@ export interface SizeFigures {
   html: Weight;
   lazyJs: Weight & { count: number };
   pictures: { count: number; bytes: number; largest: PictureInfo; flagsBytes: number; imagesBytes: number };
-  precache?: { count: number; raw: number; wire: number };
+  /** wire: brotli for text, as a compressing host sends it; onDemand: flags the worker keeps
+   *  only once the country picker shows them. */
+  precache?: {
+    count: number;
+    raw: number;
+    wire: number;
+    wireGzip: number;
+    onDemand: { count: number; bytes: number };
+  };
 }
 
 export function weigh(buf: Buffer | string): Weight {
@@ -110,13 +118,27 @@ export async function measureSizes(dist: string): Promise<SizeFigures> {
     const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
     let raw = 0;
     let wire = 0;
+    let wireGzip = 0;
     for (const u of new Set(urls)) {
       const buf = readFileSync(join(dist, u));
       raw += buf.length;
       // What a compressing host sends: text types shrink, pictures and fonts do not.
-      wire += /\.(js|css|html|svg|json|webmanifest)$/.test(u) ? weigh(buf).brotli : buf.length;
+      const text = /\.(js|css|html|svg|json|webmanifest)$/.test(u);
+      const w = text ? weigh(buf) : undefined;
+      wire += w ? w.brotli : buf.length;
+      wireGzip += w ? w.gzip : buf.length;
     }
-    precache = { count: new Set(urls).size, raw, wire };
+    const onDemand = pics.filter((f) => f.startsWith('assets/flags/') && !urls.includes(f));
+    precache = {
+      count: new Set(urls).size,
+      raw,
+      wire,
+      wireGzip,
+      onDemand: {
+        count: onDemand.length,
+        bytes: onDemand.reduce((sum, f) => sum + statSync(join(dist, f)).size, 0),
+      },
+    };
   } catch {
     precache = undefined;
   }

@@ -1,10 +1,29 @@
 // The installable app: manifest and the offline copy (a Workbox service worker).
-// The worker precaches the shell, the code, every picture, the flags and the fonts. A new
+// The worker precaches the shell, the code, every picture and the fonts, but of the flags
+// only those a screen shows without the country picker; the picker's flags are kept the
+// first time they are shown (a flag never seen offline gives way to the neutral one). A new
 // version installs in the background and waits: it takes over on the next start of the app,
 // never in the middle of a road (no skipWaiting, no clientsClaim, no reload).
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { VitePWA } from 'vite-plugin-pwa';
 
 export const THEME_COLOUR = '#FFFFFF';
+
+const FLAGS = 'assets/flags/';
+
+/** The neutral flag, and the sign-up screen's first country (its picker starts on India). */
+export const PRECACHED_FLAGS = ['xx.svg', 'in.svg'].map((f) => FLAGS + f);
+
+/** Names the flags' cache after their contents: new drawings land in a fresh cache instead
+ *  of being shadowed by the old ones (a cache-first route never asks the network again). */
+function flagsCacheName(): string {
+  const dir = join(import.meta.dirname, '..', '..', 'public', FLAGS);
+  const hash = createHash('sha256');
+  for (const f of readdirSync(dir).sort()) hash.update(f).update(readFileSync(join(dir, f)));
+  return `flags-${hash.digest('hex').slice(0, 10)}`;
+}
 
 export function pwaPlugin() {
   return VitePWA({
@@ -38,7 +57,22 @@ export function pwaPlugin() {
     workbox: {
       globPatterns: ['**/*.{html,js,css,woff2,png,svg,webp,jpg}'],
       globIgnores: ['**/node_modules/**'],
-      // Flags and pictures are small, but keep the guard above the largest one.
+      manifestTransforms: [
+        async (entries) => ({
+          manifest: entries.filter(
+            (e) => !e.url.startsWith(FLAGS) || PRECACHED_FLAGS.includes(e.url),
+          ),
+          warnings: [],
+        }),
+      ],
+      runtimeCaching: [
+        {
+          urlPattern: /\/assets\/flags\/[^/]+\.svg$/,
+          handler: 'CacheFirst',
+          options: { cacheName: flagsCacheName(), cacheableResponse: { statuses: [200] } },
+        },
+      ],
+      // Pictures are small, but keep the guard above the largest one.
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       navigateFallback: '/index.html',
       navigateFallbackDenylist: [/^\/sw\.js$/, /^\/workbox-/],

@@ -1,18 +1,27 @@
 // Alteration requests: two swipeable pages under a tab bar, coupled both ways.
-import { useCallback, useEffect, useId, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type FocusEvent,
+  type KeyboardEvent,
+} from 'react';
 import { useBackHandler } from '../../platform/navigator_host';
 import { f, h } from '../../platform/scaling';
 import { bgWhite, buttonColor, hintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getAppBar, getButton, getCustomFont, getVerSpace } from '../../util/constant_widget';
+import { getAppBar, getButton, getCustomFont } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
-import './alteration.css';
+import './alteration_screen.css';
 import { animateScrollLeft, nearestPage, pagesInView } from './pager';
 import { TabAlterOrder } from './tab/tab_alter_order';
 import { TabAlterProduct } from './tab/tab_alter_product';
 import { whitePage } from '../widget/page_frame';
 
 const tabs = ['Alter Your Product', 'Alter Your Order'] as const;
+// The tab bar's indicator slides in the same time (alteration_screen.css).
 const TAB_MS = 300;
 
 type Pair = readonly [boolean, boolean];
@@ -96,7 +105,7 @@ export function AlterationScreen() {
   };
 
   const buildTabBar = (
-    <div role="tablist" aria-label="Alteration" style={{ position: 'relative', display: 'flex' }}>
+    <div role="tablist" aria-label="Alteration" className="alter-tab-bar">
       {tabs.map((label, i) => (
         <button
           key={label}
@@ -111,7 +120,6 @@ export function AlterationScreen() {
           onMouseDown={(e) => e.preventDefault()}
           onClick={() => animateTo(i)}
           onKeyDown={onTabKey}
-          style={{ flex: 1, minWidth: 0, paddingBottom: `calc(${h(8)} + ${h(3)})`, justifyContent: 'center' }}
         >
           {getCustomFont(label, tab === i ? buttonColor : hintColor, 1, tab === i ? 700 : 400, f(18), {
             txtHeight: 1.5,
@@ -120,23 +128,11 @@ export function AlterationScreen() {
           })}
         </button>
       ))}
-      <span
-        aria-hidden="true"
-        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: h(1), background: '#D9D9D9' }}
-      />
+      <span aria-hidden="true" className="alter-tab-line" />
       <span
         aria-hidden="true"
         className="alter-indicator"
-        style={{
-          position: 'absolute',
-          left: 0,
-          bottom: 0,
-          width: '50%',
-          height: h(3),
-          background: buttonColor,
-          transform: `translateX(${tab * 100}%)`,
-          transition: `transform ${TAB_MS}ms ease`,
-        }}
+        style={{ transform: `translateX(${tab * 100}%)` }}
       />
     </div>
   );
@@ -149,7 +145,6 @@ export function AlterationScreen() {
       onScroll={onScroll}
       onPointerDown={stopAnimation}
       onWheel={stopAnimation}
-      style={{ flex: 1, minHeight: 0, display: 'flex', scrollSnapType: 'x mandatory' }}
     >
       {pages.map((page, i) => (
         <div
@@ -157,17 +152,9 @@ export function AlterationScreen() {
           id={`${uid}-page-${i}`}
           role="tabpanel"
           aria-labelledby={`${uid}-tab-${i}`}
-          className="scroll-y"
+          className="scroll-y alter-page"
           onFocus={onFocusChange(i)}
           onBlur={onFocusChange(i)}
-          style={{
-            flex: '0 0 100%',
-            width: '100%',
-            scrollSnapAlign: 'start',
-            scrollSnapStop: 'always',
-            // A sideways swipe over a page must reach the pager.
-            overscrollBehaviorX: 'auto',
-          }}
         >
           {/* A page that left the view is dropped with its entries, unless it holds the focus. */}
           {inView[i] || held[i] ? page : null}
@@ -177,17 +164,13 @@ export function AlterationScreen() {
   );
 
   return (
-    <main style={whitePage}>
-      {getVerSpace(h(20))}
-      <div style={{ padding: `0 ${h(20)}` }}>{getAppBar('Alteration', backClick)}</div>
-      {getVerSpace(h(40))}
-      <div style={{ padding: `0 ${h(20)}` }}>{buildTabBar}</div>
-      {getVerSpace(h(30))}
+    <main className="alteration" style={whitePage}>
+      <div className="alteration-bar">{getAppBar('Alteration', backClick)}</div>
+      <div className="alteration-tabs">{buildTabBar}</div>
       {buildPageView}
-      <div style={{ padding: `0 ${h(20)}`, display: 'flex' }}>
+      <div className="alteration-foot">
         {getButton(buttonColor, 'Alter It', '#FFFFFF', backClick, h(22), 600, f(18), h(60))}
       </div>
-      {getVerSpace(h(40))}
     </main>
   );
 }

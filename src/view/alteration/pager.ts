@@ -2,7 +2,10 @@
 
 /** Which pages show at least a sliver at scroll offset `x`. */
 export function pagesInView(x: number, width: number, count: number, epsilon = 1): boolean[] {
-  return Array.from({ length: count }, (_, i) => x > (i - 1) * width + epsilon && x < (i + 1) * width - epsilon);
+  return Array.from(
+    { length: count },
+    (_, i) => x > (i - 1) * width + epsilon && x < (i + 1) * width - epsilon,
+  );
 }
 
 /** The page nearest the middle of the view. */
@@ -15,7 +18,8 @@ export function nearestPage(x: number, width: number, count: number): number {
 export function cubicEase(t: number, x1 = 0.25, y1 = 0.1, x2 = 0.25, y2 = 1): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
-  const bez = (s: number, a: number, b: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
+  const bez = (s: number, a: number, b: number) =>
+    3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
   // Find s with x(s) = t by bisection; x is monotonic for these control points.
   let lo = 0;
   let hi = 1;

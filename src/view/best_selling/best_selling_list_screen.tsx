@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 import { HomeController } from '../../controller/controller';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useObserve } from '../../platform/observe';
-import { h } from '../../platform/scaling';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { setStatusBarColor } from '../../util/device_util';
 import { BestSellCard, ListScreenFrame } from '../widget/product_cards';
+import './best_selling_list_screen.css';
 
 function buildBestSellingList(): ReactElement {
   return <BestSellingList />;
@@ -24,7 +24,6 @@ function BestSellingList(): ReactElement {
           variant="list"
           onTap={() => Constant.sendToNext('/MostSellingDetail')}
           onFavourite={() => controller.selectChange(i)}
-          style={{ marginBottom: h(20) }}
         />
       ))}
     </>
@@ -36,7 +35,11 @@ export function BestSellingListScreen(): ReactElement {
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
   return (
-    <ListScreenFrame title="Best Selling Products" onBack={backClick}>
+    <ListScreenFrame
+      title="Best Selling Products"
+      onBack={backClick}
+      listClassName="best-selling-list"
+    >
       {buildBestSellingList()}
     </ListScreenFrame>
   );

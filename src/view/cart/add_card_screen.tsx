@@ -8,10 +8,11 @@ import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getCustomFont, getHorSpace, getSvgImage, getVerSpace } from '../../util/constant_widget';
+import { getCustomFont, getSvgImage } from '../../util/constant_widget';
 import { getUnderlineTextfiled } from '../../util/constant_widget_field';
 import { collapsed, FilteringTextInputFormatter, useTextController } from '../../util/text_input';
 import { setStatusBarColor } from '../../util/device_util';
+import './add_card_screen.css';
 import { CardNumberFormatter } from './card_number_formatter';
 import { barBodyStyle } from '../widget/bar_page';
 import { CartPage } from './cart_parts';
@@ -49,7 +50,7 @@ export function AddCardScreen() {
       buttonText="Add Card"
       onButton={backClick}
     >
-      <div ref={form} style={{ ...barBodyStyle, alignItems: 'stretch' }}>
+      <div ref={form} className="add-card-form" style={barBodyStyle}>
         {label('Name')}
         <div className="field-box">
           {getUnderlineTextfiled(nameController, 'Name On Your Card', {
@@ -57,7 +58,6 @@ export function AddCardScreen() {
             label: 'Name',
           })}
         </div>
-        {getVerSpace(h(30))}
         {label('Card Number')}
         <div className="field-box">
           {getUnderlineTextfiled(cardNumberController, 'Your Card Number', {
@@ -68,9 +68,8 @@ export function AddCardScreen() {
             label: 'Card Number',
           })}
         </div>
-        {getVerSpace(h(30))}
-        <div style={{ display: 'flex', gap: h(20) }}>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className="add-card-halves">
+          <div className="add-card-half">
             {label('MM/YY')}
             <div className="field-box">
               {getUnderlineTextfiled(expiryController, 'Month/Year', {
@@ -82,7 +81,7 @@ export function AddCardScreen() {
               })}
             </div>
           </div>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <div className="add-card-half">
             {label('CVV')}
             <div className="field-box">
               {getUnderlineTextfiled(cvvController, 'Your CVV Number', {
@@ -96,18 +95,16 @@ export function AddCardScreen() {
             </div>
           </div>
         </div>
-        {getVerSpace(h(20))}
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className="add-card-save">
           <Tap
             role="checkbox"
             checked={isSave}
             label="Save Card"
             onTap={() => payment.saveChange()}
-            style={{ borderRadius: h(4) }}
+            className="add-card-save-mark"
           >
             {getSvgImage(isSave ? 'check.svg' : 'uncheck.svg', { height: h(24), width: h(24) })}
           </Tap>
-          {getHorSpace(h(8))}
           <span aria-hidden="true">{getCustomFont('Save Card', '#000000', 1, 400, f(12))}</span>
         </div>
       </div>

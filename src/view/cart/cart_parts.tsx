@@ -5,21 +5,19 @@ import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { borderColor, buttonColor } from '../../util/color_category';
 import {
-  cardShadow,
   getAssetImage,
   getButton,
   getCustomFont,
   getDivider,
-  getHorSpace,
   getSvgImage,
-  getVerSpace,
 } from '../../util/constant_widget';
 import { BarPage } from '../widget/bar_page';
+import './cart_parts.css';
 
 // The trash, "-" and "+" marks have no action: the quantity always stays as stored.
 function inertMark(label: string, child: ReactElement): ReactElement {
   return (
-    <Tap label={label} className="cart-mark" style={{ borderRadius: h(6), color: '#000000' }}>
+    <Tap label={label} className="cart-mark">
       {child}
     </Tap>
   );
@@ -27,60 +25,25 @@ function inertMark(label: string, child: ReactElement): ReactElement {
 
 export function buildCartCard(item: ModelCart, key: number): ReactElement {
   return (
-    <article
-      key={key}
-      className="cart-card"
-      aria-label={item.name}
-      style={{
-        height: h(132),
-        flexShrink: 0,
-        background: '#FFFFFF',
-        borderRadius: h(22),
-        boxShadow: cardShadow,
-        padding: `${h(8)} ${h(20)} ${h(8)} ${h(8)}`,
-        marginBottom: h(20),
-        display: 'flex',
-        alignItems: 'stretch',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
+    <article key={key} className="cart-card" aria-label={item.name}>
+      <div className="cart-card-main">
         {getAssetImage(item.image, { height: h(116), width: h(116) })}
-        {getHorSpace(h(20))}
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            minWidth: 0,
-          }}
-        >
+        <div className="cart-card-text">
           {getCustomFont(item.name, '#000000', 1, 700, f(16), {
             as: 'h3',
             style: { maxWidth: '100%' },
           })}
-          {getVerSpace(h(4))}
           {getCustomFont(item.fabric, '#000000', 1, 400, f(14))}
-          {getVerSpace(h(6))}
           {getCustomFont(item.price, '#000000', 1, 400, f(16))}
         </div>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-          alignItems: 'flex-end',
-          padding: `${h(4)} 0`,
-        }}
-      >
+      <div className="cart-card-end">
         {inertMark('Remove', getSvgImage('trash.svg', { height: h(20), width: h(20) }))}
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className="cart-card-quantity">
           {inertMark('Decrease quantity', getCustomFont('-', '#000000', 1, 400, f(16)))}
-          {getHorSpace(h(14))}
           <span aria-label={`Quantity ${item.quantity}`}>
             {getCustomFont(String(item.quantity), '#000000', 1, 400, f(16))}
           </span>
-          {getHorSpace(h(14))}
           {inertMark('Increase quantity', getCustomFont('+', '#000000', 1, 400, f(16)))}
         </div>
       </div>
@@ -94,9 +57,10 @@ function priceRow(
   color: string,
   weight: 400 | 700,
   size: string,
+  className = 'price-detail-row',
 ): ReactElement {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+    <div className={className}>
       {getCustomFont(label, color, 1, weight, size)}
       {getCustomFont(amount, color, 1, weight, size)}
     </div>
@@ -106,17 +70,13 @@ function priceRow(
 /** The price summary: fixed amounts, not worked out from the lines. */
 export function buildPriceDetail(): ReactElement {
   return (
-    <div
-      className="price-detail"
-      style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}
-    >
-      {priceRow('Subtotal:', '$34.00', '#000000', 400, f(16))}
-      {getVerSpace(h(12))}
-      {priceRow('Delivery Charge:', '$05.00', '#000000', 400, f(16))}
-      {getVerSpace(h(20))}
+    <div className="price-detail">
+      <div className="price-detail-lines">
+        {priceRow('Subtotal:', '$34.00', '#000000', 400, f(16))}
+        {priceRow('Delivery Charge:', '$05.00', '#000000', 400, f(16))}
+      </div>
       {getDivider(borderColor)}
-      {getVerSpace(h(20))}
-      {priceRow('Total', '$39.00', buttonColor, 700, f(18))}
+      {priceRow('Total', '$39.00', buttonColor, 700, f(18), 'price-detail-row price-detail-total')}
     </div>
   );
 }

@@ -2,10 +2,8 @@
 import { CartController } from '../../controller/controller';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, usePut } from '../../platform/observe';
-import { h } from '../../platform/scaling';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getVerSpace } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { barBodyStyle } from '../widget/bar_page';
 import { buildCartCard, buildPriceDetail, CartPage } from './cart_parts';
@@ -27,11 +25,9 @@ export function CartScreen() {
       buttonText="Checkout"
       onButton={() => Constant.sendToNext('/CheckoutScreen')}
     >
-      <div className="scroll-y" style={barBodyStyle}>
+      <div className="scroll-y cart-list-body" style={barBodyStyle}>
         {buildProductList()}
-        {getVerSpace(h(10))}
         {buildPriceDetail()}
-        {getVerSpace(h(20))}
       </div>
     </CartPage>
   );

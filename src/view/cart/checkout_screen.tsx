@@ -6,16 +6,11 @@ import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgWhite, buttonColor, hintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import {
-  cardShadow,
-  getCustomFont,
-  getHorSpace,
-  getSvgImage,
-  getVerSpace,
-} from '../../util/constant_widget';
+import { getCustomFont, getSvgImage } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { barBodyStyle } from '../widget/bar_page';
 import { buildCartCard, buildPriceDetail, CartPage } from './cart_parts';
+import './checkout_screen.css';
 
 const shippingLines: readonly (readonly [icon: string, text: string])[] = [
   ['profile.svg', 'Dalia Verrin'],
@@ -31,34 +26,19 @@ export function CheckoutScreen() {
   useBackHandler(backClick);
 
   const buildShippingDetail = () => (
-    <section
-      aria-label="Shipping Address"
-      style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}
-    >
+    <section aria-label="Shipping Address" className="checkout-section checkout-shipping">
       {getCustomFont('Shipping Address', hintColor, 1, 400, f(16), { as: 'h2' })}
-      {getVerSpace(h(12))}
-      <div
-        style={{
-          background: '#FFFFFF',
-          borderRadius: h(22),
-          boxShadow: cardShadow,
-          padding: h(14),
-          display: 'flex',
-          alignItems: 'flex-start',
-          gap: h(12),
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(12) }}>
+      <div className="checkout-shipping-card">
+        <div className="checkout-shipping-lines">
           {shippingLines.map(([icon, text]) => (
-            <div key={icon} style={{ display: 'flex', alignItems: 'flex-start' }}>
+            <div key={icon} className="checkout-shipping-line">
               {getSvgImage(icon, { height: h(20), width: h(20) })}
-              {getHorSpace(h(14))}
               {getCustomFont(text, '#000000', 10, 400, f(14), { style: { flex: 1 } })}
             </div>
           ))}
         </div>
         {/* "Edit" opens nothing yet: press feedback only. */}
-        <Tap className="edit-address" style={{ borderRadius: h(6), color: buttonColor }}>
+        <Tap className="edit-address">
           {getCustomFont('Edit', buttonColor, 1, 600, f(14))}
         </Tap>
       </div>
@@ -66,12 +46,8 @@ export function CheckoutScreen() {
   );
 
   const buildProductDetail = () => (
-    <section
-      aria-label="Order Summery"
-      style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}
-    >
+    <section aria-label="Order Summery" className="checkout-section">
       {getCustomFont('Order Summery', hintColor, 1, 400, f(16), { as: 'h2' })}
-      {getVerSpace(h(12))}
       {controller.cartList.map((item, i) => buildCartCard(item, i))}
     </section>
   );
@@ -84,13 +60,10 @@ export function CheckoutScreen() {
       buttonText="Go to Payment"
       onButton={() => Constant.sendToNext('/PaymentScreen')}
     >
-      <div className="scroll-y" style={barBodyStyle}>
+      <div className="scroll-y cart-list-body" style={barBodyStyle}>
         {buildShippingDetail()}
-        {getVerSpace(h(20))}
         {buildProductDetail()}
-        {getVerSpace(h(10))}
         {buildPriceDetail()}
-        {getVerSpace(h(20))}
       </div>
     </CartPage>
   );

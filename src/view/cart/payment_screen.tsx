@@ -8,21 +8,13 @@ import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, usePut } from '../../platform/observe';
 import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
-import { bgWhite, hintColor, toCss } from '../../util/color_category';
+import { bgWhite, hintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import {
-  getAssetImage,
-  getCustomFont,
-  getHorSpace,
-  getSvgImage,
-  getVerSpace,
-} from '../../util/constant_widget';
+import { getAssetImage, getCustomFont, getSvgImage } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { barBodyStyle } from '../widget/bar_page';
 import { CartPage } from './cart_parts';
-import { textColumn } from '../widget/page_frame';
-
-const methodShadow = `${h(-3)} ${h(9)} ${h(24)} ${toCss('#121A2947')}`;
+import './payment_screen.css';
 
 export function PaymentScreen() {
   setStatusBarColor(bgWhite);
@@ -35,40 +27,21 @@ export function PaymentScreen() {
   const buildCard = (item: ModelPayment, index: number) => {
     const chosen = index === controller.select.value;
     return (
-      <div
-        key={item.name}
-        className="payment-card"
-        style={{
-          background: '#FFFFFF',
-          borderRadius: h(22),
-          boxShadow: methodShadow,
-          padding: h(20),
-          marginBottom: h(20),
-          display: 'flex',
-          alignItems: 'center',
-          flexShrink: 0,
-        }}
-      >
+      <div key={item.name} className="payment-card">
         {getAssetImage(item.image, { height: h(46), width: h(46) })}
-        {getHorSpace(h(16))}
-        <div style={textColumn}>
+        <div className="payment-card-text">
           {getCustomFont(item.name, '#000000', 1, 700, f(16), {
             as: 'h2',
             style: { maxWidth: '100%' },
           })}
-          {item.cardNumber !== '' ? (
-            <>
-              {getVerSpace(h(6))}
-              {getCustomFont(item.cardNumber, hintColor, 1, 400, f(14))}
-            </>
-          ) : null}
+          {item.cardNumber !== '' ? getCustomFont(item.cardNumber, hintColor, 1, 400, f(14)) : null}
         </div>
         <Tap
           role="radio"
           checked={chosen}
           label={item.name}
           onTap={() => controller.change(index)}
-          style={{ borderRadius: '50%' }}
+          className="payment-mark"
         >
           {getSvgImage(chosen ? 'pay_radio.svg' : 'pay_un_radio.svg', {
             height: h(24),
@@ -94,15 +67,11 @@ export function PaymentScreen() {
       onButton={showConfirmDialog}
     >
       {buildCardList()}
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <Tap
-          onTap={() => Constant.sendToNext('/AddCardScreen')}
-          style={{ borderRadius: h(8), padding: `0 ${h(8)}` }}
-        >
+      <div className="payment-add">
+        <Tap onTap={() => Constant.sendToNext('/AddCardScreen')} className="payment-add-card">
           {getCustomFont('+ Add New Card', '#000000', 1, 400, f(16), { textAlign: 'center' })}
         </Tap>
       </div>
-      {getVerSpace(h(30))}
     </CartPage>
   );
 }

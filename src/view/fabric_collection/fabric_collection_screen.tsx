@@ -6,17 +6,11 @@ import { f, h, useScreenSize } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import {
-  cardShadow,
-  getAppBar,
-  getAssetImage,
-  getCustomFont,
-  getSvgImage,
-  getVerSpace,
-} from '../../util/constant_widget';
+import { getAppBar, getAssetImage, getCustomFont, getSvgImage } from '../../util/constant_widget';
 import { DeviceUtil, setStatusBarColor } from '../../util/device_util';
-import { whitePage } from '../widget/page_frame';
+import { whitePageClass } from '../widget/page_frame';
 import { gridCellRatio } from './fabric_layout';
+import './fabric_collection_screen.css';
 
 export function FabricCollectionScreen() {
   setStatusBarColor(bgWhite);
@@ -32,60 +26,40 @@ export function FabricCollectionScreen() {
     <Tap
       onTap={() => Constant.sendToNext('/UploadFabric')}
       label="Add picture"
-      style={{ width: h(34), height: h(34), padding: h(5), borderRadius: h(10), background: '#FFE7E7' }}
+      className="fabric-collection-add"
     >
       {getSvgImage('add.svg', { height: h(24), width: h(24) })}
     </Tap>
   );
 
   return (
-    <main style={whitePage}>
-      {getVerSpace(h(20))}
-      <div style={{ padding: `0 ${h(20)}` }}>
+    <main className={whitePageClass}>
+      <div className="fabric-collection-bar">
         {getAppBar('Fabric Collection', backClick, { suffix: true, suffixIcon: addTile })}
       </div>
-      {getVerSpace(h(30))}
-      <div className="scroll-y" style={{ flex: 1, minHeight: 0, padding: `0 ${h(20)} ${h(30)}` }}>
+      <div className="scroll-y fabric-collection-body">
         <ul
           aria-label="Fabrics"
           className="fabric-grid"
           data-columns={columns}
-          style={{
-            listStyle: 'none',
-            margin: 0,
-            padding: 0,
-            display: 'grid',
-            gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-            gap: h(20),
-          }}
+          style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
         >
           {fabricList.map((fabric, i) => (
-            <li key={i} style={{ aspectRatio: ratio > 0 ? String(ratio) : undefined, minWidth: 0 }}>
-              <Tap
-                onTap={() => Constant.sendToNext('/FabricDetail')}
-                className="fabric-tile"
-                style={{
-                  width: '100%',
-                  height: '100%',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'stretch',
-                  justifyContent: 'flex-start',
-                  textAlign: 'start',
-                  background: '#FFFFFF',
-                  borderRadius: h(22),
-                  boxShadow: cardShadow,
-                  color: '#000000',
-                }}
-              >
-                {getVerSpace(h(6))}
-                <span style={{ margin: `0 ${h(6)}`, height: h(100), borderRadius: h(22), overflow: 'hidden', flexShrink: 0 }}>
+            <li
+              key={i}
+              className="fabric-collection-cell"
+              style={{ aspectRatio: ratio > 0 ? String(ratio) : undefined }}
+            >
+              <Tap onTap={() => Constant.sendToNext('/FabricDetail')} className="fabric-tile">
+                <span className="fabric-collection-picture">
                   {getAssetImage(fabric.image, { boxFit: 'cover', height: '100%', width: '100%' })}
                 </span>
-                {getVerSpace(h(8))}
-                <span style={{ padding: `0 ${h(12)}` }}>{getCustomFont(fabric.name, '#000000', 1, 700, f(16))}</span>
-                {getVerSpace(h(2))}
-                <span style={{ padding: `0 ${h(12)}` }}>{getCustomFont(fabric.price, '#000000', 1, 400, f(14))}</span>
+                <span className="fabric-collection-text">
+                  {getCustomFont(fabric.name, '#000000', 1, 700, f(16))}
+                </span>
+                <span className="fabric-collection-text fabric-collection-price">
+                  {getCustomFont(fabric.price, '#000000', 1, 400, f(14))}
+                </span>
               </Tap>
             </li>
           ))}

@@ -8,9 +8,10 @@ import { f, h } from '../../platform/scaling';
 import { Observable } from '../../platform/state';
 import { bgWhite, buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getButton, getVerSpace } from '../../util/constant_widget';
+import { getButton } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { ListScreenFrame, MostSellCard } from '../widget/product_cards';
+import './favourite_screen.css';
 
 function FavouriteList({ controller }: { controller: FavouriteController }): ReactElement {
   useListen(controller);
@@ -22,7 +23,6 @@ function FavouriteList({ controller }: { controller: FavouriteController }): Rea
           key={`${item.image}-${item.name}`}
           item={item}
           action={{ kind: 'remove', onTap: () => controller.onRemove(i) }}
-          style={{ marginBottom: h(20) }}
         />
       ))}
     </>
@@ -47,7 +47,7 @@ export function FavouriteScreen(): ReactElement {
       onBack={backClick}
       listClassName="favourite-list"
       footer={
-        <>
+        <div className="favourite-foot">
           {getButton(
             buttonColor,
             'Add all to cart',
@@ -58,8 +58,7 @@ export function FavouriteScreen(): ReactElement {
             f(18),
             h(60),
           )}
-          {getVerSpace(h(40))}
-        </>
+        </div>
       }
     >
       <FavouriteList controller={favourite} />

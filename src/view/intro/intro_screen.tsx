@@ -17,11 +17,10 @@ import {
   getCustomFont,
   getMultilineCustomFont,
   getSvgImage,
-  getVerSpace,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { PrefData } from '../../util/pref_data';
-import { panelShadow } from '../login/auth_frame';
+import './intro_screen.css';
 
 /** The page a scroll offset shows: it changes as soon as a swipe passes the middle. */
 export function pageAt(scrollLeft: number, pageWidth: number, count: number): number {
@@ -89,39 +88,15 @@ export function IntroScreen() {
   };
 
   return (
-    <main
-      className="intro-screen"
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#FFFFFF' }}
-    >
-      <div
-        className="intro-stack"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          top: 'env(safe-area-inset-top)',
-          background: toCss(page.bgColor),
-          overflow: 'hidden',
-        }}
-      >
+    <main className="intro-screen">
+      <div className="intro-stack" style={{ background: toCss(page.bgColor) }}>
         {getAssetImage(page.image, {
           boxFit: 'fill',
           width: '100%',
           height: `calc(100% - ${h(253)})`,
-          style: { position: 'absolute', top: 0, left: 0 },
+          className: 'intro-picture',
         })}
-        <div
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: `calc(${h(320)} + env(safe-area-inset-bottom))`,
-            background: '#FFFFFF',
-            borderRadius: `${h(22)} ${h(22)} 0 0`,
-            boxShadow: panelShadow,
-          }}
-        />
+        <div aria-hidden="true" className="intro-panel" />
 
         <div
           ref={setSwipe}
@@ -130,60 +105,30 @@ export function IntroScreen() {
           // Next and Skip are the keyboard way through; the layer is for fingers.
           tabIndex={-1}
           onScroll={onScroll}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            scrollSnapType: 'x mandatory',
-            overscrollBehaviorX: 'none',
-          }}
         >
           {introList.map((_, i) => (
-            <div
-              key={i}
-              aria-hidden="true"
-              style={{
-                flex: '0 0 100%',
-                height: '100%',
-                scrollSnapAlign: 'start',
-                scrollSnapStop: 'always',
-              }}
-            />
+            <div key={i} aria-hidden="true" className="intro-swipe-page" />
           ))}
         </div>
 
-        <div
-          className="intro-text"
-          style={{
-            position: 'absolute',
-            left: h(20),
-            right: h(20),
-            bottom: 'env(safe-area-inset-bottom)',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            // Swipes over the texts reach the layer below; only the button takes taps.
-            pointerEvents: 'none',
-          }}
-        >
-          {getCustomFont(page.title, '#000000', 1, 700, f(26), {
-            as: 'h1',
-            textAlign: 'center',
-            style: { maxWidth: '100%' },
-          })}
-          {getVerSpace(h(8))}
-          {getMultilineCustomFont(page.description, f(16), { textAlign: 'center' })}
-          {getVerSpace(h(30))}
+        {/* Swipes over the texts reach the layer below; only the button takes taps. */}
+        <div className="intro-text">
+          <div className="intro-heading">
+            {getCustomFont(page.title, '#000000', 1, 700, f(26), {
+              as: 'h1',
+              textAlign: 'center',
+              style: { maxWidth: '100%' },
+            })}
+            {getMultilineCustomFont(page.description, f(16), { textAlign: 'center' })}
+          </div>
           {buildDots(introList.length, position)}
-          {getVerSpace(h(20))}
-          <div style={{ width: '100%', pointerEvents: 'auto', display: 'flex' }}>
+          <div className="intro-next">
             {getButton(buttonColor, 'Next ', '#FFFFFF', next, h(22), 600, f(18), h(60))}
           </div>
-          {getVerSpace(h(40))}
         </div>
 
-        <div style={{ position: 'absolute', top: h(20), left: h(20) }}>
-          <Tap onTap={leave} className="intro-skip" style={{ borderRadius: h(8) }}>
+        <div className="intro-skip-place">
+          <Tap onTap={leave} className="intro-skip">
             {getCustomFont('Skip', '#000000', 1, 600, f(16))}
           </Tap>
         </div>
@@ -195,18 +140,9 @@ export function IntroScreen() {
 /** One dot per page; the shown page's dot is the selected picture. */
 function buildDots(count: number, position: number) {
   return (
-    <div
-      className="intro-dots"
-      role="img"
-      aria-label={`Page ${position + 1} of ${count}`}
-      style={{ display: 'flex', justifyContent: 'center' }}
-    >
+    <div className="intro-dots" role="img" aria-label={`Page ${position + 1} of ${count}`}>
       {Array.from({ length: count }, (_, i) => (
-        <span
-          key={i}
-          data-selected={i === position}
-          style={{ display: 'flex', marginLeft: i === 0 ? 0 : h(4), marginRight: h(5) }}
-        >
+        <span key={i} data-selected={i === position} className="intro-dot">
           {getSvgImage(i === position ? 'select_dot.svg' : 'unselect_dot.svg', {
             height: h(8),
             width: h(8),

@@ -3,10 +3,11 @@ import { useBackHandler } from '../../platform/navigator_host';
 import { f, h } from '../../platform/scaling';
 import { bgColor, buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getButton, getVerSpace } from '../../util/constant_widget';
+import { getButton } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { useTextController } from '../../util/text_input';
-import { AuthFrame, emailField } from './auth_frame';
+import { AuthFrame, emailField } from '../widget/auth_frame';
+import './forgot_screen.css';
 
 export function ForgotScreen() {
   setStatusBarColor(bgColor);
@@ -19,10 +20,9 @@ export function ForgotScreen() {
       title="Forgot Password"
       subtitle="We need your registration email for reset password!"
       onBack={backClick}
+      panelClassName="forgot-panel"
     >
-      {getVerSpace(h(40))}
       {emailField(emailController, 'done')}
-      {getVerSpace(h(40))}
       {getButton(
         buttonColor,
         'Submit',

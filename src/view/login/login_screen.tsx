@@ -8,11 +8,12 @@ import { Observable } from '../../platform/state';
 import { Tap } from '../../platform/tap';
 import { bgColor, borderColor, buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getButton, getCustomFont, getVerSpace } from '../../util/constant_widget';
+import { getButton, getCustomFont } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { PrefData } from '../../util/pref_data';
 import { useTextController } from '../../util/text_input';
-import { AuthFrame, centred, emailField, footLink, passwordField } from './auth_frame';
+import { AuthFrame, centred, emailField, footLink, passwordField } from '../widget/auth_frame';
+import './login_screen.css';
 
 export function LoginScreen() {
   setStatusBarColor(bgColor);
@@ -30,46 +31,48 @@ export function LoginScreen() {
 
   return (
     <AuthFrame title="Login" subtitle="Glad to meet you again! ">
-      {getVerSpace(h(40))}
-      {emailField(emailController, 'next')}
-      {getVerSpace(h(30))}
-      {passwordField('Enter password', passwordController, {
-        autocomplete: 'current-password',
-        enterKeyHint: 'go',
-        name: 'password',
-      })}
-      {getVerSpace(h(12))}
-      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <Tap
-          onTap={() => Constant.sendToNext('/ForgotScreen')}
-          className="login-forgot"
-          style={{ borderRadius: h(6) }}
-        >
+      <div className="login-fields">
+        {emailField(emailController, 'next')}
+        {passwordField('Enter password', passwordController, {
+          autocomplete: 'current-password',
+          enterKeyHint: 'go',
+          name: 'password',
+        })}
+      </div>
+      <div className="login-forgot-row">
+        <Tap onTap={() => Constant.sendToNext('/ForgotScreen')} className="login-forgot">
           {getCustomFont('Forgot Password?', '#000000', 1, 400, f(16))}
         </Tap>
       </div>
-      {getVerSpace(h(40))}
       {getButton(buttonColor, 'Login', '#FFFFFF', login, h(22), 600, f(18), h(60))}
-      {getVerSpace(h(30))}
-      {centred(getCustomFont('or', '#000000', 1, 400, f(16)))}
-      {getVerSpace(h(30))}
+      {centred(getCustomFont('or', '#000000', 1, 400, f(16)), 'login-or')}
       {/* The two social buttons have no effect: press feedback only. */}
-      {getButton('#FAF8F8', 'Login with Google', '#000000', undefined, h(22), 400, f(16), h(56), {
-        isBorder: true,
-        borderColor,
-        borderWidth: h(1),
-        isIcon: true,
-        image: 'google.svg',
-      })}
-      {getVerSpace(h(30))}
-      {getButton('#FAF8F8', 'Login with Facebook', '#000000', undefined, h(22), 400, f(16), h(56), {
-        isBorder: true,
-        borderColor,
-        borderWidth: h(1),
-        isIcon: true,
-        image: 'facebook.svg',
-      })}
-      {getVerSpace(h(62))}
+      <div className="login-social">
+        {getButton('#FAF8F8', 'Login with Google', '#000000', undefined, h(22), 400, f(16), h(56), {
+          isBorder: true,
+          borderColor,
+          borderWidth: h(1),
+          isIcon: true,
+          image: 'google.svg',
+        })}
+        {getButton(
+          '#FAF8F8',
+          'Login with Facebook',
+          '#000000',
+          undefined,
+          h(22),
+          400,
+          f(16),
+          h(56),
+          {
+            isBorder: true,
+            borderColor,
+            borderWidth: h(1),
+            isIcon: true,
+            image: 'facebook.svg',
+          },
+        )}
+      </div>
       {footLink('Don’t have an account? ', 'Sign Up', () => Constant.sendToNext('/SignUpScreen'))}
     </AuthFrame>
   );

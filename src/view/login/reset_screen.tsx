@@ -6,10 +6,11 @@ import { useBackHandler } from '../../platform/navigator_host';
 import { f, h } from '../../platform/scaling';
 import { bgColor, buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getButton, getVerSpace } from '../../util/constant_widget';
+import { getButton } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { useTextController } from '../../util/text_input';
-import { AuthFrame, passwordField } from './auth_frame';
+import { AuthFrame, passwordField } from '../widget/auth_frame';
+import './reset_screen.css';
 
 export const resetSubtitle = 'Enter your old password, then choose and confirm a new one!';
 
@@ -28,18 +29,22 @@ export function ResetScreen() {
   ];
 
   return (
-    <AuthFrame title="Reset Password" subtitle={resetSubtitle} onBack={backClick}>
-      {getVerSpace(h(40))}
-      {fields.map((field, i) => (
-        <Fragment key={field.hint}>
-          {i > 0 ? getVerSpace(h(30)) : null}
-          {passwordField(field.hint, field.controller, {
-            autocomplete: field.autocomplete,
-            enterKeyHint: i < 2 ? 'next' : 'done',
-          })}
-        </Fragment>
-      ))}
-      {getVerSpace(h(40))}
+    <AuthFrame
+      title="Reset Password"
+      subtitle={resetSubtitle}
+      onBack={backClick}
+      panelClassName="reset-panel"
+    >
+      <div className="reset-fields">
+        {fields.map((field, i) => (
+          <Fragment key={field.hint}>
+            {passwordField(field.hint, field.controller, {
+              autocomplete: field.autocomplete,
+              enterKeyHint: i < 2 ? 'next' : 'done',
+            })}
+          </Fragment>
+        ))}
+      </div>
       {getButton(buttonColor, 'Submit', '#FFFFFF', showPassChangeDialog, h(22), 600, f(18), h(60))}
     </AuthFrame>
   );

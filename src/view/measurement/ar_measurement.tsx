@@ -1,29 +1,21 @@
 // A fixed picture of the camera measuring step: no camera, no sound, nothing measured.
 import { useBackHandler } from '../../platform/navigator_host';
 import { f, h } from '../../platform/scaling';
-import { bgWhite, buttonColor } from '../../util/color_category';
+import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import {
   getAppBar,
   getAssetImage,
   getMultilineCustomFont,
   getSvgImage,
-  getVerSpace,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
-import { whitePage } from '../widget/page_frame';
+import { whitePageClass } from '../widget/page_frame';
+import './ar_measurement.css';
 
 function tile(icon: string) {
   return (
-    <div
-      style={{
-        width: h(50),
-        height: h(50),
-        padding: h(13),
-        borderRadius: h(12),
-        background: buttonColor,
-      }}
-    >
+    <div className="ar-measurement-control">
       {getSvgImage(icon, { height: h(24), width: h(24) })}
     </div>
   );
@@ -35,32 +27,20 @@ export function ArMeasurement() {
   useBackHandler(backClick);
 
   return (
-    <main className="scroll-y" style={whitePage}>
-      {getVerSpace(h(20))}
-      <div style={{ padding: `0 ${h(20)}` }}>{getAppBar('Get Measured Via AR', backClick)}</div>
-      {getVerSpace(h(27))}
-      <div style={{ position: 'relative', flexShrink: 0 }}>
+    <main className={`scroll-y ${whitePageClass}`}>
+      <div className="ar-measurement-bar">{getAppBar('Get Measured Via AR', backClick)}</div>
+      <div className="ar-measurement-figure">
         {getAssetImage('male_image.png', {
           width: '100%',
           height: h(526),
-          style: { marginTop: h(50) },
+          className: 'ar-measurement-picture',
         })}
-        <div
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: h(20),
-            display: 'flex',
-            flexDirection: 'column',
-            gap: h(20),
-          }}
-        >
+        <div className="ar-measurement-controls">
           {tile('play_circle.svg')}
           {tile('microphone.svg')}
         </div>
       </div>
-      {getVerSpace(h(40))}
-      <div style={{ padding: `0 ${h(20)} ${h(20)}` }}>
+      <div className="ar-measurement-text">
         {getMultilineCustomFont(
           'Place your device against the wall,your body must fit into the frame',
           f(16),

@@ -7,17 +7,15 @@ import { Tap } from '../../platform/tap';
 import { bgWhite, buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import {
-  cardShadow,
   getAppBar,
   getButton,
   getCustomFont,
-  getHorSpace,
   getMultilineCustomFont,
   getSvgImage,
-  getVerSpace,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
-import { whitePage } from '../widget/page_frame';
+import { whitePageClass } from '../widget/page_frame';
+import './home_measurement.css';
 
 const genders = ['Male', 'Female'] as const;
 
@@ -25,7 +23,7 @@ function TailorRow({ controller }: { controller: MeasurementController }) {
   useListen(controller);
   const select = controller.select.value;
   return (
-    <div role="radiogroup" aria-label="Select Tailor" style={{ display: 'flex', gap: h(20), width: '100%' }}>
+    <div role="radiogroup" aria-label="Select Tailor" className="home-measurement-tailors">
       {genders.map((label, i) => (
         <Tap
           key={label}
@@ -33,19 +31,13 @@ function TailorRow({ controller }: { controller: MeasurementController }) {
           checked={select === i}
           label={label}
           onTap={() => controller.change(i)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            justifyContent: 'space-between',
-            padding: h(18),
-            background: '#FFFFFF',
-            borderRadius: h(22),
-            boxShadow: cardShadow,
-            color: '#000000',
-          }}
+          className="home-measurement-gender"
         >
           {getCustomFont(label, '#000000', 1, 600, f(18))}
-          {getSvgImage(select === i ? 'radio.svg' : 'un_radio.svg', { height: h(24), width: h(24) })}
+          {getSvgImage(select === i ? 'radio.svg' : 'un_radio.svg', {
+            height: h(24),
+            width: h(24),
+          })}
         </Tap>
       ))}
     </div>
@@ -54,10 +46,11 @@ function TailorRow({ controller }: { controller: MeasurementController }) {
 
 function bookingRow(icon: string, text: string) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="home-measurement-booking-row">
       {getSvgImage(icon, { height: h(24), width: h(24) })}
-      {getHorSpace(h(14))}
-      <span style={{ flex: 1, minWidth: 0, whiteSpace: 'pre' }}>{getCustomFont(text, '#000000', 1, 400, f(16))}</span>
+      <span className="home-measurement-booking-text">
+        {getCustomFont(text, '#000000', 1, 400, f(16))}
+      </span>
     </div>
   );
 }
@@ -69,40 +62,29 @@ export function HomeMeasurement() {
   useBackHandler(backClick);
 
   return (
-    <main className="scroll-y" style={whitePage}>
-      {getVerSpace(h(20))}
-      <div style={{ padding: `0 ${h(20)}` }}>{getAppBar('Get Measured at Home', backClick)}</div>
-      {getVerSpace(h(30))}
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: `0 ${h(20)} ${h(20)}` }}>
-        {getMultilineCustomFont('Get a professional tailor of aspecific gender to get measured at home', f(16), {
-          txtHeight: 1.5,
-        })}
-        {getVerSpace(h(30))}
-        {getCustomFont('Select Tailor', '#000000', 1, 700, f(18), { as: 'h2' })}
-        {getVerSpace(h(20))}
-        <TailorRow controller={controller} />
-        {getVerSpace(h(30))}
-        <div
-          style={{
-            width: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: h(20),
-            padding: h(20),
-            background: '#FFFFFF',
-            borderRadius: h(22),
-            boxShadow: cardShadow,
-          }}
-        >
+    <main className={`scroll-y ${whitePageClass}`}>
+      <div className="home-measurement-bar">{getAppBar('Get Measured at Home', backClick)}</div>
+      <div className="home-measurement-body">
+        {getMultilineCustomFont(
+          'Get a professional tailor of aspecific gender to get measured at home',
+          f(16),
+          {
+            txtHeight: 1.5,
+          },
+        )}
+        <div className="home-measurement-tailor">
+          {getCustomFont('Select Tailor', '#000000', 1, 700, f(18), { as: 'h2' })}
+          <TailorRow controller={controller} />
+        </div>
+        <div className="home-measurement-booking">
           {bookingRow('call.svg', '(316) 555-0116 ')}
           {bookingRow('calendar.svg', '17-Aug-2022')}
           {bookingRow('location.svg', 'Elgin St. Celina, Delaware ')}
         </div>
       </div>
-      <div style={{ padding: `0 ${h(20)}`, display: 'flex' }}>
+      <div className="home-measurement-foot">
         {getButton(buttonColor, 'Confirm', '#FFFFFF', backClick, h(22), 600, f(18), h(60))}
       </div>
-      {getVerSpace(h(40))}
     </main>
   );
 }

@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 import { ShopController } from '../../controller/controller';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useObserve } from '../../platform/observe';
-import { h } from '../../platform/scaling';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { setStatusBarColor } from '../../util/device_util';
 import { ListScreenFrame, MostSellCard } from '../widget/product_cards';
+import './most_selling_list.css';
 
 function MostSellList(): ReactElement {
   const controller = useObserve(ShopController, () => new ShopController());
@@ -19,7 +19,6 @@ function MostSellList(): ReactElement {
           item={item}
           onTap={() => Constant.sendToNext('/MostSellingDetail')}
           action={{ kind: 'favourite', onTap: () => controller.mostSellChange(i) }}
-          style={{ marginBottom: h(20) }}
         />
       ))}
     </>
@@ -31,7 +30,11 @@ export function MostSellingList(): ReactElement {
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
   return (
-    <ListScreenFrame title="Most Selling Product" onBack={backClick}>
+    <ListScreenFrame
+      title="Most Selling Product"
+      onBack={backClick}
+      listClassName="most-selling-list"
+    >
       <MostSellList />
     </ListScreenFrame>
   );

@@ -11,27 +11,22 @@ import {
   getAssetImage,
   getCustomFont,
   getDivider,
-  getHorSpace,
   getMultilineCustomFont,
-  getVerSpace,
 } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
 import { ListScreenFrame } from '../widget/product_cards';
-import { textColumn } from '../widget/page_frame';
+import { textColumnClass } from '../widget/page_frame';
+import './notification_screen.css';
 
 function buildNotification(item: ModelNotification, index: number): ReactElement {
   return (
-    <li
-      key={index}
-      className="notification"
-      style={{ display: 'flex', alignItems: 'flex-start', marginBottom: h(20) }}
-    >
+    <li key={index} className="notification">
       {getAssetImage(item.image, { height: h(60), width: h(60) })}
-      {getHorSpace(h(20))}
-      <div style={textColumn}>
+      <div className={`${textColumnClass} notification-text`}>
         {getMultilineCustomFont(item.message, f(16))}
-        {getVerSpace(h(5))}
-        <span style={{ width: '100%' }}>{getCustomFont(item.time, hintColor, 1, 400, f(14))}</span>
+        <span className="notification-time">
+          {getCustomFont(item.time, hintColor, 1, 400, f(14))}
+        </span>
       </div>
     </li>
   );
@@ -39,22 +34,9 @@ function buildNotification(item: ModelNotification, index: number): ReactElement
 
 function buildDay(group: ModelNotificationDay, index: number, count: number): ReactElement {
   return (
-    <section
-      key={index}
-      className="notification-day"
-      aria-label={group.day}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        marginBottom: h(20),
-      }}
-    >
+    <section key={index} className="notification-day" aria-label={group.day}>
       {getCustomFont(group.day, hintColor, 1, 500, f(14), { as: 'h2' })}
-      {getVerSpace(h(20))}
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0, width: '100%' }}>
-        {group.notifications.map(buildNotification)}
-      </ul>
+      <ul className="notification-day-list">{group.notifications.map(buildNotification)}</ul>
       {index < count - 1 ? getDivider(borderColor) : null}
     </section>
   );

@@ -8,18 +8,12 @@ import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgWhite, buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import {
-  cardShadow,
-  getAppBar,
-  getAssetImage,
-  getButton,
-  getSvgImage,
-  getVerSpace,
-} from '../../util/constant_widget';
+import { getAppBar, getAssetImage, getButton, getSvgImage } from '../../util/constant_widget';
 import { getDefaultTextFiledWithLabel } from '../../util/constant_widget_field';
 import { FilteringTextInputFormatter, useTextController } from '../../util/text_input';
 import { setStatusBarColor } from '../../util/device_util';
-import { profileBodyStyle, profilePageStyle } from './profile_layout';
+import './profile_layout.css';
+import './edit_profile_screen.css';
 
 export function EditProfileScreen() {
   setStatusBarColor(bgWhite);
@@ -43,80 +37,41 @@ export function EditProfileScreen() {
     imagePath === '' ? (
       getAssetImage('profile_photo.png', { height: h(100), width: h(100), alt: 'Profile photo' })
     ) : (
-      <img
-        src={imagePath}
-        alt="Profile photo"
-        draggable={false}
-        style={{
-          height: h(100),
-          width: h(100),
-          objectFit: 'fill',
-          borderRadius: h(22),
-          display: 'block',
-        }}
-      />
+      <img src={imagePath} alt="Profile photo" draggable={false} className="edit-profile-photo" />
     );
 
   return (
-    <main className="edit-profile" style={profilePageStyle}>
-      {getVerSpace(h(20))}
+    <main className="edit-profile profile-page">
       {getAppBar('My Profile', backClick)}
-      {getVerSpace(h(40))}
-      <div className="scroll-y" style={{ ...profileBodyStyle, alignItems: 'stretch' }}>
-        <div
-          style={{
-            alignSelf: 'center',
-            position: 'relative',
-            height: h(100),
-            width: h(100),
-            flexShrink: 0,
-          }}
-        >
+      <div className="scroll-y profile-body">
+        <div className="edit-profile-photo-box">
           {photo}
-          <Tap
-            label="Add picture"
-            onTap={() => void pickPhoto()}
-            className="profile-camera"
-            style={{
-              position: 'absolute',
-              right: h(-12),
-              bottom: h(-12),
-              height: h(40),
-              width: h(40),
-              padding: h(8),
-              borderRadius: h(30),
-              background: '#FFFFFF',
-              boxShadow: cardShadow,
-            }}
-          >
+          <Tap label="Add picture" onTap={() => void pickPhoto()} className="profile-camera">
             {getSvgImage('camera.svg', { height: '100%', width: '100%' })}
           </Tap>
         </div>
-        {getVerSpace(h(42))}
-        {getDefaultTextFiledWithLabel('Enter your name', nameController, h(56), {
-          withprefix: true,
-          image: 'profile.svg',
-          autocomplete: 'name',
-        })}
-        {getVerSpace(h(30))}
-        {getDefaultTextFiledWithLabel('Enter email address', emailController, h(56), {
-          withprefix: true,
-          image: 'email.svg',
-          keyboardType: 'email',
-          autocomplete: 'email',
-        })}
-        {getVerSpace(h(30))}
-        {getDefaultTextFiledWithLabel('Enter your mobile number', mobileController, h(56), {
-          withprefix: true,
-          image: 'call.svg',
-          keyboardType: 'number',
-          inputFormatters: [FilteringTextInputFormatter.digitsOnly],
-          autocomplete: 'tel',
-        })}
-        {getVerSpace(h(20))}
+        <div className="edit-profile-fields">
+          {getDefaultTextFiledWithLabel('Enter your name', nameController, h(56), {
+            withprefix: true,
+            image: 'profile.svg',
+            autocomplete: 'name',
+          })}
+          {getDefaultTextFiledWithLabel('Enter email address', emailController, h(56), {
+            withprefix: true,
+            image: 'email.svg',
+            keyboardType: 'email',
+            autocomplete: 'email',
+          })}
+          {getDefaultTextFiledWithLabel('Enter your mobile number', mobileController, h(56), {
+            withprefix: true,
+            image: 'call.svg',
+            keyboardType: 'number',
+            inputFormatters: [FilteringTextInputFormatter.digitsOnly],
+            autocomplete: 'tel',
+          })}
+        </div>
       </div>
       {getButton(buttonColor, 'Save', '#FFFFFF', backClick, h(22), 600, f(18), h(60))}
-      {getVerSpace(h(40))}
     </main>
   );
 }

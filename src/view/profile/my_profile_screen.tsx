@@ -5,17 +5,12 @@ import { useBackHandler } from '../../platform/navigator_host';
 import { f, h } from '../../platform/scaling';
 import { bgWhite, buttonColor, hintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import {
-  getAppBar,
-  getAssetImage,
-  getButton,
-  getCustomFont,
-  getVerSpace,
-} from '../../util/constant_widget';
+import { getAppBar, getAssetImage, getButton, getCustomFont } from '../../util/constant_widget';
 import { getUnderlineTextfiled } from '../../util/constant_widget_field';
 import { FilteringTextInputFormatter, useTextController } from '../../util/text_input';
 import { setStatusBarColor } from '../../util/device_util';
-import { profileBodyStyle, profilePageStyle } from './profile_layout';
+import './profile_layout.css';
+import './my_profile_screen.css';
 
 export const profileName = 'Orrin Vasque';
 export const profileEmail = 'orrin.vasque@example.com';
@@ -39,35 +34,30 @@ export function MyProfileScreen() {
   const label = (text: string) => getCustomFont(text, hintColor, 1, 400, f(16), { as: 'label' });
 
   return (
-    <main className="my-profile" style={profilePageStyle}>
-      {getVerSpace(h(20))}
+    <main className="my-profile profile-page">
       {getAppBar('My Profile', backClick)}
-      {getVerSpace(h(40))}
-      <div className="scroll-y" style={{ ...profileBodyStyle, alignItems: 'stretch' }}>
-        <div style={{ alignSelf: 'center' }}>
+      <div className="scroll-y profile-body">
+        <div className="my-profile-photo">
           {getAssetImage('profile_photo.png', {
             height: h(100),
             width: h(100),
             alt: 'Profile photo',
           })}
         </div>
-        {getVerSpace(h(50))}
         {label('Name')}
-        <div className="field-box">
+        <div className="field-box my-profile-field">
           {getUnderlineTextfiled(nameController, 'Name', { isdense: false, autocomplete: 'name' })}
         </div>
-        {getVerSpace(h(20))}
         {label('Email')}
-        <div className="field-box">
+        <div className="field-box my-profile-field">
           {getUnderlineTextfiled(emailController, 'Email', {
             isdense: false,
             keyboardType: 'email',
             autocomplete: 'email',
           })}
         </div>
-        {getVerSpace(h(20))}
         {label('Phone Number')}
-        <div className="field-box">
+        <div className="field-box my-profile-field">
           {getUnderlineTextfiled(phoneController, 'Phone Number', {
             isdense: false,
             keyboardType: 'number',
@@ -75,7 +65,6 @@ export function MyProfileScreen() {
             autocomplete: 'tel',
           })}
         </div>
-        {getVerSpace(h(20))}
       </div>
       {getButton(
         buttonColor,
@@ -87,7 +76,6 @@ export function MyProfileScreen() {
         f(18),
         h(60),
       )}
-      {getVerSpace(h(40))}
     </main>
   );
 }

@@ -1,11 +1,10 @@
 // Route "/SettingScreen": three entries that open nothing yet.
 import { useBackHandler } from '../../platform/navigator_host';
-import { h } from '../../platform/scaling';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getAppBar, getProfileWidget, getVerSpace } from '../../util/constant_widget';
+import { getAppBar, getProfileWidget } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
-import { pageStyle } from './text_page';
+import './setting_page.css';
 
 const entries: readonly (readonly [icon: string, title: string])[] = [
   ['key.png', 'Change password'],
@@ -21,11 +20,9 @@ export function SettingScreen() {
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
   return (
-    <main className="setting-page" style={pageStyle}>
-      {getVerSpace(h(20))}
+    <main className="setting-page">
       {getAppBar('Settings', backClick)}
-      {getVerSpace(h(40))}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(20) }}>
+      <div className="setting-screen-list">
         {entries.map(([icon, title]) => (
           <div key={title}>{getProfileWidget(icon, title, noAction)}</div>
         ))}

@@ -8,13 +8,7 @@ import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgColor, buttonColor, hintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import {
-  getButton,
-  getCustomFont,
-  getHorSpace,
-  getSvgImage,
-  getVerSpace,
-} from '../../util/constant_widget';
+import { getButton, getCustomFont, getSvgImage } from '../../util/constant_widget';
 import { getDefaultTextFiledWithLabel, getPhoneTextField } from '../../util/constant_widget_field';
 import {
   CountryCodePicker,
@@ -22,7 +16,8 @@ import {
 } from '../../util/country_code_picker/country_code_picker';
 import { setStatusBarColor } from '../../util/device_util';
 import { FilteringTextInputFormatter, useTextController } from '../../util/text_input';
-import { AuthFrame, emailField, footLink, passwordField } from '../login/auth_frame';
+import { AuthFrame, emailField, footLink, passwordField } from '../widget/auth_frame';
+import './sign_up_screen.css';
 
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
 
@@ -41,9 +36,7 @@ export function SignUpScreen() {
   useBackHandler(backClick);
 
   const countryPicker = (
-    <span
-      style={{ display: 'flex', alignItems: 'center', width: h(60), height: h(24), minWidth: 0 }}
-    >
+    <span className="sign-up-country">
       <CountryCodePicker
         initialSelection="IN"
         favorite={['+91', 'IN']}
@@ -56,30 +49,26 @@ export function SignUpScreen() {
 
   return (
     <AuthFrame title="Sign Up" subtitle="Enter your detail for sign up!" onBack={backClick}>
-      {getVerSpace(h(40))}
-      {getDefaultTextFiledWithLabel('Enter name', nameController, h(56), {
-        withprefix: true,
-        image: 'profile.svg',
-        autocomplete: 'name',
-        enterKeyHint: 'next',
-        name: 'name',
-      })}
-      {getVerSpace(h(30))}
-      {emailField(emailController, 'next')}
-      {getVerSpace(h(30))}
-      {getPhoneTextField(phoneController, countryPicker, digitsOnly, h(56), {
-        enterKeyHint: 'next',
-        name: 'phone',
-      })}
-      {getVerSpace(h(30))}
-      {passwordField('Password', passwordController, {
-        autocomplete: 'new-password',
-        enterKeyHint: 'done',
-        name: 'password',
-      })}
-      {getVerSpace(h(20))}
+      <div className="sign-up-fields">
+        {getDefaultTextFiledWithLabel('Enter name', nameController, h(56), {
+          withprefix: true,
+          image: 'profile.svg',
+          autocomplete: 'name',
+          enterKeyHint: 'next',
+          name: 'name',
+        })}
+        {emailField(emailController, 'next')}
+        {getPhoneTextField(phoneController, countryPicker, digitsOnly, h(56), {
+          enterKeyHint: 'next',
+          name: 'phone',
+        })}
+        {passwordField('Password', passwordController, {
+          autocomplete: 'new-password',
+          enterKeyHint: 'done',
+          name: 'password',
+        })}
+      </div>
       <TermsRow controller={signUpController} />
-      {getVerSpace(h(40))}
       {getButton(
         buttonColor,
         'Sign up',
@@ -90,8 +79,12 @@ export function SignUpScreen() {
         f(18),
         h(60),
       )}
-      {getVerSpace(h(93))}
-      {footLink('Already have an account? ', 'Login', () => Constant.sendToNext('/LoginScreen'))}
+      {footLink(
+        'Already have an account? ',
+        'Login',
+        () => Constant.sendToNext('/LoginScreen'),
+        'sign-up-foot',
+      )}
     </AuthFrame>
   );
 }
@@ -101,18 +94,17 @@ function TermsRow({ controller }: { controller: SignUpController }) {
   useListen(controller);
   const isCheck = controller.isCheck.value;
   return (
-    <div className="sign-up-terms" style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="sign-up-terms">
       <Tap
         onTap={() => controller.onChange()}
         role="checkbox"
         checked={isCheck}
         label="I agree with Terms & Privacy"
-        style={{ borderRadius: h(6) }}
+        className="sign-up-terms-mark"
       >
         {getSvgImage(isCheck ? 'check.svg' : 'uncheck.svg', { height: h(24), width: h(24) })}
       </Tap>
-      {getHorSpace(h(10))}
-      <span aria-hidden="true" style={{ minWidth: 0 }}>
+      <span aria-hidden="true" className="sign-up-terms-text">
         {getCustomFont('I agree with Terms & Privacy', '#000000', 1, 400, f(16))}
       </span>
     </div>

@@ -5,11 +5,11 @@ import { useEffect, useRef } from 'react';
 import { showAccountCreateDialog } from '../../dialog/account_create_dialog';
 import { useBackHandler } from '../../platform/navigator_host';
 import { f, h } from '../../platform/scaling';
-import { bgColor, borderColor, buttonColor, fieldBg } from '../../util/color_category';
+import { bgColor, buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getButton, getVerSpace } from '../../util/constant_widget';
+import { getButton } from '../../util/constant_widget';
 import { setStatusBarColor } from '../../util/device_util';
-import { AuthFrame, footLink } from '../login/auth_frame';
+import { AuthFrame, footLink } from '../widget/auth_frame';
 import './verify_screen.css';
 
 export const CODE_LENGTH = 5;
@@ -24,9 +24,7 @@ export function VerifyScreen() {
 
   return (
     <AuthFrame title="Verify" subtitle="Enter code sent to your phone number!" onBack={backClick}>
-      {getVerSpace(h(40))}
       <CodeField />
-      {getVerSpace(h(52))}
       {getButton(
         buttonColor,
         'Verify',
@@ -37,9 +35,8 @@ export function VerifyScreen() {
         f(18),
         h(60),
       )}
-      {getVerSpace(h(30))}
       {/* "Resend" sends nothing: there is no code to send. */}
-      {footLink('Didn’t recieve code? ', 'Resend', () => {})}
+      {footLink('Didn’t recieve code? ', 'Resend', () => {}, 'verify-foot')}
     </AuthFrame>
   );
 }
@@ -60,7 +57,7 @@ function CodeField() {
     return () => el.removeEventListener('beforeinput', refuse);
   }, []);
   return (
-    <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <div className="verify-code">
       <OTPInput
         ref={input}
         maxLength={CODE_LENGTH}
@@ -75,7 +72,7 @@ function CodeField() {
         onComplete={() => input.current?.blur()}
         containerClassName="code-field"
         render={({ slots }) => (
-          <div style={{ display: 'flex' }} aria-hidden="true">
+          <div className="verify-code-cells" aria-hidden="true">
             {slots.map((slot, i) => (
               <CodeCell key={i} slot={slot} />
             ))}
@@ -89,26 +86,7 @@ function CodeField() {
 /** Empty, focused and filled cells share one look; the active empty cell shows a caret. */
 function CodeCell({ slot }: { slot: SlotProps }) {
   return (
-    <div
-      className="code-cell"
-      data-filled={slot.char !== null}
-      style={{
-        width: h(54),
-        height: h(54),
-        margin: `0 ${h(5)}`,
-        background: fieldBg,
-        border: `${h(1)} solid ${borderColor}`,
-        borderRadius: h(22),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: '#000000',
-        fontWeight: 500,
-        fontSize: h(18),
-        fontFamily: 'var(--font)',
-        position: 'relative',
-      }}
-    >
+    <div className="code-cell" data-filled={slot.char !== null}>
       {slot.char}
       {slot.hasFakeCaret ? <span className="code-caret" /> : null}
     </div>

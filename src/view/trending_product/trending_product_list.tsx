@@ -3,11 +3,12 @@ import type { ReactElement } from 'react';
 import { ShopController } from '../../controller/controller';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useObserve } from '../../platform/observe';
-import { h, hpx, useScreenSize } from '../../platform/scaling';
+import { hpx, useScreenSize } from '../../platform/scaling';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { DeviceUtil, setStatusBarColor } from '../../util/device_util';
 import { ListScreenFrame, TrendingCard } from '../widget/product_cards';
+import './trending_product_list.css';
 
 /** Cell width ÷ height: ((screen width − 20 n) ÷ n − 20) ÷ 236, in design units. */
 export function trendingCellRatio(screenWidth: number, columns: number): number {
@@ -22,15 +23,14 @@ function TrendingGrid(): ReactElement {
   return (
     <div
       className="trending-grid"
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        columnGap: h(20),
-        rowGap: 0,
-      }}
+      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
     >
       {controller.trendingList.map((item, i) => (
-        <div key={i} style={{ aspectRatio: ratio > 0 ? ratio : undefined, minWidth: 0 }}>
+        <div
+          key={i}
+          className="trending-product-cell"
+          style={{ aspectRatio: ratio > 0 ? ratio : undefined }}
+        >
           <TrendingCard
             item={item}
             width="100%"

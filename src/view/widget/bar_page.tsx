@@ -1,13 +1,20 @@
 // A page under a top bar: 20 units, the bar, 30 units, the screen's body, and an optional
-// wide control at the foot with 40 units below it.
+// wide control at the foot with 40 units below it. Screens use the classes; the style
+// objects serve the screens still styled inline.
 import type { CSSProperties, ReactNode } from 'react';
 import { h } from '../../platform/scaling';
-import { getAppBar, getVerSpace } from '../../util/constant_widget';
-import { whitePage } from './page_frame';
+import { getAppBar } from '../../util/constant_widget';
+import { whitePageClass } from './page_frame';
+import './bar_page.css';
+
+/** 20 units at the left and right. */
+export const sidePadClass = 'bar-page-side';
+
+/** The part between the top bar and the foot: takes the height left. */
+export const barBodyClass = 'bar-page-body';
 
 export const sidePad: CSSProperties = { padding: `0 ${h(20)}` };
 
-/** The part between the top bar and the foot: takes the height left. */
 export const barBodyStyle: CSSProperties = {
   ...sidePad,
   flex: 1,
@@ -26,19 +33,10 @@ export interface BarPageProps {
 
 export function BarPage({ className, title, onBack, foot, children }: BarPageProps) {
   return (
-    <main className={className} style={whitePage}>
-      <div style={sidePad}>
-        {getVerSpace(h(20))}
-        {getAppBar(title, onBack)}
-        {getVerSpace(h(30))}
-      </div>
+    <main className={`${className} ${whitePageClass}`}>
+      <div className="bar-page-head">{getAppBar(title, onBack)}</div>
       {children}
-      {foot ? (
-        <>
-          <div style={sidePad}>{foot}</div>
-          {getVerSpace(h(40))}
-        </>
-      ) : null}
+      {foot ? <div className="bar-page-foot">{foot}</div> : null}
     </main>
   );
 }

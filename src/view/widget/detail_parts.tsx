@@ -11,31 +11,13 @@ import { Observable } from '../../platform/state';
 import { Tap } from '../../platform/tap';
 import { buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import {
-  cardShadow,
-  getButton,
-  getCustomFont,
-  getHorSpace,
-  getSvgImage,
-} from '../../util/constant_widget';
-import { getTrendingRow } from './product_cards';
+import { getButton, getCustomFont, getSvgImage } from '../../util/constant_widget';
+import { getTrendingRow } from './trending_row';
+import './detail_parts.css';
 
 function quantityButton(icon: string, name: string, onTap: () => void): ReactElement {
   return (
-    <Tap
-      onTap={onTap}
-      label={name}
-      style={{
-        width: h(36),
-        height: h(36),
-        padding: h(9),
-        borderRadius: '50%',
-        background: '#FFFFFF',
-        boxShadow: cardShadow,
-        color: '#000000',
-        flexShrink: 0,
-      }}
-    >
+    <Tap onTap={onTap} label={name} className="detail-parts-quantity-button">
       {getSvgImage(icon, { height: h(18), width: h(18) })}
     </Tap>
   );
@@ -49,13 +31,11 @@ export function QuantityRow({
 }): ReactElement {
   useListen(controller);
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="detail-parts-quantity-row">
       {quantityButton('minus.svg', 'Decrease quantity', () => controller.onMinus())}
-      {getHorSpace(h(20))}
       <output aria-label="Quantity" aria-live="polite">
         {getCustomFont(String(controller.quantity.value), '#000000', 1, 500, f(15))}
       </output>
-      {getHorSpace(h(20))}
       {quantityButton('black_add.svg', 'Increase quantity', () => controller.onAdd())}
     </div>
   );
@@ -74,7 +54,7 @@ export function addToCartButton(home: HomeController): ReactElement {
     home.onChange(new Observable(2));
   };
   return (
-    <div style={{ padding: `0 ${h(20)}` }}>
+    <div className="detail-parts-cart-button">
       {getButton(buttonColor, 'Add to cart', '#FFFFFF', addToCart, h(22), 600, f(18), h(60))}
     </div>
   );

@@ -1,65 +1,16 @@
 // The "Alter Your Order" page: the order, a message and that order's fixed summary.
-import { f, h } from '../../../platform/scaling';
-import { buttonColor, lightBorder } from '../../../util/color_category';
-import { cardShadow, getAssetImage, getCustomFont, getDivider, getVerSpace } from '../../../util/constant_widget';
 import { getDropDownTextFiled, getMultiLineTextField } from '../../../util/constant_widget_field';
 import { useTextController } from '../../../util/text_input';
-
-const costs: readonly [string, string][] = [
-  ['Stitching Cost :', '$20'],
-  ['Fabric Cost :', '$08'],
-  ['Subtotal :', '$28'],
-  ['Delivery Charge :', '$02'],
-];
-
-function buildProductDetail() {
-  return (
-    <section
-      aria-label="Order summary"
-      style={{ background: '#FFFFFF', borderRadius: h(22), boxShadow: cardShadow, padding: h(12) }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        {getAssetImage('product_image.png', {
-          boxFit: 'cover',
-          height: h(90),
-          width: h(90),
-          style: { borderRadius: h(22) },
-        })}
-        <div style={{ flex: 1, minWidth: 0, marginLeft: h(12), display: 'flex', flexDirection: 'column' }}>
-          {getCustomFont('Ballon Sleeve Kurti', '#000000', 1, 700, f(18))}
-          {getVerSpace(h(8))}
-          {getCustomFont('Cotton Fabric:20-40 GSM', '#000000', 1, 400, f(14))}
-        </div>
-      </div>
-      {getVerSpace(h(20))}
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
-        {costs.map(([label, amount]) => (
-          <div key={label} style={{ display: 'flex', justifyContent: 'space-between', gap: h(8) }}>
-            {getCustomFont(label, '#000000', 1, 400, f(14))}
-            {getCustomFont(amount, '#000000', 1, 400, f(14))}
-          </div>
-        ))}
-      </div>
-      {getVerSpace(h(12))}
-      {getDivider(lightBorder)}
-      {getVerSpace(h(12))}
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-        {getCustomFont('Total', buttonColor, 1, 700, f(18))}
-        {getCustomFont('$30.00', buttonColor, 1, 700, f(18))}
-      </div>
-    </section>
-  );
-}
+import { OrderSummaryCard } from '../../widget/order_summary_card';
+import './tab_alter_order.css';
 
 export function TabAlterOrder() {
   const message = useTextController();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', padding: `0 ${h(20)} ${h(20)}` }}>
+    <div className="tab-alter-order">
       {getDropDownTextFiled('Set category', false, { value: true })}
-      {getVerSpace(h(20))}
       {getMultiLineTextField(message)}
-      {getVerSpace(h(20))}
-      {buildProductDetail()}
+      <OrderSummaryCard picture="product_image.png" roundPicture label="Order summary" />
     </div>
   );
 }

@@ -6,10 +6,11 @@ import { useObserve } from '../../../platform/observe';
 import { registry } from '../../../platform/state';
 import { f, h } from '../../../platform/scaling';
 import { Tap } from '../../../platform/tap';
-import { cardShadow, getCustomFont, getSvgImage, getVerSpace } from '../../../util/constant_widget';
+import { getCustomFont, getSvgImage } from '../../../util/constant_widget';
 import { getDropDownTextFiled, getMultiLineTextField } from '../../../util/constant_widget_field';
 import { useTextController } from '../../../util/text_input';
 import { PictureBox } from '../../widget/picture_box';
+import './tab_alter_product.css';
 
 export function TabAlterProduct() {
   const controller = useObserve(AlterationController, () => new AlterationController());
@@ -33,54 +34,33 @@ export function TabAlterProduct() {
   };
 
   const buildAttachImage = (
-    <>
+    <div className="tab-alter-product-attach">
       {getCustomFont('Attach your product image', '#000000', 1, 500, f(15))}
-      {getVerSpace(h(20))}
       <PictureBox onAdd={() => void controller.getImage()} tile={h(90)} pad={h(30)} gap={h(12)}>
-        <ul
-          aria-label="Product pictures"
-          className="scroll-x"
-          style={{ listStyle: 'none', margin: 0, padding: 0, flex: 1, minWidth: 0, height: h(90), display: 'flex' }}
-        >
+        <ul aria-label="Product pictures" className="scroll-x tab-alter-product-pictures">
           {controller.images.map((path, i) => (
-            <li key={path} style={{ position: 'relative', width: h(90), height: h(90), marginRight: h(12), flexShrink: 0 }}>
+            <li key={path} className="tab-alter-product-picture">
               <img
                 src={path}
                 alt={`Product picture ${i + 1}`}
                 draggable={false}
-                style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: h(22) }}
+                className="tab-alter-product-photo"
               />
-              <Tap
-                onTap={() => remove(i)}
-                label="Remove"
-                style={{
-                  position: 'absolute',
-                  top: h(8),
-                  right: h(8),
-                  width: h(24),
-                  height: h(24),
-                  padding: h(4),
-                  background: '#FFFFFF',
-                  borderRadius: h(20),
-                  boxShadow: cardShadow,
-                }}
-              >
+              <Tap onTap={() => remove(i)} label="Remove" className="tab-alter-product-remove">
                 {getSvgImage('trash.svg', { height: h(16), width: h(16) })}
               </Tap>
             </li>
           ))}
         </ul>
       </PictureBox>
-    </>
+    </div>
   );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: `0 ${h(20)} ${h(20)}` }}>
-      <div style={{ width: '100%' }}>{getDropDownTextFiled('Set category', false)}</div>
-      {getVerSpace(h(30))}
+    <div className="tab-alter-product">
+      <div className="tab-alter-product-field">{getDropDownTextFiled('Set category', false)}</div>
       {buildAttachImage}
-      {getVerSpace(h(20))}
-      <div style={{ width: '100%' }}>{getMultiLineTextField(message)}</div>
+      <div className="tab-alter-product-field">{getMultiLineTextField(message)}</div>
     </div>
   );
 }

@@ -11,11 +11,11 @@ import {
   getAssetImage,
   getCustomFont,
   getProfileWidget,
-  getVerSpace,
 } from '../../../util/constant_widget';
 import { PrefData } from '../../../util/pref_data';
 import { setStatusBarColor } from '../../../util/device_util';
 import type { RouteName } from '../../../util/route_name';
+import './tab_account.css';
 
 interface AccountEntry {
   icon: string;
@@ -51,90 +51,35 @@ const entries: readonly AccountEntry[] = [
   },
 ];
 
-/** How far the profile column reaches above the sheet's top edge. */
-const overlap = 43;
-
 export function TabAccount(): ReactElement {
   const homeController = usePut(() => new HomeController());
   useListen(homeController);
   setStatusBarColor(bgColor);
 
   return (
-    <section
-      className="tab-account"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: bgColor,
-      }}
-    >
-      {getVerSpace(h(20))}
-      <div style={{ padding: `0 ${h(20)}` }}>{getAppBar('', Constant.closeApp)}</div>
-      {getVerSpace(h(63 - overlap))}
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            top: h(overlap),
-            left: 0,
-            right: 0,
-            bottom: 0,
-            background: '#FFFFFF',
-            borderTopLeftRadius: h(20),
-            borderTopRightRadius: h(20),
-          }}
-        />
-        <div
-          style={{
-            position: 'relative',
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
+    <section className="tab-account">
+      <div className="tab-account-bar">{getAppBar('', Constant.closeApp)}</div>
+      <div className="tab-account-body">
+        <div aria-hidden="true" className="tab-account-sheet" />
+        <div className="tab-account-column">
           {getAssetImage('profile_photo.png', {
             boxFit: 'cover',
             height: h(100),
             width: h(100),
             alt: 'Profile photo',
           })}
-          {getVerSpace(h(20))}
-          {getCustomFont('Orrin Vasque', '#000000', 1, 700, f(18), {
-            textAlign: 'center',
-            as: 'h1',
-          })}
-          {getVerSpace(h(6))}
-          {getCustomFont('Allentown, New Mexico', hintColor, 1, 400, f(14), {
-            textAlign: 'center',
-          })}
-          {getVerSpace(h(30))}
-          <div
-            className="scroll-y account-list"
-            style={{
-              flex: 1,
-              minHeight: 0,
-              alignSelf: 'stretch',
-              padding: `0 ${h(20)} ${h(60)}`,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: h(20),
-            }}
-          >
+          <div className="tab-account-who">
+            {getCustomFont('Orrin Vasque', '#000000', 1, 700, f(18), {
+              textAlign: 'center',
+              as: 'h1',
+            })}
+            {getCustomFont('Allentown, New Mexico', hintColor, 1, 400, f(14), {
+              textAlign: 'center',
+            })}
+          </div>
+          <div className="scroll-y account-list">
             {entries.map((entry) => (
-              <div key={entry.title} style={{ flexShrink: 0 }}>
+              <div key={entry.title} className="account-list-entry">
                 {getProfileWidget(entry.icon, entry.title, () => entry.onTap(homeController))}
               </div>
             ))}

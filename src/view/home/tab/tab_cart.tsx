@@ -9,37 +9,17 @@ import { f, h, w } from '../../../platform/scaling';
 import { Tap } from '../../../platform/tap';
 import { bgWhite, buttonColor } from '../../../util/color_category';
 import { Constant } from '../../../util/constant';
-import {
-  cardShadow,
-  getAppBar,
-  getAssetImage,
-  getButton,
-  getCustomFont,
-  getHorSpace,
-  getVerSpace,
-} from '../../../util/constant_widget';
-import { textColumn } from '../../widget/page_frame';
+import { getAppBar, getAssetImage, getButton, getCustomFont } from '../../../util/constant_widget';
+import { textColumnClass } from '../../widget/page_frame';
+import './tab_cart.css';
 
-const black = '#000000';
+const black = 'var(--c-black)';
 
 function buildEmptyCart(controller: MyCartController): ReactElement {
   return (
-    <div
-      className="cart-empty"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: `0 ${h(20)}`,
-      }}
-    >
+    <div className="cart-empty">
       {getAssetImage('empty_cart.png', { height: h(140), width: h(140) })}
-      {getVerSpace(h(30))}
       {getCustomFont('Your cart is empty', black, 1, 700, f(22), { textAlign: 'center' })}
-      {getVerSpace(h(30))}
       {getButton(
         bgWhite,
         'Explore Now',
@@ -67,28 +47,14 @@ function buildCartLine(item: ModelMyCart, index: number): ReactElement {
       onTap={() => Constant.sendToNext('/CartScreen')}
       label={item.name.trim()}
       className="cart-line"
-      style={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        padding: h(8),
-        marginBottom: h(20),
-        background: '#FFFFFF',
-        borderRadius: h(22),
-        boxShadow: cardShadow,
-        color: black,
-        textAlign: 'start',
-      }}
     >
       {getAssetImage(item.image, { boxFit: 'fill', height: h(116), width: h(116) })}
-      {getHorSpace(h(20))}
-      <span style={textColumn}>
-        <span style={{ width: '100%' }}>{getCustomFont(item.name, black, 1, 700, f(16))}</span>
-        {getVerSpace(h(4))}
-        <span style={{ width: '100%' }}>
+      <span className={`${textColumnClass} cart-line-text`}>
+        <span className="cart-line-row">{getCustomFont(item.name, black, 1, 700, f(16))}</span>
+        <span className="cart-line-row cart-line-fabric">
           {getCustomFont('Fabric: Cotton', black, 1, 400, f(14))}
         </span>
-        {getVerSpace(h(6))}
-        <span style={{ width: '100%' }}>{getCustomFont(item.price, black, 1, 400, f(16))}</span>
+        <span className="cart-line-row">{getCustomFont(item.price, black, 1, 400, f(16))}</span>
       </span>
     </Tap>
   );
@@ -100,20 +66,10 @@ export function TabCart(): ReactElement {
   const myCartList = DataFile.myCartList;
 
   return (
-    <section
-      className="tab-cart"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-    >
-      {getVerSpace(h(20))}
-      <div style={{ padding: `0 ${h(20)}` }}>{getAppBar('My Cart', Constant.closeApp)}</div>
-      {getVerSpace(h(30))}
+    <section className="tab-cart">
+      <div className="tab-cart-bar">{getAppBar('My Cart', Constant.closeApp)}</div>
       {controller.hasItems.value ? (
-        <div
-          className="scroll-y cart-list"
-          style={{ flex: 1, minHeight: 0, padding: `0 ${h(20)}` }}
-        >
-          {myCartList.map(buildCartLine)}
-        </div>
+        <div className="scroll-y cart-list">{myCartList.map(buildCartLine)}</div>
       ) : (
         buildEmptyCart(controller)
       )}

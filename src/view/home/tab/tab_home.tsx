@@ -9,20 +9,14 @@ import { f, h, hpx, useScreenSize } from '../../../platform/scaling';
 import { Tap } from '../../../platform/tap';
 import { toCss } from '../../../util/color_category';
 import { Constant } from '../../../util/constant';
-import {
-  cardShadow,
-  getAssetImage,
-  getCustomFont,
-  getHorSpace,
-  getSvgImage,
-  getVerSpace,
-} from '../../../util/constant_widget';
+import { getAssetImage, getCustomFont, getSvgImage } from '../../../util/constant_widget';
 import { getSearchTextField } from '../../../util/constant_widget_field';
 import { DeviceUtil } from '../../../util/device_util';
 import { useTextController, type TextController } from '../../../util/text_input';
-import { getBestSellRow } from '../../widget/product_cards';
-import { buildRowHeader, buildTabFrame, HorizontalRow, rowItemStyle } from '../widget/home_widgets';
+import { getBestSellRow } from '../../widget/best_sell_row';
+import { buildRowHeader, buildTabFrame, HorizontalRow } from '../widget/home_widgets';
 import type { RouteName } from '../../../util/route_name';
+import './tab_home.css';
 
 /** Routes of the category tiles by position; "More" (and any later tile) opens nothing. */
 const categoryRoutes: readonly RouteName[] = [
@@ -35,27 +29,18 @@ const categoryRoutes: readonly RouteName[] = [
 
 function buildAppBar(): ReactElement {
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+    <div className="tab-home-bar">
       <Tap
         onTap={() => Constant.sendToNext('/NotificationScreen')}
         label="Notifications"
-        style={{
-          width: h(46),
-          height: h(46),
-          padding: h(11),
-          background: '#FFFFFF',
-          borderRadius: h(10),
-          boxShadow: cardShadow,
-          color: '#000000',
-        }}
+        className="tab-home-notifications"
       >
         {getSvgImage('notification.svg', { height: h(24), width: h(24) })}
       </Tap>
-      {getHorSpace(h(20))}
       <Tap
         onTap={() => Constant.sendToNext('/MyProfileScreen')}
         label="Profile"
-        style={{ width: h(46), height: h(46), borderRadius: h(10) }}
+        className="tab-home-profile"
       >
         {getAssetImage('profile_image.png', { height: h(46), width: h(46) })}
       </Tap>
@@ -65,25 +50,14 @@ function buildAppBar(): ReactElement {
 
 function buildSearchWidget(searchController: TextController): ReactElement {
   return (
-    <div
-      className="search-block"
-      style={{
-        position: 'relative',
-        flexShrink: 0,
-        height: h(170),
-        margin: `0 ${h(20)}`,
-        borderRadius: h(22),
-        background: '#F3C7CE',
-        overflow: 'hidden',
-      }}
-    >
+    <div className="search-block">
       {getAssetImage('search_image.png', {
         boxFit: 'fill',
         height: '100%',
         width: '100%',
-        style: { position: 'absolute', inset: 0 },
+        className: 'search-block-picture',
       })}
-      <div style={{ position: 'absolute', left: h(20), right: h(20), bottom: h(13) }}>
+      <div className="search-block-field">
         {getSearchTextField(searchController, 'filter.svg', h(56))}
       </div>
     </div>
@@ -93,50 +67,21 @@ function buildSearchWidget(searchController: TextController): ReactElement {
 function CategoryTile({ item, index }: { item: ModelCategory; index: number }): ReactElement {
   const route = categoryRoutes[index];
   return (
-    <div className="category-tile" style={{ position: 'relative', height: '100%' }}>
-      <span
-        className="category-card"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: h(101),
-          background: '#FFFFFF',
-          borderRadius: h(22),
-          boxShadow: cardShadow,
-          display: 'flex',
-          alignItems: 'flex-end',
-          justifyContent: 'center',
-          padding: `0 ${h(15)} ${h(12)}`,
-        }}
-      >
+    <div className="category-tile">
+      <span className="category-card">
         {getCustomFont(item.title, '#000000', 2, 600, f(14), {
           textAlign: 'center',
           txtHeight: 1.5,
         })}
       </span>
-      <span
-        className="category-icon"
-        style={{
-          position: 'absolute',
-          left: '50%',
-          bottom: h(62),
-          transform: 'translateX(-50%)',
-          width: h(56),
-          height: h(56),
-          padding: h(13),
-          borderRadius: h(22),
-          background: toCss(item.bgColor),
-        }}
-      >
+      <span className="category-icon" style={{ background: toCss(item.bgColor) }}>
         {getSvgImage(item.image, { height: h(30), width: h(30) })}
       </span>
       {/* Over the drawing, so the card's shadow is not clipped by the button. */}
       <Tap
         onTap={route ? () => Constant.sendToNext(route) : undefined}
         label={item.title}
-        style={{ position: 'absolute', inset: 0, borderRadius: h(22), color: '#000000' }}
+        className="category-tile-tap"
       />
     </div>
   );
@@ -152,18 +97,7 @@ function CategoryGrid({ items }: { items: readonly ModelCategory[] }): ReactElem
   const n = DeviceUtil.isTablet ? 5 : 3;
   const ratio = ((width - hpx(12) * n) / n - hpx(12)) / hpx(118);
   return (
-    <div
-      className="category-grid"
-      style={{
-        flexShrink: 0,
-        display: 'grid',
-        gridTemplateColumns: `repeat(${n}, minmax(0, 1fr))`,
-        rowGap: h(20),
-        columnGap: h(12),
-        padding: `0 ${h(20)}`,
-        marginBottom: h(30),
-      }}
-    >
+    <div className="category-grid" style={{ gridTemplateColumns: `repeat(${n}, minmax(0, 1fr))` }}>
       {items.map((item, index) => (
         <div key={index} style={{ aspectRatio: String(ratio) }}>
           <CategoryTile item={item} index={index} />
@@ -173,41 +107,20 @@ function CategoryGrid({ items }: { items: readonly ModelCategory[] }): ReactElem
   );
 }
 
-function FabricCard({ item, index }: { item: ModelFabric; index: number }): ReactElement {
+function FabricCard({ item }: { item: ModelFabric }): ReactElement {
   return (
     <Tap
       onTap={() => Constant.sendToNext('/FabricDetail')}
       label={item.name}
-      style={{
-        ...rowItemStyle(index, 177),
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        justifyContent: 'flex-start',
-        background: '#FFFFFF',
-        borderRadius: h(22),
-        boxShadow: cardShadow,
-        color: '#000000',
-        textAlign: 'start',
-      }}
+      className="h-row-item tab-home-fabric"
     >
-      {getVerSpace(h(6))}
-      <span
-        style={{
-          alignSelf: 'stretch',
-          margin: `0 ${h(6)}`,
-          height: h(100),
-          borderRadius: h(22),
-          overflow: 'hidden',
-        }}
-      >
+      <span className="tab-home-fabric-picture">
         {getAssetImage(item.image, { boxFit: 'fill', height: '100%', width: '100%' })}
       </span>
-      {getVerSpace(h(8))}
-      <span style={{ alignSelf: 'stretch', padding: `0 ${h(12)}` }}>
+      <span className="tab-home-fabric-line tab-home-fabric-name">
         {getCustomFont(item.name, '#000000', 1, 700, f(16), { txtHeight: 1.5 })}
       </span>
-      {getVerSpace(h(2))}
-      <span style={{ alignSelf: 'stretch', padding: `0 ${h(12)}` }}>
+      <span className="tab-home-fabric-line tab-home-fabric-price">
         {getCustomFont(item.price, '#000000', 1, 400, f(14), { txtHeight: 1.5 })}
       </span>
     </Tap>
@@ -220,9 +133,9 @@ function buildFabricList(): ReactElement {
       {buildRowHeader('Our Fabric Collection', 20, () =>
         Constant.sendToNext('/FabricCollectionScreen'),
       )}
-      <HorizontalRow height={223} top={20} bottom={30}>
+      <HorizontalRow className="tab-home-fabric-row">
         {DataFile.fabricList.slice(0, 3).map((item, index) => (
-          <FabricCard key={index} item={item} index={index} />
+          <FabricCard key={index} item={item} />
         ))}
       </HorizontalRow>
     </>
@@ -259,7 +172,6 @@ export function TabHome(): ReactElement {
     buildAppBar(),
     <>
       {buildSearchWidget(searchController)}
-      {getVerSpace(h(37))}
       {buildCategoryList()}
       {buildFabricList()}
       {buildBestSellingList()}

@@ -4,58 +4,32 @@ import { ShopController } from '../../../controller/controller';
 import { DataFile } from '../../../dataFile/data_file';
 import { useObserve, usePut } from '../../../platform/observe';
 import { f, h } from '../../../platform/scaling';
-import { buttonColor, toCss } from '../../../util/color_category';
+import { buttonColor } from '../../../util/color_category';
 import { Constant } from '../../../util/constant';
-import {
-  getAppBar,
-  getAssetImage,
-  getButton,
-  getCustomFont,
-  getVerSpace,
-} from '../../../util/constant_widget';
+import { getAppBar, getAssetImage, getButton, getCustomFont } from '../../../util/constant_widget';
 import { getSearchTextField } from '../../../util/constant_widget_field';
 import { useTextController } from '../../../util/text_input';
-import { getMostSellRow, getTrendingRow } from '../../widget/product_cards';
-import { buildRowHeader, buildTabFrame, HorizontalRow, rowItemStyle } from '../widget/home_widgets';
+import { getMostSellRow } from '../../widget/most_sell_row';
+import { getTrendingRow } from '../../widget/trending_row';
+import { buildRowHeader, buildTabFrame, HorizontalRow } from '../widget/home_widgets';
+import './tab_shop.css';
 
 const openDetail = () => Constant.sendToNext('/MostSellingDetail');
 
 function buildShopNowPoster(): ReactElement {
   return (
-    <div
-      className="shop-poster"
-      style={{
-        position: 'relative',
-        flexShrink: 0,
-        height: h(147),
-        margin: `0 ${h(20)}`,
-        borderRadius: h(22),
-        background: toCss('FBBCBC'),
-        overflow: 'hidden',
-      }}
-    >
+    <div className="shop-poster">
       {getAssetImage('bg_image.png', {
         boxFit: 'fill',
         height: '100%',
         width: '100%',
-        style: { position: 'absolute', inset: 0 },
+        className: 'shop-poster-picture',
       })}
-      <div
-        style={{
-          position: 'relative',
-          height: '100%',
-          paddingLeft: h(30),
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'flex-start',
-        }}
-      >
+      <div className="shop-poster-body">
         {getCustomFont('Big Fashion Sale ', '#000000', 1, 700, f(16), {
           textAlign: 'center',
           as: 'h2',
         })}
-        {getVerSpace(h(16))}
         {/* No effect: the poster is a picture of a sale, not a link. */}
         {getButton(buttonColor, 'Shop Now', '#FFFFFF', undefined, h(22), 500, f(14), h(40), {
           buttonWidth: h(131),
@@ -68,24 +42,13 @@ function buildShopNowPoster(): ReactElement {
 function buildCategoryList(): ReactElement {
   return (
     <>
-      <div style={{ padding: `0 ${h(20)}` }}>
+      <div className="tab-shop-categories-title">
         {getCustomFont('Categories', '#000000', 1, 700, f(18), { as: 'h2' })}
       </div>
-      {getVerSpace(h(20))}
-      <HorizontalRow height={108}>
+      <HorizontalRow className="tab-shop-category-row">
         {DataFile.shopCategoryList.map((item, index) => (
-          <div
-            key={index}
-            className="shop-category"
-            style={{
-              ...rowItemStyle(index, 79),
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-            }}
-          >
+          <div key={index} className="h-row-item shop-category">
             {getAssetImage(item.image, { height: h(79), width: h(79) })}
-            {getVerSpace(h(8))}
             {getCustomFont(item.title, '#000000', 1, 400, f(14))}
           </div>
         ))}
@@ -120,8 +83,8 @@ function buildTrendingList(): ReactElement {
         18,
         () => Constant.sendToNext('/TrendingProductList'),
         1.5,
+        'tab-shop-trending-header',
       )}
-      {getVerSpace(h(20))}
       <TrendingRow />
     </>
   );
@@ -135,6 +98,7 @@ function buildMostSellingList(): ReactElement {
         18,
         () => Constant.sendToNext('/MostSellingList'),
         1.5,
+        'tab-shop-most-header',
       )}
       <MostSellingRow />
     </>
@@ -150,16 +114,12 @@ export function TabShop(): ReactElement {
     'tab-shop',
     getAppBar('Ready-Made Garments', Constant.closeApp),
     <>
-      <div style={{ padding: `0 ${h(20)}` }}>
+      <div className="tab-shop-search">
         {getSearchTextField(searchController, 'filter_color.svg', h(56))}
       </div>
-      {getVerSpace(h(30))}
       {buildShopNowPoster()}
-      {getVerSpace(h(20))}
       {buildCategoryList()}
-      {getVerSpace(h(30))}
       {buildTrendingList()}
-      {getVerSpace(h(30))}
       {buildMostSellingList()}
     </>,
   );

@@ -3,10 +3,8 @@ import type { ReactElement } from 'react';
 import type { ModelBottom } from '../../../model/model_bottom';
 import { f, h } from '../../../platform/scaling';
 import { Tap } from '../../../platform/tap';
-import { toCss } from '../../../util/color_category';
 import { getCustomFont, getSvgImage, getVerSpace } from '../../../util/constant_widget';
-
-const barShadow = `${h(-4)} ${h(-5)} ${h(14)} ${toCss('#126B5050')}`;
+import './bottom_navigation.css';
 
 export function buildBottomnavigation(
   items: readonly ModelBottom[],
@@ -14,32 +12,8 @@ export function buildBottomnavigation(
   onTap: (index: number) => void,
 ): ReactElement {
   return (
-    <nav
-      aria-label="Tabs"
-      className="home-bottom-bar"
-      style={{
-        flexShrink: 0,
-        background: '#FFFFFF',
-        borderTopLeftRadius: h(22),
-        borderTopRightRadius: h(22),
-        boxShadow: barShadow,
-        // The bar keeps its 66 units; a home indicator gets room below them.
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        paddingLeft: 'env(safe-area-inset-left)',
-        paddingRight: 'env(safe-area-inset-right)',
-        position: 'relative',
-        zIndex: 1,
-      }}
-    >
-      <div
-        style={{
-          height: h(66),
-          padding: `0 ${h(30)}`,
-          display: 'flex',
-          alignItems: 'stretch',
-          justifyContent: 'space-between',
-        }}
-      >
+    <nav aria-label="Tabs" className="home-bottom-bar">
+      <div className="home-bottom-items">
         {items.map((item, index) => {
           const selected = index === position;
           return (
@@ -49,13 +23,12 @@ export function buildBottomnavigation(
               label={item.title}
               pressed={selected}
               className="home-bottom-item"
-              style={{ flexDirection: 'column', justifyContent: 'center', color: '#000000' }}
             >
               {getSvgImage(selected ? item.selectedIcon : item.icon, {
                 height: h(24),
                 width: h(24),
               })}
-              {getVerSpace(h(2))}
+              {/* An unselected item keeps the title's room, so all icons stay level. */}
               {selected
                 ? getCustomFont(item.title, '#000000', 1, 700, f(12), { txtHeight: 1.5 })
                 : getVerSpace(h(18))}

@@ -1,29 +1,22 @@
-// Pieces shared by the home and shop tabs: a row header with its "View All" link and a
-// horizontally scrolling row of cards.
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { f, h } from '../../../platform/scaling';
+// Pieces shared by the home and shop tabs: a row header with its "View All" link, a
+// horizontally scrolling row of cards, and the tab's frame.
+import type { ReactElement, ReactNode } from 'react';
+import { f } from '../../../platform/scaling';
 import { Tap } from '../../../platform/tap';
 import { getCustomFont } from '../../../util/constant_widget';
+import './home_widgets.css';
 
 export function buildRowHeader(
   title: string,
   titleSize: number,
   onViewAll: () => void,
   txtHeight?: number,
+  className?: string,
 ): ReactElement {
   return (
-    <div
-      className="row-header"
-      style={{
-        padding: `0 ${h(20)}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: h(12),
-      }}
-    >
+    <div className={className ? `row-header ${className}` : 'row-header'}>
       {getCustomFont(title, '#000000', 1, 700, f(titleSize), { as: 'h2', txtHeight })}
-      <Tap onTap={onViewAll} className="view-all" style={{ flexShrink: 0, color: '#000000' }}>
+      <Tap onTap={onViewAll} className="view-all">
         {getCustomFont('View All', '#000000', 1, 400, f(14), { txtHeight })}
       </Tap>
     </div>
@@ -31,45 +24,18 @@ export function buildRowHeader(
 }
 
 /**
- * A row that scrolls sideways with touch and shows no scrollbar. `height` is the whole
- * area; `top` and `bottom` are the room above and below the cards (their shadows show there).
+ * A row that scrolls sideways with touch and shows no scrollbar. Its class gives the
+ * area's height and the room above and below the cards (their shadows show there); each
+ * card's slot is an `h-row-item`: 20 units before the first, 20 after each.
  */
 export function HorizontalRow({
-  height,
-  top = 0,
-  bottom = 0,
+  className,
   children,
 }: {
-  height: number;
-  top?: number;
-  bottom?: number;
+  className: string;
   children: ReactNode;
 }): ReactElement {
-  return (
-    <div
-      className="scroll-x h-row"
-      style={{
-        height: h(height),
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'stretch',
-        paddingTop: h(top),
-        paddingBottom: h(bottom),
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
-/** One card's slot in a row: 20 units before the first, 20 after each. */
-export function rowItemStyle(index: number, width: number): CSSProperties {
-  return {
-    flexShrink: 0,
-    width: h(width),
-    marginLeft: index === 0 ? h(20) : 0,
-    marginRight: h(20),
-  };
+  return <div className={`scroll-x h-row ${className}`}>{children}</div>;
 }
 
 /**
@@ -82,16 +48,9 @@ export function buildTabFrame(
   children: ReactNode,
 ): ReactElement {
   return (
-    <section
-      className={className}
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-    >
-      <div style={{ height: h(20), flexShrink: 0 }} />
-      <div style={{ padding: `0 ${h(20)}`, flexShrink: 0 }}>{topBar}</div>
-      <div style={{ height: h(30), flexShrink: 0 }} />
-      <div className="scroll-y tab-scroll" style={{ flex: 1, minHeight: 0 }}>
-        {children}
-      </div>
+    <section className={`tab-frame ${className}`}>
+      <div className="tab-frame-bar">{topBar}</div>
+      <div className="scroll-y tab-scroll">{children}</div>
     </section>
   );
 }

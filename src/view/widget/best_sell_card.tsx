@@ -1,0 +1,70 @@
+// A best-selling product. Only the 16 × 16 heart is the favourite target; the white box
+// around it belongs to the card. The card's button lies under the drawn content, which
+// lets taps through everywhere but on the heart.
+import type { CSSProperties, ReactElement } from 'react';
+import { f, h } from '../../platform/scaling';
+import { Tap } from '../../platform/tap';
+import { hintColor } from '../../util/color_category';
+import { getAssetImage, getCustomFont } from '../../util/constant_widget';
+import { heartIcon } from './favourite_button';
+import { productTextColumn } from './product_text_column';
+import './best_sell_card.css';
+
+/** The fields a best-selling card shows (`ModelBestSell`). */
+export interface BestSellItem {
+  image: string;
+  name: string;
+  price: string;
+  total: string;
+  count: string;
+  isFavourite: boolean;
+}
+
+export interface BestSellCardProps {
+  item: BestSellItem;
+  onTap: () => void;
+  onFavourite: () => void;
+  /** 'row': the home tab's 311 × 122 card; 'list': the full-width card of the list screen. */
+  variant: 'row' | 'list';
+  className?: string;
+  style?: CSSProperties;
+}
+
+export function BestSellCard({
+  item,
+  onTap,
+  onFavourite,
+  variant,
+  className,
+  style,
+}: BestSellCardProps): ReactElement {
+  const isRow = variant === 'row';
+  return (
+    <div
+      className={`best-sell-card best-sell-card-${variant}${className ? ' ' + className : ''}`}
+      style={style}
+    >
+      <Tap onTap={onTap} label={item.name.trim()} className="best-sell-card-tap" />
+      <div className="best-sell-card-content">
+        {getAssetImage(
+          item.image,
+          isRow ? { width: h(94), height: '100%' } : { width: h(94), height: h(106) },
+        )}
+        {productTextColumn(item.name, item.price, '5.4', 1.5)}
+        <span className="best-sell-card-end">
+          <span className="best-sell-card-heart-box">
+            <Tap
+              onTap={onFavourite}
+              label="Favourite"
+              pressed={item.isFavourite}
+              className="fav-heart"
+            >
+              {heartIcon(item.isFavourite)}
+            </Tap>
+          </span>
+          {getCustomFont(`${item.count}/${item.total}`, hintColor, 1, 400, f(12))}
+        </span>
+      </div>
+    </div>
+  );
+}

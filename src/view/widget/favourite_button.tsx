@@ -1,0 +1,42 @@
+// The favourite mark of the product cards. It sits over its card as a sibling of the
+// card's own button, so a tap on it never reaches the card.
+import type { CSSProperties, ReactElement } from 'react';
+import { h } from '../../platform/scaling';
+import { Tap } from '../../platform/tap';
+import { getSvgImage } from '../../util/constant_widget';
+import './favourite_button.css';
+
+export function heartIcon(isFavourite: boolean): ReactElement {
+  return getSvgImage(isFavourite ? 'favourite.svg' : 'un_favourite.svg', {
+    height: h(16),
+    width: h(16),
+  });
+}
+
+/**
+ * The white 30 × 30 favourite button; the whole box is the target. The caller places it
+ * absolutely (`className`); it is never inside the card's own button.
+ */
+export function FavouriteButton({
+  isFavourite,
+  onTap,
+  className,
+  style,
+}: {
+  isFavourite: boolean;
+  onTap: () => void;
+  className?: string;
+  style?: CSSProperties;
+}): ReactElement {
+  return (
+    <Tap
+      onTap={onTap}
+      label="Favourite"
+      pressed={isFavourite}
+      className={className ? `fav-button ${className}` : 'fav-button'}
+      style={style}
+    >
+      {heartIcon(isFavourite)}
+    </Tap>
+  );
+}
