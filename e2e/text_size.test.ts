@@ -156,13 +156,15 @@ function measure(): unknown {
   const label = (el: Element) => `"${(el.textContent ?? '').trim().slice(0, 40)}"`;
   const state = texts.map((el) => {
     if (!shown(el)) return null;
+    // Rows the browser skips while off screen (content-visibility) are laid out when shown.
+    if (!el.checkVisibility({ contentVisibilityAuto: true })) return 'skipped' as const;
     const ink = inkOf(el);
     if (!ink) return null;
     return { ink, cut: cutOf(el, ink), scroller: scroller(el) };
   });
   const overlaps: string[] = [];
   const things = [
-    ...texts.map((el, i) => ({ el, i: `t${i}`, s: state[i] })),
+    ...texts.map((el, i) => ({ el, i: `t${i}`, s: state[i] === 'skipped' ? null : state[i] })),
     ...obstacles.map((el, i) => ({
       el,
       i: `o${i}`,
@@ -187,7 +189,9 @@ function measure(): unknown {
     }
   }
   return {
-    texts: state.map((s, i) => (s ? { label: label(texts[i]), cut: s.cut } : null)),
+    texts: state.map((s, i) =>
+      s === 'skipped' ? 'skipped' : s ? { label: label(texts[i]), cut: s.cut } : null,
+    ),
     overlaps,
   };
 }
@@ -246,7 +250,7 @@ function unreachable(): string[] {
 }
 
 interface Measured {
-  texts: ({ label: string; cut: string | null } | null)[];
+  texts: ({ label: string; cut: string | null } | 'skipped' | null)[];
   overlaps: string[];
 }
 
@@ -260,8 +264,9 @@ function worse(
 ): Finding[] {
   const out: Finding[] = [];
   a.texts.forEach((t, i) => {
-    if (!t || t.cut) return;
+    if (!t || t === 'skipped' || t.cut) return;
     const n = b.texts[i];
+    if (n === 'skipped') return;
     if (!n) out.push({ route, what: `${at}: ${t.label} is gone` });
     else if (n.cut) out.push({ route, what: `${at}: ${t.label} ${n.cut}` });
   });
@@ -323,7 +328,9 @@ async function checkScreen(page: Page, stop: string): Promise<Finding[]> {
   // Ellipses and crowding are allowed at 200 %; cut-off and unreachable content is not.
   const blocked = (m: Measured): Measured => ({
     texts: m.texts.map((t) =>
-      t && t.cut && /ellipsis|lines cut|sticks out/.test(t.cut) ? { ...t, cut: null } : t,
+      t && t !== 'skipped' && t.cut && /ellipsis|lines cut|sticks out/.test(t.cut)
+        ? { ...t, cut: null }
+        : t,
     ),
     overlaps: [],
   });
