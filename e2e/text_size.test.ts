@@ -80,7 +80,12 @@ function measure(): unknown {
           [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent!.trim()) &&
           !el.closest('input, textarea, select, svg'),
       ),
-      obstacles: all.filter((el) => el.matches('img, svg, input, textarea, select')),
+      // Icons, thumbnails and fields; a large picture is a backdrop that texts sit over.
+      obstacles: all.filter((el) => {
+        if (!el.matches('img, svg, input, textarea, select')) return false;
+        const r = el.getBoundingClientRect();
+        return el.matches('input, textarea, select') || r.width * r.height < 200 * 200;
+      }),
       controls: all.filter((el) =>
         el.matches(
           'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"]',
@@ -182,10 +187,22 @@ function measure(): unknown {
       if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
       const dx = Math.min(a.s.ink.r, b.s.ink.r) - Math.max(a.s.ink.l, b.s.ink.l);
       const dy = Math.min(a.s.ink.b, b.s.ink.b) - Math.max(a.s.ink.t, b.s.ink.t);
-      if (dx > 1 && dy > 1)
-        overlaps.push(
-          `${a.i}|${b.i}|${label(a.el)} overlaps ${b.el.matches('img, svg') ? b.el.tagName.toLowerCase() : label(b.el)}`,
-        );
+      if (!(dx > 1 && dy > 1)) continue;
+      if (b.el.matches('img, svg, input, textarea, select')) {
+        // A text on its own opaque box over a picture is fine: only report what covers it.
+        const px = (Math.max(a.s.ink.l, b.s.ink.l) + Math.min(a.s.ink.r, b.s.ink.r)) / 2;
+        const py = (Math.max(a.s.ink.t, b.s.ink.t) + Math.min(a.s.ink.b, b.s.ink.b)) / 2;
+        // The first of the two drawn at that point (clear layers such as swipe areas aside).
+        const first = document
+          .elementsFromPoint(px, py)
+          .find(
+            (e) => a.el.contains(e) || b.el.contains(e) || (e.contains(a.el) && !e.contains(b.el)),
+          );
+        if (first && !b.el.contains(first)) continue;
+      }
+      overlaps.push(
+        `${a.i}|${b.i}|${label(a.el)} overlaps ${b.el.matches('img, svg') ? b.el.tagName.toLowerCase() : label(b.el)}`,
+      );
     }
   }
   return {
@@ -212,35 +229,38 @@ function unreachable(): string[] {
       el.getAttribute('placeholder') ||
       (el.textContent ?? '').trim().slice(0, 30) ||
       el.outerHTML.slice(0, 60);
-    el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
-    // A box that hides its overflow scrolls for scripts but not for the reader's finger.
-    let forced = '';
-    for (let a = el.parentElement; a; a = a.parentElement) {
-      const cs = getComputedStyle(a);
-      const hidesY = cs.overflowY === 'hidden' || cs.overflowY === 'clip';
-      const hidesX = cs.overflowX === 'hidden' || cs.overflowX === 'clip';
-      if ((hidesY && a.scrollTop) || (hidesX && a.scrollLeft)) {
-        forced ||= `${a.tagName.toLowerCase()}.${[...a.classList].join('.')}`;
-        a.scrollTop = 0;
-        a.scrollLeft = 0;
+    /** Scrolls the control into view as asked; why it still cannot be tapped, or null. */
+    const tryAt = (where: ScrollLogicalPosition): string | null => {
+      el.scrollIntoView({ block: where, inline: where, behavior: 'instant' });
+      // A box that hides its overflow scrolls for scripts but not for the reader's finger.
+      let forced = '';
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        const cs = getComputedStyle(a);
+        const hidesY = cs.overflowY === 'hidden' || cs.overflowY === 'clip';
+        const hidesX = cs.overflowX === 'hidden' || cs.overflowX === 'clip';
+        if ((hidesY && a.scrollTop) || (hidesX && a.scrollLeft)) {
+          forced ||= `${a.tagName.toLowerCase()}.${[...a.classList].join('.')}`;
+          a.scrollTop = 0;
+          a.scrollLeft = 0;
+        }
       }
-    }
-    if (forced) {
-      out.push(`"${name}" lies beyond ${forced}, which does not scroll`);
-      continue;
-    }
-    const r = el.getBoundingClientRect();
-    const cx = Math.min(Math.max((r.left + r.right) / 2, 0), vw - 1);
-    const cy = Math.min(Math.max((r.top + r.bottom) / 2, 0), vh - 1);
-    if (r.right <= 0 || r.left >= vw || r.bottom <= 0 || r.top >= vh) {
-      out.push(`"${name}" stays off screen`);
-      continue;
-    }
-    const hit = document.elementFromPoint(cx, cy);
-    if (!hit || !(hit === el || el.contains(hit)))
-      out.push(
-        `"${name}" is covered by ${hit ? `${hit.tagName.toLowerCase()}.${[...hit.classList].join('.')} "${(hit.textContent ?? '').trim().slice(0, 20)}"` : 'nothing'}`,
-      );
+      if (forced) return `"${name}" lies beyond ${forced}, which does not scroll`;
+      const r = el.getBoundingClientRect();
+      if (r.right <= 0 || r.left >= vw || r.bottom <= 0 || r.top >= vh)
+        return `"${name}" stays off screen`;
+      const cx = Math.min(Math.max((r.left + r.right) / 2, 0), vw - 1);
+      const cy = Math.min(Math.max((r.top + r.bottom) / 2, 0), vh - 1);
+      const hit = document.elementFromPoint(cx, cy);
+      if (hit && (hit === el || el.contains(hit))) return null;
+      const by = hit
+        ? `${hit.tagName.toLowerCase()}.${[...hit.classList].join('.')} "${(hit.textContent ?? '').trim().slice(0, 20)}"`
+        : 'nothing';
+      return `"${name}" is covered by ${by}`;
+    };
+    // As little scrolling as it takes; a control left under a bar at the edge gets the middle.
+    const first = tryAt('nearest');
+    const problem = first && !first.includes('does not scroll') ? tryAt('center') : first;
+    if (problem) out.push(problem);
   }
   for (const el of document.querySelectorAll('[data-state="top"] *')) {
     if (el.scrollTop) el.scrollTop = 0;
