@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import js from '@eslint/js';
 import globals from 'globals';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
@@ -23,7 +24,7 @@ const layer = (files, forbidden) => ({
 
 // Screen groups move by route name and share parts through view/widget/, never through each
 // other's files.
-const groups = readdirSync(new URL('./src/view', import.meta.url), { withFileTypes: true })
+const groups = readdirSync(join(import.meta.dirname, 'src', 'view'), { withFileTypes: true })
   .filter((d) => d.isDirectory())
   .map((d) => d.name);
 const screenGroups = {
