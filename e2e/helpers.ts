@@ -44,10 +44,17 @@ export function route(page: Page, name: PageName): Locator {
   return page.locator(`[data-route="${name}"]:not([data-state="hidden"])`);
 }
 
+/** The named page is the top one and has finished coming in (taps reach it again). */
 export async function expectTop(page: Page, name: PageName, timeout = 8000): Promise<void> {
   await expect(page.locator(`[data-route="${name}"][data-state="top"]`)).toHaveCount(1, {
     timeout,
   });
+  await expectStill(page, Math.max(timeout, 2000));
+}
+
+/** Nothing is coming in or going out: the stack takes taps again. */
+export async function expectStill(page: Page, timeout = 8000): Promise<void> {
+  await expect(page.locator('.navigator-shield')).toHaveCount(0, { timeout });
 }
 
 /**

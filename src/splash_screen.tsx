@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { f, h } from './platform/scaling';
 import { Constant } from './util/constant';
 import { getAssetImage, getCustomFont, getVerSpace } from './util/constant_widget';
-import { setStatusBarColor } from './util/device_util';
+import { useStatusBarColor } from './util/device_util';
 import { PrefData } from './util/pref_data';
 import type { RouteName } from './util/route_name';
 
@@ -17,7 +17,7 @@ export function firstRoute(isIntro: boolean, isSignIn: boolean): RouteName {
 }
 
 export function SplashScreen() {
-  setStatusBarColor('#FFFFFF');
+  useStatusBarColor('#FFFFFF');
   Constant.setupSize();
 
   useEffect(() => {

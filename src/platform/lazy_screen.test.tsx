@@ -25,7 +25,10 @@ describe('lazyScreen', () => {
 
   it('renders a preloaded screen at once, without a pending step', async () => {
     const build = lazyScreen(async () => ({ Hello }), (m) => m.Hello);
+    // The navigator holds a push back until the code is there.
+    expect(build.ready()).toBe(false);
     await build.preload();
+    expect(build.ready()).toBe(true);
     // No act flush needed: the element is the screen itself.
     const { container } = render(<>{build()}</>);
     expect(container.textContent).toBe('hello');

@@ -1,7 +1,8 @@
 // Screens as separate code chunks that are all fetched right after the first frame (the
 // splash) is on screen, in the order they are declared. By the time the splash's three
 // seconds are over, and long before anyone taps, every screen is loaded: pushing one then
-// renders it synchronously, exactly like a statically imported screen.
+// renders it synchronously, exactly like a statically imported screen. A push that comes
+// earlier waits for the code (the navigator asks `ready`), so no empty page is ever shown.
 import { createElement, Suspense, use, type ComponentType, type ReactNode } from 'react';
 
 type Start = () => Promise<unknown>;
@@ -14,6 +15,8 @@ export interface LazyScreen {
   (): ReactNode;
   /** Starts (or joins) the load of the screen's code. */
   preload(): Promise<unknown>;
+  /** Whether the screen's code is loaded, so that it renders at once. */
+  ready(): boolean;
 }
 
 /**
@@ -38,8 +41,11 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (m: M) => ComponentT
   }
 
   const build = (() =>
-    screen ? createElement(screen) : createElement(Suspense, { fallback: null }, createElement(Pending))) as LazyScreen;
+    screen
+      ? createElement(screen)
+      : createElement(Suspense, { fallback: null }, createElement(Pending))) as LazyScreen;
   build.preload = start;
+  build.ready = () => screen !== undefined;
   queue.push(start);
   schedulePreload();
   return build;
@@ -55,7 +61,8 @@ export function preloadScreens(): Promise<unknown> {
 }
 
 function schedulePreload(): void {
-  if (scheduled || typeof window === 'undefined' || typeof requestAnimationFrame !== 'function') return;
+  if (scheduled || typeof window === 'undefined' || typeof requestAnimationFrame !== 'function')
+    return;
   scheduled = true;
   // rAF runs just before the first frame; the timeout after it runs once that frame is out.
   requestAnimationFrame(() => setTimeout(() => void preloadScreens(), 0));

@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, type NavigatorEnv } from './navigator';
+import { Navigator, type NavigatorEnv, type RouteTable } from './navigator';
 
 /** A browser history of one document, with popstate delivered on the next tick. */
-function fakeEnv() {
-  const entries: unknown[] = [null];
-  let index = 0;
+function fakeEnv(earlier: unknown[] = [null]) {
+  const entries: unknown[] = [...earlier];
+  let index = entries.length - 1;
   let activation = true;
   const env = {
     left: 0,
+    leftSteps: 0,
     nav: undefined as Navigator | undefined,
     hasUserActivation: () => activation,
     history: {
@@ -29,8 +30,9 @@ function fakeEnv() {
         queueMicrotask(() => env.nav?.onPopState(entries[index]));
       },
     },
-    leave() {
+    leave(steps: number) {
       env.left++;
+      env.leftSteps = steps;
     },
     reducedMotion: () => true,
     /** The user presses the browser's back. */
@@ -50,11 +52,18 @@ function fakeEnv() {
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const page = () => null;
 
-function setup() {
-  const env = fakeEnv();
+function setup(earlier?: unknown[], extraRoutes: RouteTable = {}) {
+  const env = fakeEnv(earlier);
   const nav = new Navigator();
   env.nav = nav;
-  nav.setRoutes({ '/': page, '/A': page, '/B': page, '/C': page, '/HomeScreen': page });
+  nav.setRoutes({
+    '/': page,
+    '/A': page,
+    '/B': page,
+    '/C': page,
+    '/HomeScreen': page,
+    ...extraRoutes,
+  });
   nav.install('/', env as unknown as NavigatorEnv);
   return { env, nav, names: () => nav.stackEntries.map((e) => e.name) };
 }
@@ -175,5 +184,86 @@ describe('navigator', () => {
     expect(a.activity.isActive()).toBe(false);
     nav.pop();
     expect(a.activity.isActive()).toBe(true);
+  });
+
+  it('after a reload, leaving goes back past the earlier run’s entries in one move', async () => {
+    // The earlier run had pushed three entries above its base; the reload kept them.
+    const old = (idx: number) => ({ vellune: 'earlier', idx });
+    const { nav, env } = setup([null, old(0), old(1), old(2), old(3)]);
+    nav.pushNamed('/A');
+    nav.top!.backHandler = () => nav.closeAppLater(0);
+    env.back();
+    await flush();
+    await flush();
+    expect(env.left).toBe(1);
+    // One move back lands on the entry before the earlier run's first one.
+    expect(env.index - env.leftSteps).toBe(0);
+  });
+
+  it('leaves from a fresh start one step before the app', async () => {
+    const { nav, env } = setup();
+    nav.pushNamed('/A');
+    nav.pushNamed('/B');
+    nav.closeAppLater(0);
+    await flush();
+    // The app's first entry is the document's own; one before it lies the page before.
+    expect(env.index - env.leftSteps).toBe(-1);
+  });
+
+  it('a screen whose code is not loaded is pushed once it is; the old page stays meanwhile', async () => {
+    let loaded = false;
+    let resolve!: () => void;
+    const lazy = Object.assign(() => null, {
+      ready: () => loaded,
+      preload: () =>
+        new Promise<void>((r) => {
+          resolve = () => {
+            loaded = true;
+            r();
+          };
+        }),
+    });
+    const { nav, names } = setup(undefined, { '/Lazy': lazy, '/Lazy2': lazy });
+    nav.pushNamed('/Lazy');
+    nav.pushNamed('/Lazy');
+    nav.pushNamed('/A');
+    expect(names()).toEqual(['/']);
+    resolve();
+    await flush();
+    expect(names()).toEqual(['/', '/Lazy']);
+
+    // A back while the code is on its way drops the push.
+    loaded = false;
+    nav.pushNamed('/Lazy2');
+    nav.pop();
+    resolve();
+    await flush();
+    expect(names()).toEqual(['/']);
+  });
+
+  it('is moving while an entry comes in, until its entrance has ended', () => {
+    const { nav } = setup();
+    expect(nav.moving).toBe(false);
+    nav.pushNamed('/A');
+    const a = nav.top!;
+    expect(nav.moving).toBe(true);
+    nav.entered(a);
+    expect(nav.moving).toBe(false);
+    nav.showDialog('dlg', page, 'Dialog');
+    expect(nav.moving).toBe(true);
+  });
+
+  it('gives the uncovered entry its own status-bar colour back', () => {
+    const { nav } = setup();
+    nav.pushNamed('/A');
+    const a = nav.top!;
+    nav.setStatusColor(a, '#FFCFCF');
+    nav.pushNamed('/B');
+    nav.setStatusColor(a, '#000000');
+    // Recorded for A while hidden, and not shown.
+    expect(a.statusColor).toBe('#000000');
+    expect(nav.isTopPage(a)).toBe(false);
+    nav.pop();
+    expect(nav.isTopPage(a)).toBe(true);
   });
 });

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { EntryActivity } from './activity';
 import { debugLog } from './debug_log';
-import { currentStatusBar, setStatusBar } from './status_bar';
+import { setStatusBar } from './status_bar';
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
 
@@ -21,13 +21,32 @@ export interface RouteEntry {
   readonly onClose?: (value?: unknown) => void;
   /** Set while the entry plays its closing animation; it is no longer on the stack. */
   leaving?: boolean;
-  /** The status-bar colour the entry showed when another was pushed above it. */
+  /** Set from the push until the entry's entrance has ended (see `entered`). */
+  entering?: boolean;
+  /** The status-bar colour of the entry, applied whenever it becomes the top. */
   statusColor?: string;
 }
 
 interface HistoryState {
   vellune: string;
+  /** Position of the entry above the first entry of the first run in this tab. */
   idx: number;
+}
+
+function isHistoryState(s: unknown): s is HistoryState {
+  const h = s as HistoryState | null;
+  return !!h && typeof h.vellune === 'string' && typeof h.idx === 'number' && h.idx >= 0;
+}
+
+/** A route builder whose code may still be on its way (see lazy_screen). */
+interface Loadable {
+  ready(): boolean;
+  preload(): Promise<unknown>;
+}
+
+function notLoaded(b: unknown): b is Loadable {
+  const l = b as Partial<Loadable>;
+  return typeof l.ready === 'function' && typeof l.preload === 'function' && !l.ready();
 }
 
 export type RouteTable = Readonly<Record<string, () => ReactNode>>;
@@ -36,7 +55,8 @@ export interface NavigatorEnv {
   /** Whether the current event counts as a user gesture (history entries need one). */
   hasUserActivation(): boolean;
   readonly history: Pick<History, 'pushState' | 'replaceState' | 'go' | 'state'>;
-  leave(): void;
+  /** Leaves the app: `steps` is how far back the first entry of the app lies, plus one. */
+  leave(steps: number): void;
   reducedMotion(): boolean;
 }
 
@@ -46,7 +66,7 @@ function browserEnv(): NavigatorEnv {
   return {
     hasUserActivation: () => window.navigator.userActivation?.isActive ?? true,
     history: window.history,
-    leave: () => leaveApp(),
+    leave: (steps) => leaveApp(steps),
     reducedMotion: () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false,
   };
 }
@@ -61,6 +81,10 @@ export class Navigator {
   private readonly run = Math.random().toString(36).slice(2);
   /** Index of the browser's current entry above the app's base entry. */
   private historyIndex = 0;
+  /** Entries of earlier runs below the base entry (a reload keeps them and their state). */
+  private base = 0;
+  /** A push waiting for its screen's code; the old page stays until the new one can draw. */
+  private pending: { name: string } | undefined;
   private expectedPops = 0;
   private installedEnv: NavigatorEnv | undefined;
   private closing = false;
@@ -74,6 +98,8 @@ export class Navigator {
   /** Takes over the browser history and shows the initial route. */
   install(initialRoute: string, env: NavigatorEnv = browserEnv()): void {
     this.installedEnv = env;
+    const earlier = env.history.state;
+    this.base = isHistoryState(earlier) ? earlier.idx : 0;
     env.history.replaceState(this.state(0), '');
     this.historyIndex = 0;
     this.pushEntry('page', initialRoute, this.builder(initialRoute));
@@ -85,7 +111,7 @@ export class Navigator {
   }
 
   private state(idx: number): HistoryState {
-    return { vellune: this.run, idx };
+    return { vellune: this.run, idx: this.base + idx };
   }
 
   private builder(name: string): () => ReactNode {
@@ -128,6 +154,20 @@ export class Navigator {
     return this.stack.length > 1;
   }
 
+  /** Records the entry's status-bar colour; shows it if the entry is the top page. */
+  setStatusColor(entry: RouteEntry, cssColor: string): void {
+    entry.statusColor = cssColor;
+    if (this.isTopPage(entry)) setStatusBar(cssColor);
+  }
+
+  /** Whether the entry is the top-most page (dialogs and sheets above it do not count). */
+  isTopPage(entry: RouteEntry): boolean {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      if (this.stack[i].kind === 'page') return this.stack[i] === entry;
+    }
+    return false;
+  }
+
   private changed(): void {
     const top = this.stack.length - 1;
     this.stack.forEach((e, i) => e.activity.set(i === top));
@@ -137,10 +177,43 @@ export class Navigator {
 
   // ---- moves ----
 
-  /** Pushes a named route; ignored when it is the current route. */
+  /** True while an entry is coming in or a page is going out: taps then do nothing. */
+  get moving(): boolean {
+    return this.stack.some((e) => e.entering) || this.leavingEntries.some((e) => e.kind === 'page');
+  }
+
+  /** The entry's entrance has ended: the page below it may be hidden now. */
+  entered(entry: RouteEntry): void {
+    if (!entry.entering) return;
+    entry.entering = false;
+    this.changed();
+  }
+
+  /**
+   * Pushes a named route; ignored when it is the current route. A screen whose code is not
+   * loaded yet is pushed once it is, so the old page stays drawn until the new one can be.
+   */
   pushNamed(name: string): void {
-    if (name === this.currentRoute) return;
-    this.pushEntry('page', name, this.builder(name));
+    if (name === this.currentRoute || this.pending) return;
+    const builder = this.builder(name);
+    if (!notLoaded(builder)) {
+      this.pushEntry('page', name, builder);
+      return;
+    }
+    const pending = { name };
+    this.pending = pending;
+    const done = (): boolean => {
+      if (this.pending !== pending) return false;
+      this.pending = undefined;
+      return true;
+    };
+    builder.preload().then(
+      () => {
+        if (done()) this.pushNamed(name);
+      },
+      // A failed fetch drops the push; the next tap tries again.
+      () => void done(),
+    );
   }
 
   /** Pushes a page object under a name of its own; resolves with the value it closes with. */
@@ -171,10 +244,10 @@ export class Navigator {
       name,
       render,
       activity: new EntryActivity(),
+      // The first route appears without an entrance.
+      entering: this.stack.length > 0,
       ...extra,
     };
-    const below = this.top;
-    if (below) below.statusColor = currentStatusBar();
     this.stack.push(entry);
     this.syncHistory();
     this.changed();
@@ -183,10 +256,16 @@ export class Navigator {
   /** Closes the top-most entry; does nothing on the only route. */
   pop(value?: unknown): boolean {
     if (!this.canPop()) return false;
+    this.pending = undefined;
     const entry = this.stack.pop()!;
-    // The screen shown again is not rebuilt, so give it back the colour it had.
-    const shown = this.top?.statusColor;
-    if (shown) setStatusBar(shown);
+    // The screen shown again is not rebuilt, so give it back its colour.
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const color = this.stack[i].statusColor;
+      if (color) {
+        setStatusBar(color);
+        break;
+      }
+    }
     this.syncHistory();
     this.retire(entry);
     this.changed();
@@ -196,6 +275,8 @@ export class Navigator {
 
   private retire(entry: RouteEntry): void {
     entry.activity.set(false);
+    entry.activity.leave();
+    entry.entering = false;
     if (this.env.reducedMotion()) return;
     entry.leaving = true;
     this.leavingEntries.push(entry);
@@ -242,26 +323,27 @@ export class Navigator {
   /** The browser moved in its history: a system back, or the echo of our own move. */
   onPopState = (state: unknown): void => {
     if (this.closing) return;
-    const s = state as HistoryState | null;
-    const ours = !!s && s.vellune === this.run && typeof s.idx === 'number';
+    const ours = isHistoryState(state) && state.vellune === this.run;
+    const idx = ours ? state.idx - this.base : 0;
     if (this.expectedPops > 0 && ours) {
       this.expectedPops--;
-      this.historyIndex = s.idx;
+      this.historyIndex = idx;
       return;
     }
-    if (ours && s.idx > this.historyIndex) {
+    if (ours && idx > this.historyIndex) {
       // Forward is not a move of this app: undo it.
       this.expectedPops++;
-      this.env.history.go(this.historyIndex - s.idx);
+      this.env.history.go(this.historyIndex - idx);
       return;
     }
     let steps: number;
     if (ours) {
-      steps = this.historyIndex - s.idx;
-      this.historyIndex = s.idx;
+      steps = this.historyIndex - idx;
+      this.historyIndex = idx;
     } else {
       // An entry of an earlier run (the page was reloaded): adopt it as the base.
       steps = 1;
+      this.base = isHistoryState(state) ? state.idx : 0;
       this.env.history.replaceState(this.state(0), '');
       this.historyIndex = 0;
     }
@@ -280,8 +362,13 @@ export class Navigator {
     if (this.canPop()) this.pop();
     else {
       this.closing = true;
-      this.env.leave();
+      this.env.leave(this.leaveSteps);
     }
+  }
+
+  /** How far back the entry before the app lies, earlier runs' entries included. */
+  private get leaveSteps(): number {
+    return this.base + this.historyIndex + 1;
   }
 
   /** Leaves the app after one second. */
@@ -290,13 +377,8 @@ export class Navigator {
       if (this.closing) return;
       this.closing = true;
       debugLog('leaving the app');
-      this.env.leave();
+      this.env.leave(this.leaveSteps);
     }, delayMs);
-  }
-
-  /** Depth of the app's history above the base entry (for leaving the app). */
-  get historyDepth(): number {
-    return this.historyIndex;
   }
 }
 
@@ -311,11 +393,11 @@ export function setBackHandler(entry: RouteEntry, handler: () => void): () => vo
 }
 
 /** Goes back past the app's history entries; a page still shown then says it is closed. */
-function leaveApp(): void {
+function leaveApp(steps: number): void {
   let left = false;
   window.addEventListener('pagehide', () => (left = true), { once: true });
   try {
-    window.history.go(-(appNavigator.historyDepth + 1));
+    window.history.go(-steps);
   } catch {
     // fall through to the closed page
   }

@@ -1,5 +1,7 @@
 // Draws the route stack. Every entry stays mounted while it is on the stack; pages below
 // the top page are hidden and inert, a page under a dialog or sheet stays visible but inert.
+// While a page comes in, the one below stays drawn until it is covered; while anything comes
+// in (or a page goes out) a shield over the stack takes the taps, as a native navigator does.
 import {
   createContext,
   memo,
@@ -13,6 +15,7 @@ import {
 import { ActivityContext } from './activity';
 import { appNavigator, setBackHandler, type RouteEntry } from './navigator';
 import { BottomSheetFrame } from './sheet_frame';
+import { setStatusBar } from './status_bar';
 
 const EntryContext = createContext<RouteEntry | undefined>(undefined);
 
@@ -35,7 +38,74 @@ export function useBackHandler(handler: () => void): void {
   }, [entry]);
 }
 
+// Within one commit the deepest view's colour wins: its effect runs first (a home screen
+// and the tab it builds, made together, show the tab's colour).
+let commitMark: object | undefined;
+const colourMarks = new WeakMap<RouteEntry, object>();
+
+/**
+ * Gives the entry this view is in its status-bar colour: recorded when the view is built
+ * (and when the colour changes), shown only if the entry is the top page; the navigator
+ * shows it again whenever the entry becomes the top. A re-render changes nothing.
+ */
+export function useStatusBar(cssColor: string | undefined): void {
+  const entry = useContext(EntryContext);
+  useLayoutEffect(() => {
+    if (!cssColor) return;
+    if (!entry) {
+      setStatusBar(cssColor);
+      return;
+    }
+    if (!commitMark) {
+      commitMark = {};
+      queueMicrotask(() => (commitMark = undefined));
+    }
+    if (colourMarks.get(entry) === commitMark) return;
+    colourMarks.set(entry, commitMark);
+    appNavigator.setStatusColor(entry, cssColor);
+  }, [entry, cssColor]);
+}
+
 type Place = 'top' | 'covered' | 'hidden';
+
+/** The entrance animation of each kind, and how long it lasts. */
+const entrance: Record<RouteEntry['kind'], { name: string; ms: number }> = {
+  page: { name: 'page-in', ms: 240 },
+  dialog: { name: 'fade-in', ms: 300 },
+  sheet: { name: 'sheet-in', ms: 250 },
+};
+
+const reducedMotion = () =>
+  typeof window !== 'undefined' &&
+  (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false);
+
+/**
+ * Tells the navigator when the entry's entrance is over: at the end of its animation, which
+ * starts with the first frame after the commit; a timer stands in if the event never comes.
+ * With reduced motion the entry is in place once its first frame is out.
+ */
+function useEntrance(entry: RouteEntry, box: React.RefObject<HTMLDivElement | null>): void {
+  useLayoutEffect(() => {
+    if (!entry.entering) return;
+    const el = box.current;
+    const done = () => appNavigator.entered(entry);
+    const { name, ms } = entrance[entry.kind];
+    if (reducedMotion() || !el) {
+      let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(done)));
+      return () => cancelAnimationFrame(frame);
+    }
+    const onEnd = (e: AnimationEvent) => {
+      const t = e.target as Element;
+      if (e.animationName === name && (t === el || t.parentElement === el)) done();
+    };
+    el.addEventListener('animationend', onEnd);
+    const timer = setTimeout(done, ms + 1000);
+    return () => {
+      el.removeEventListener('animationend', onEnd);
+      clearTimeout(timer);
+    };
+  }, [entry, box]);
+}
 
 /** The entry's content is made once; the host's own re-renders never reach it. */
 const EntryContent = memo(function EntryContent({ entry }: { entry: RouteEntry }) {
@@ -85,6 +155,7 @@ const EntryView = memo(function EntryView({
 }) {
   const box = useRef<HTMLDivElement>(null);
   useFocusReturn(entry, box);
+  useEntrance(entry, box);
   const inert = place !== 'top' || leaving;
   const anim = animate ? (leaving ? ' is-leaving' : ' is-entering') : '';
 
@@ -136,18 +207,27 @@ const EntryView = memo(function EntryView({
 export function NavigatorHost(): ReactNode {
   const entries = useSyncExternalStore(appNavigator.subscribe, appNavigator.entries);
 
-  // Place of each entry: the last live one is on top; pages below the top page are hidden.
+  // Place of each entry: the last live one is on top; pages below the top page are hidden,
+  // except those a page still coming in does not cover yet.
   let liveCount = 0;
   for (const e of entries) if (!e.leaving) liveCount++;
+  const pageBelow = (i: number) => {
+    let j = i - 1;
+    while (j > 0 && entries[j].kind !== 'page') j--;
+    return j;
+  };
   let topPage = liveCount - 1;
   while (topPage > 0 && entries[topPage].kind !== 'page') topPage--;
+  let drawnFrom = topPage;
+  while (drawnFrom > 0 && entries[drawnFrom].entering) drawnFrom = pageBelow(drawnFrom);
+  const moving = appNavigator.moving;
 
   return (
     <div className="navigator">
       {entries.map((entry, i) => {
         // Leaving entries come after the live ones in the snapshot.
         const place: Place =
-          entry.leaving || i === liveCount - 1 ? 'top' : i >= topPage ? 'covered' : 'hidden';
+          entry.leaving || i === liveCount - 1 ? 'top' : i >= drawnFrom ? 'covered' : 'hidden';
         // The first route appears without an entrance animation.
         const animate = entry.leaving || entry.id > 1;
         return (
@@ -160,6 +240,7 @@ export function NavigatorHost(): ReactNode {
           />
         );
       })}
+      {moving ? <div className="navigator-shield" aria-hidden="true" /> : null}
     </div>
   );
 }

@@ -55,6 +55,7 @@ export function useObserve<C extends Controller>(type: ControllerType<C>, create
   const [fresh] = useState(create);
   const [, force] = useReducer((n: number) => n + 1, 0);
   const ctrl = registry.find(type) ?? fresh;
+  const activity = useEntryActivity();
 
   useEffect(() => {
     let creator = false;
@@ -63,10 +64,16 @@ export function useObserve<C extends Controller>(type: ControllerType<C>, create
       creator = true;
     }
     if (registry.find(type) !== ctrl) force();
-    return () => {
+    const drop = () => {
       if (creator && registry.find(type) === fresh) registry.remove(type);
     };
-  }, [type, fresh, ctrl]);
+    // A view on a page on its way out lets go at once: the next instance starts afresh.
+    const offLeave = activity.onLeave(drop);
+    return () => {
+      offLeave();
+      drop();
+    };
+  }, [type, fresh, ctrl, activity]);
 
   const listen = useCallback((l: () => void) => ctrl.addListener(l), [ctrl]);
   useNotifier(listen);

@@ -1,5 +1,5 @@
 // Device class from the window's shortest side, worked out again at every use.
-import { setStatusBar } from '../platform/status_bar';
+import { useStatusBar } from '../platform/navigator_host';
 import { windowSize } from '../platform/scaling';
 import { toCss } from './color_category';
 
@@ -20,8 +20,10 @@ export class DeviceUtil {
   }
 }
 
-/** Paints the status bar in the given colour text. */
-export function setStatusBarColor(color: string): void {
-  const css = toCss(color);
-  if (css) setStatusBar(css);
+/**
+ * The status-bar colour of the screen this view is in, as a colour text: set when the view
+ * is built and whenever its screen becomes the top one, never by a hidden screen.
+ */
+export function useStatusBarColor(color: string): void {
+  useStatusBar(toCss(color));
 }

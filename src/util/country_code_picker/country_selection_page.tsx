@@ -5,7 +5,7 @@ import { Tap } from '../../platform/tap';
 import { h } from '../../platform/scaling';
 import type { Size } from '../constant_widget';
 import { Constant } from '../constant';
-import { setStatusBarColor } from '../device_util';
+import { useStatusBarColor } from '../device_util';
 import { flagSrc, neutralFlagSrc, type CountryCode } from './country_code';
 import { searchCountries } from './countries';
 import './country_code_picker.css';
@@ -54,7 +54,7 @@ export interface CountrySelectionPageProps {
 }
 
 export function CountrySelectionPage({ countries, favourites, flagWidth }: CountrySelectionPageProps): ReactElement {
-  setStatusBarColor('#FFFFFF');
+  useStatusBarColor('#FFFFFF');
   const [query, setQuery] = useState('');
   const titleId = useId();
   // A screen reader starts on the page's title; the keyboard stays closed until the search is tapped.

@@ -13,12 +13,12 @@ import { f, h } from '../../platform/scaling';
 import { bgWhite, buttonColor, hintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAppBar, getButton, getCustomFont } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import './alteration_screen.css';
 import { animateScrollLeft, nearestPage, pagesInView } from './pager';
 import { TabAlterOrder } from './tab/tab_alter_order';
 import { TabAlterProduct } from './tab/tab_alter_product';
-import { whitePage } from '../widget/page_frame';
+import { whitePageClass } from '../widget/page_frame';
 
 const tabs = ['Alter Your Product', 'Alter Your Order'] as const;
 // The tab bar's indicator slides in the same time (alteration_screen.css).
@@ -33,7 +33,7 @@ function holdsMessage(page: HTMLElement, el: Element | null): boolean {
 }
 
 export function AlterationScreen() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
 
@@ -121,11 +121,18 @@ export function AlterationScreen() {
           onClick={() => animateTo(i)}
           onKeyDown={onTabKey}
         >
-          {getCustomFont(label, tab === i ? buttonColor : hintColor, 1, tab === i ? 700 : 400, f(18), {
-            txtHeight: 1.5,
-            textAlign: 'center',
-            style: { transition: `color ${TAB_MS}ms ease` },
-          })}
+          {getCustomFont(
+            label,
+            tab === i ? buttonColor : hintColor,
+            1,
+            tab === i ? 700 : 400,
+            f(18),
+            {
+              txtHeight: 1.5,
+              textAlign: 'center',
+              style: { transition: `color ${TAB_MS}ms ease` },
+            },
+          )}
         </button>
       ))}
       <span aria-hidden="true" className="alter-tab-line" />
@@ -164,7 +171,7 @@ export function AlterationScreen() {
   );
 
   return (
-    <main className="alteration" style={whitePage}>
+    <main className={`alteration ${whitePageClass}`}>
       <div className="alteration-bar">{getAppBar('Alteration', backClick)}</div>
       <div className="alteration-tabs">{buildTabBar}</div>
       {buildPageView}

@@ -5,7 +5,7 @@ import { useBackHandler } from '../../platform/navigator_host';
 import { useObserve } from '../../platform/observe';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { BestSellCard, ListScreenFrame } from '../widget/product_cards';
 import './best_selling_list_screen.css';
 
@@ -31,7 +31,7 @@ function BestSellingList(): ReactElement {
 }
 
 export function BestSellingListScreen(): ReactElement {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
   return (

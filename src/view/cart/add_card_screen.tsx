@@ -11,10 +11,10 @@ import { Constant } from '../../util/constant';
 import { getCustomFont, getSvgImage } from '../../util/constant_widget';
 import { getUnderlineTextfiled } from '../../util/constant_widget_field';
 import { collapsed, FilteringTextInputFormatter, useTextController } from '../../util/text_input';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import './add_card_screen.css';
 import { CardNumberFormatter } from './card_number_formatter';
-import { barBodyStyle } from '../widget/bar_page';
+import { barBodyClass } from '../widget/bar_page';
 import { CartPage } from './cart_parts';
 import { expiryChange } from './expiry_change';
 import { useNoValueAttribute } from './value_attribute_guard';
@@ -23,7 +23,7 @@ const digitsOnly = FilteringTextInputFormatter.digitsOnly;
 const cardNumberFormatters = [digitsOnly, new CardNumberFormatter()];
 
 export function AddCardScreen() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const nameController = useTextController();
   const cardNumberController = useTextController();
   const expiryController = useTextController();
@@ -50,7 +50,7 @@ export function AddCardScreen() {
       buttonText="Add Card"
       onButton={backClick}
     >
-      <div ref={form} className="add-card-form" style={barBodyStyle}>
+      <div ref={form} className={`add-card-form ${barBodyClass}`}>
         {label('Name')}
         <div className="field-box">
           {getUnderlineTextfiled(nameController, 'Name On Your Card', {

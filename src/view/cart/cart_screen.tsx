@@ -4,12 +4,12 @@ import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, usePut } from '../../platform/observe';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { setStatusBarColor } from '../../util/device_util';
-import { barBodyStyle } from '../widget/bar_page';
+import { useStatusBarColor } from '../../util/device_util';
+import { barBodyClass } from '../widget/bar_page';
 import { buildCartCard, buildPriceDetail, CartPage } from './cart_parts';
 
 export function CartScreen() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const controller = usePut(() => new CartController());
   useListen(controller);
   const backClick = () => Constant.backToPrev();
@@ -25,7 +25,7 @@ export function CartScreen() {
       buttonText="Checkout"
       onButton={() => Constant.sendToNext('/CheckoutScreen')}
     >
-      <div className="scroll-y cart-list-body" style={barBodyStyle}>
+      <div className={`scroll-y cart-list-body ${barBodyClass}`}>
         {buildProductList()}
         {buildPriceDetail()}
       </div>

@@ -7,8 +7,8 @@ import { Tap } from '../../platform/tap';
 import { bgWhite, buttonColor, hintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getCustomFont, getSvgImage } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
-import { barBodyStyle } from '../widget/bar_page';
+import { useStatusBarColor } from '../../util/device_util';
+import { barBodyClass } from '../widget/bar_page';
 import { buildCartCard, buildPriceDetail, CartPage } from './cart_parts';
 import './checkout_screen.css';
 
@@ -19,7 +19,7 @@ const shippingLines: readonly (readonly [icon: string, text: string])[] = [
 ];
 
 export function CheckoutScreen() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const controller = usePut(() => new CartController());
   useListen(controller);
   const backClick = () => Constant.backToPrev();
@@ -38,9 +38,7 @@ export function CheckoutScreen() {
           ))}
         </div>
         {/* "Edit" opens nothing yet: press feedback only. */}
-        <Tap className="edit-address">
-          {getCustomFont('Edit', buttonColor, 1, 600, f(14))}
-        </Tap>
+        <Tap className="edit-address">{getCustomFont('Edit', buttonColor, 1, 600, f(14))}</Tap>
       </div>
     </section>
   );
@@ -60,7 +58,7 @@ export function CheckoutScreen() {
       buttonText="Go to Payment"
       onButton={() => Constant.sendToNext('/PaymentScreen')}
     >
-      <div className="scroll-y cart-list-body" style={barBodyStyle}>
+      <div className={`scroll-y cart-list-body ${barBodyClass}`}>
         {buildShippingDetail()}
         {buildProductDetail()}
         {buildPriceDetail()}

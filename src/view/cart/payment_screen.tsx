@@ -11,13 +11,13 @@ import { Tap } from '../../platform/tap';
 import { bgWhite, hintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAssetImage, getCustomFont, getSvgImage } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
-import { barBodyStyle } from '../widget/bar_page';
+import { useStatusBarColor } from '../../util/device_util';
+import { barBodyClass } from '../widget/bar_page';
 import { CartPage } from './cart_parts';
 import './payment_screen.css';
 
 export function PaymentScreen() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const paymentLists: ModelPayment[] = DataFile.paymentLists;
   const controller = usePut(() => new PaymentController());
   useListen(controller);
@@ -53,7 +53,7 @@ export function PaymentScreen() {
   };
 
   const buildCardList = () => (
-    <div className="scroll-y" role="radiogroup" aria-label="Payment method" style={barBodyStyle}>
+    <div className={`scroll-y ${barBodyClass}`} role="radiogroup" aria-label="Payment method">
       {paymentLists.map(buildCard)}
     </div>
   );

@@ -16,8 +16,8 @@ import {
   getSvgImage,
 } from '../../util/constant_widget';
 import { getDropDownWithItem } from '../../util/constant_widget_field';
-import { setStatusBarColor } from '../../util/device_util';
-import { whitePage } from '../widget/page_frame';
+import { useStatusBarColor } from '../../util/device_util';
+import { whitePageClass } from '../widget/page_frame';
 import './customize_clothe_screen.css';
 
 const colours: readonly { name: string; selected: string; unselected: string }[] = [
@@ -57,7 +57,7 @@ function partContent(icon: string, label: string): ReactElement {
 }
 
 export function CustomizeClotheScreen() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const controller = usePut(() => new CustomizeController());
   // Owned by this visit: every opening starts again on "Cotton".
   const [fabricList] = useState(() => ['Cotton', 'Lycra', 'Jekard']);
@@ -97,13 +97,22 @@ export function CustomizeClotheScreen() {
   );
 
   return (
-    <main className="customize" style={whitePage}>
+    <main className={`customize ${whitePageClass}`}>
       <div className="customize-bar">{getAppBar('Customize Clothes', backClick)}</div>
       <div className="scroll-y customize-body">
         {getDropDownWithItem(fabricList, 'Cotton')}
         {buildProductImage}
         {buildProductCategory}
-        {getButton(buttonColor, 'Add to cart', '#FFFFFF', () => Constant.sendToNext('/CartScreen'), h(22), 600, f(18), h(60))}
+        {getButton(
+          buttonColor,
+          'Add to cart',
+          '#FFFFFF',
+          () => Constant.sendToNext('/CartScreen'),
+          h(22),
+          600,
+          f(18),
+          h(60),
+        )}
       </div>
     </main>
   );

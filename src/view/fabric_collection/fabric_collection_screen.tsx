@@ -7,13 +7,13 @@ import { Tap } from '../../platform/tap';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAppBar, getAssetImage, getCustomFont, getSvgImage } from '../../util/constant_widget';
-import { DeviceUtil, setStatusBarColor } from '../../util/device_util';
+import { DeviceUtil, useStatusBarColor } from '../../util/device_util';
 import { whitePageClass } from '../widget/page_frame';
 import { gridCellRatio } from './fabric_layout';
 import './fabric_collection_screen.css';
 
 export function FabricCollectionScreen() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const { width } = useScreenSize();
   const fabricList: ModelFabric[] = DataFile.fabricList;
   const backClick = () => Constant.backToPrev();

@@ -8,13 +8,13 @@ import { Tap } from '../../platform/tap';
 import { borderColor, textHintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAssetImage, getCustomFont, getDivider, getSvgImage } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { addToCartButton, QuantityRow, TrendingRow } from '../widget/detail_parts';
 import { getRatingRow } from '../widget/product_cards';
 import './fabric_detail.css';
 
 export function FabricDetail() {
-  setStatusBarColor('#FFDEDB');
+  useStatusBarColor('#FFDEDB');
   const detail = usePut(() => new MostSellDetailController());
   const home = usePut(() => new HomeController());
   // Built here so they exist, though this screen shows neither.

@@ -6,14 +6,14 @@ import { f, h, useScreenSize } from '../../platform/scaling';
 import { bgWhite, buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAppBar, getButton, getCustomFont } from '../../util/constant_widget';
-import { DeviceUtil, setStatusBarColor } from '../../util/device_util';
+import { DeviceUtil, useStatusBarColor } from '../../util/device_util';
 import { whitePageClass } from '../widget/page_frame';
 import { PictureBox } from '../widget/picture_box';
 import { gridCellRatio } from './fabric_layout';
 import './upload_fabric.css';
 
 export function UploadFabric() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const controller = usePut(() => new FabricController());
   useListen(controller);
   const { width } = useScreenSize();

@@ -9,7 +9,7 @@ import { Observable } from '../../platform/state';
 import { bgWhite, buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getButton } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { ListScreenFrame, MostSellCard } from '../widget/product_cards';
 import './favourite_screen.css';
 
@@ -32,7 +32,7 @@ function FavouriteList({ controller }: { controller: FavouriteController }): Rea
 export function FavouriteScreen(): ReactElement {
   const favourite = usePut(() => new FavouriteController());
   const home = usePut(() => new HomeController());
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
 

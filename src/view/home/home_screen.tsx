@@ -8,7 +8,7 @@ import { useListen, useObservable, usePut } from '../../platform/observe';
 import { Observable } from '../../platform/state';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { TabAccount } from './tab/tab_account';
 import { TabCart } from './tab/tab_cart';
 import { TabHome } from './tab/tab_home';
@@ -34,7 +34,7 @@ export function HomeScreen(): ReactElement {
   const myCartController = usePut(() => new MyCartController());
   useListen(homeController);
   useBackHandler(Constant.closeApp);
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
 
   const onTap = (index: number) => {
     homeController.onChange(new Observable(index));

@@ -18,7 +18,7 @@ import {
   getMultilineCustomFont,
   getSvgImage,
 } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { PrefData } from '../../util/pref_data';
 import './intro_screen.css';
 
@@ -29,7 +29,7 @@ export function pageAt(scrollLeft: number, pageWidth: number, count: number): nu
 }
 
 export function IntroScreen() {
-  setStatusBarColor('#FFFFFF');
+  useStatusBarColor('#FFFFFF');
   Constant.setupSize();
 
   const controller = usePut(() => new IntroController());

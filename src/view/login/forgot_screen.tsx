@@ -4,13 +4,13 @@ import { f, h } from '../../platform/scaling';
 import { bgColor, buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getButton } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { useTextController } from '../../util/text_input';
 import { AuthFrame, emailField } from '../widget/auth_frame';
 import './forgot_screen.css';
 
 export function ForgotScreen() {
-  setStatusBarColor(bgColor);
+  useStatusBarColor(bgColor);
   const emailController = useTextController();
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);

@@ -9,14 +9,14 @@ import { Tap } from '../../platform/tap';
 import { bgColor, borderColor, buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getButton, getCustomFont } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { PrefData } from '../../util/pref_data';
 import { useTextController } from '../../util/text_input';
 import { AuthFrame, centred, emailField, footLink, passwordField } from '../widget/auth_frame';
 import './login_screen.css';
 
 export function LoginScreen() {
-  setStatusBarColor(bgColor);
+  useStatusBarColor(bgColor);
   const emailController = useTextController();
   const passwordController = useTextController();
   const homeController = usePut(() => new HomeController());

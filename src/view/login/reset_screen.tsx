@@ -7,7 +7,7 @@ import { f, h } from '../../platform/scaling';
 import { bgColor, buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getButton } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { useTextController } from '../../util/text_input';
 import { AuthFrame, passwordField } from '../widget/auth_frame';
 import './reset_screen.css';
@@ -15,7 +15,7 @@ import './reset_screen.css';
 export const resetSubtitle = 'Enter your old password, then choose and confirm a new one!';
 
 export function ResetScreen() {
-  setStatusBarColor(bgColor);
+  useStatusBarColor(bgColor);
   const oldController = useTextController();
   const newController = useTextController();
   const confirmController = useTextController();

@@ -9,7 +9,7 @@ import {
   getMultilineCustomFont,
   getSvgImage,
 } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { whitePageClass } from '../widget/page_frame';
 import './ar_measurement.css';
 
@@ -22,7 +22,7 @@ function tile(icon: string) {
 }
 
 export function ArMeasurement() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
 

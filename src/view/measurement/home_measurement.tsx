@@ -13,7 +13,7 @@ import {
   getMultilineCustomFont,
   getSvgImage,
 } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { whitePageClass } from '../widget/page_frame';
 import './home_measurement.css';
 
@@ -56,7 +56,7 @@ function bookingRow(icon: string, text: string) {
 }
 
 export function HomeMeasurement() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const controller = usePut(() => new MeasurementController());
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);

@@ -12,7 +12,7 @@ import {
   getDefaultTextFiledWithLabel,
   getDropDownTextFiled,
 } from '../../util/constant_widget_field';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { useTextController } from '../../util/text_input';
 import { whitePageClass } from '../widget/page_frame';
 import './manual_measurement.css';
@@ -31,7 +31,7 @@ export const measurementNames: readonly string[] = [
 ];
 
 export function ManualMeasurement() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   usePut(() => new MeasurementController());
   const profileName = useTextController();
   const backClick = () => Constant.backToPrev();

@@ -10,7 +10,7 @@ import { Tap } from '../../platform/tap';
 import { borderColor, textHintColor, toCss } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAssetImage, getCustomFont, getDivider, getSvgImage } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { addToCartButton, QuantityRow, TrendingRow } from '../widget/detail_parts';
 import { getRatingRow } from '../widget/product_cards';
 import './most_selling_detail.css';
@@ -84,7 +84,7 @@ export function MostSellingDetail(): ReactElement {
   const home = usePut(() => new HomeController());
   const colors = DataFile.color;
   const sizes = DataFile.sizeList;
-  setStatusBarColor('#FFDEDB');
+  useStatusBarColor('#FFDEDB');
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
 

@@ -5,7 +5,7 @@ import { useBackHandler } from '../../platform/navigator_host';
 import { useObserve } from '../../platform/observe';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { ListScreenFrame, MostSellCard } from '../widget/product_cards';
 import './most_selling_list.css';
 
@@ -26,7 +26,7 @@ function MostSellList(): ReactElement {
 }
 
 export function MostSellingList(): ReactElement {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
   return (

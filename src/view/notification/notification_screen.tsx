@@ -13,7 +13,7 @@ import {
   getDivider,
   getMultilineCustomFont,
 } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { ListScreenFrame } from '../widget/product_cards';
 import { textColumnClass } from '../widget/page_frame';
 import './notification_screen.css';
@@ -44,7 +44,7 @@ function buildDay(group: ModelNotificationDay, index: number, count: number): Re
 
 export function NotificationScreen(): ReactElement {
   const notificationList = DataFile.notificationList;
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
   return (

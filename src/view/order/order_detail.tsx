@@ -4,8 +4,8 @@ import { f, h } from '../../platform/scaling';
 import { bgWhite, buttonColor, hintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getButton, getCustomFont, getSvgImage } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
-import { BarPage, barBodyStyle } from '../widget/bar_page';
+import { useStatusBarColor } from '../../util/device_util';
+import { BarPage, barBodyClass } from '../widget/bar_page';
 import { OrderSummaryCard } from '../widget/order_summary_card';
 import './order_detail.css';
 
@@ -18,7 +18,7 @@ const deliveryRows: readonly (readonly [icon: string, text: string])[] = [
 ];
 
 export function OrderDetail() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
 
@@ -37,7 +37,7 @@ export function OrderDetail() {
 
   return (
     <BarPage className="order-detail" title="Order Details" onBack={backClick}>
-      <div className="scroll-y order-detail-body" style={barBodyStyle}>
+      <div className={`scroll-y order-detail-body ${barBodyClass}`}>
         {getCustomFont('Order ID:7412589', '#000000', 1, 400, f(16))}
         <OrderSummaryCard
           picture="detail_image.png"

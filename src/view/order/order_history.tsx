@@ -13,14 +13,14 @@ import {
   getDropDownWithItemCustomRound,
 } from '../../util/constant_widget_field';
 import { useTextController } from '../../util/text_input';
-import { setStatusBarColor } from '../../util/device_util';
-import { BarPage, barBodyStyle } from '../widget/bar_page';
+import { useStatusBarColor } from '../../util/device_util';
+import { BarPage, barBodyClass } from '../widget/bar_page';
 import './order_history.css';
 
 const statusList: readonly string[] = ['Success', 'Faild'];
 
 export function OrderHistory() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const orderIdController = useTextController();
   const orderList: ModelOrder[] = DataFile.orderList;
   const backClick = () => Constant.backToPrev();
@@ -49,9 +49,7 @@ export function OrderHistory() {
         </div>
         <div className="order-history-filter">{getDropDownWithItemCustomRound(statusList)}</div>
       </div>
-      <div className="scroll-y" style={barBodyStyle}>
-        {orderList.map(buildOrderCard)}
-      </div>
+      <div className={`scroll-y ${barBodyClass}`}>{orderList.map(buildOrderCard)}</div>
     </BarPage>
   );
 }

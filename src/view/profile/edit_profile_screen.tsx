@@ -11,12 +11,12 @@ import { Constant } from '../../util/constant';
 import { getAppBar, getAssetImage, getButton, getSvgImage } from '../../util/constant_widget';
 import { getDefaultTextFiledWithLabel } from '../../util/constant_widget_field';
 import { FilteringTextInputFormatter, useTextController } from '../../util/text_input';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import './profile_layout.css';
 import './edit_profile_screen.css';
 
 export function EditProfileScreen() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const nameController = useTextController();
   const emailController = useTextController();
   const mobileController = useTextController();

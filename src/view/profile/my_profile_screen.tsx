@@ -8,7 +8,7 @@ import { Constant } from '../../util/constant';
 import { getAppBar, getAssetImage, getButton, getCustomFont } from '../../util/constant_widget';
 import { getUnderlineTextfiled } from '../../util/constant_widget_field';
 import { FilteringTextInputFormatter, useTextController } from '../../util/text_input';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import './profile_layout.css';
 import './my_profile_screen.css';
 
@@ -17,7 +17,7 @@ export const profileEmail = 'orrin.vasque@example.com';
 export const profilePhone = '(208) 555-0112';
 
 export function MyProfileScreen() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const nameController = useTextController();
   const emailController = useTextController();
   const phoneController = useTextController();

@@ -3,7 +3,7 @@ import { useBackHandler } from '../../platform/navigator_host';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAppBar, getProfileWidget } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import './setting_page.css';
 
 const entries: readonly (readonly [icon: string, title: string])[] = [
@@ -16,7 +16,7 @@ const entries: readonly (readonly [icon: string, title: string])[] = [
 const noAction = () => {};
 
 export function SettingScreen() {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
   return (

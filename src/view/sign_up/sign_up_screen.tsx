@@ -14,7 +14,7 @@ import {
   CountryCodePicker,
   type CountryCode,
 } from '../../util/country_code_picker/country_code_picker';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { FilteringTextInputFormatter, useTextController } from '../../util/text_input';
 import { AuthFrame, emailField, footLink, passwordField } from '../widget/auth_frame';
 import './sign_up_screen.css';
@@ -26,7 +26,7 @@ const logCountry = (country: CountryCode) =>
   debugLog(`sign-up country: ${country.name} (${country.code}) ${country.dialCode}`);
 
 export function SignUpScreen() {
-  setStatusBarColor(bgColor);
+  useStatusBarColor(bgColor);
   const nameController = useTextController();
   const emailController = useTextController();
   const phoneController = useTextController();

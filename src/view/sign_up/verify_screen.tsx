@@ -8,7 +8,7 @@ import { f, h } from '../../platform/scaling';
 import { bgColor, buttonColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getButton } from '../../util/constant_widget';
-import { setStatusBarColor } from '../../util/device_util';
+import { useStatusBarColor } from '../../util/device_util';
 import { AuthFrame, footLink } from '../widget/auth_frame';
 import './verify_screen.css';
 
@@ -18,7 +18,7 @@ export const CODE_LENGTH = 5;
 export const pastedDigits = (text: string): string => text.replace(/\D/g, '');
 
 export function VerifyScreen() {
-  setStatusBarColor(bgColor);
+  useStatusBarColor(bgColor);
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
 

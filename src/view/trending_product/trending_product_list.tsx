@@ -6,7 +6,7 @@ import { useObserve } from '../../platform/observe';
 import { hpx, useScreenSize } from '../../platform/scaling';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { DeviceUtil, setStatusBarColor } from '../../util/device_util';
+import { DeviceUtil, useStatusBarColor } from '../../util/device_util';
 import { ListScreenFrame, TrendingCard } from '../widget/product_cards';
 import './trending_product_list.css';
 
@@ -48,7 +48,7 @@ function buildTrendingList(): ReactElement {
 }
 
 export function TrendingProductList(): ReactElement {
-  setStatusBarColor(bgWhite);
+  useStatusBarColor(bgWhite);
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
   return (

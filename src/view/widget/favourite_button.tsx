@@ -1,6 +1,6 @@
 // The favourite mark of the product cards. It sits over its card as a sibling of the
 // card's own button, so a tap on it never reaches the card.
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { getSvgImage } from '../../util/constant_widget';
@@ -21,12 +21,10 @@ export function FavouriteButton({
   isFavourite,
   onTap,
   className,
-  style,
 }: {
   isFavourite: boolean;
   onTap: () => void;
   className?: string;
-  style?: CSSProperties;
 }): ReactElement {
   return (
     <Tap
@@ -34,7 +32,6 @@ export function FavouriteButton({
       label="Favourite"
       pressed={isFavourite}
       className={className ? `fav-button ${className}` : 'fav-button'}
-      style={style}
     >
       {heartIcon(isFavourite)}
     </Tap>

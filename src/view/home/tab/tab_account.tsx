@@ -13,7 +13,7 @@ import {
   getProfileWidget,
 } from '../../../util/constant_widget';
 import { PrefData } from '../../../util/pref_data';
-import { setStatusBarColor } from '../../../util/device_util';
+import { useStatusBarColor } from '../../../util/device_util';
 import type { RouteName } from '../../../util/route_name';
 import './tab_account.css';
 
@@ -54,7 +54,7 @@ const entries: readonly AccountEntry[] = [
 export function TabAccount(): ReactElement {
   const homeController = usePut(() => new HomeController());
   useListen(homeController);
-  setStatusBarColor(bgColor);
+  useStatusBarColor(bgColor);
 
   return (
     <section className="tab-account">
