@@ -368,12 +368,9 @@ async function checkScreen(page: Page, stop: string): Promise<Finding[]> {
 // Faults known in screens still being restyled: remove an entry once its screen is fixed
 // (a fixed one is reported as stale). TEXT_SIZE_ALL=1 fails on them too.
 const known: [stop: string, what: RegExp][] = [
-  // view/home/tab/tab_home.tsx: the tile's card is 101 units high and the icon stands on its top.
+  // view/home/tab/tab_home.css: the tile's card grows upwards under its icon, which stays put.
   ['/HomeScreen#Home', /^130 %: ".+" overlaps img$/],
   ['/HomeScreen#Home', /^200 %: "Give Measurement" is covered by /],
-  // view/login/auth_frame.tsx: the white panel hides its overflow instead of scrolling it.
-  ['/LoginScreen', /^200 %: .*div\.auth-panel/],
-  ['/SignUpScreen', /^200 %: .*div\.auth-panel/],
   // view/sign_up/sign_up_screen.tsx: the dial code's box is 60 × 24 units.
   ['/SignUpScreen', /^130 %: "\+91" ellipsis$/],
 ];
