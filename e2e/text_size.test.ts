@@ -371,8 +371,6 @@ const known: [stop: string, what: RegExp][] = [
   // view/home/tab/tab_home.css: the tile's card grows upwards under its icon, which stays put.
   ['/HomeScreen#Home', /^130 %: ".+" overlaps img$/],
   ['/HomeScreen#Home', /^200 %: "Give Measurement" is covered by /],
-  // view/sign_up/sign_up_screen.tsx: the dial code's box is 60 × 24 units.
-  ['/SignUpScreen', /^130 %: "\+91" ellipsis$/],
 ];
 
 test.describe('every screen at 130 % and 200 %', () => {
