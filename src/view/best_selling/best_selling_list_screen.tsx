@@ -6,7 +6,8 @@ import { useObserve } from '../../platform/observe';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { useStatusBarColor } from '../../util/device_util';
-import { BestSellCard, ListScreenFrame } from '../widget/product_cards';
+import { BestSellCard } from '../widget/best_sell_card';
+import { ListScreenFrame } from '../widget/list_screen_frame';
 import './best_selling_list_screen.css';
 
 function buildBestSellingList(): ReactElement {

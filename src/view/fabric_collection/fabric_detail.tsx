@@ -10,7 +10,7 @@ import { Constant } from '../../util/constant';
 import { getAssetImage, getDivider, getSvgImage, KitText } from '../../util/constant_widget';
 import { useStatusBarColor } from '../../util/device_util';
 import { addToCartButton, QuantityRow, TrendingRow } from '../widget/detail_parts';
-import { getRatingRow } from '../widget/product_cards';
+import { getRatingRow } from '../widget/rating_row';
 import './fabric_detail.css';
 
 export function FabricDetail() {

@@ -9,7 +9,8 @@ import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { KitButton } from '../../util/constant_widget';
 import { useStatusBarColor } from '../../util/device_util';
-import { ListScreenFrame, MostSellCard } from '../widget/product_cards';
+import { ListScreenFrame } from '../widget/list_screen_frame';
+import { MostSellCard } from '../widget/most_sell_card';
 import './favourite_screen.css';
 
 function FavouriteList({ controller }: { controller: FavouriteController }): ReactElement {

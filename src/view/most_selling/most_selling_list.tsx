@@ -6,7 +6,8 @@ import { useObserve } from '../../platform/observe';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { useStatusBarColor } from '../../util/device_util';
-import { ListScreenFrame, MostSellCard } from '../widget/product_cards';
+import { ListScreenFrame } from '../widget/list_screen_frame';
+import { MostSellCard } from '../widget/most_sell_card';
 import './most_selling_list.css';
 
 function MostSellList(): ReactElement {

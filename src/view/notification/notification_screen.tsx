@@ -14,7 +14,7 @@ import {
   KitText,
 } from '../../util/constant_widget';
 import { useStatusBarColor } from '../../util/device_util';
-import { ListScreenFrame } from '../widget/product_cards';
+import { ListScreenFrame } from '../widget/list_screen_frame';
 import { textColumnClass } from '../widget/page_frame';
 import './notification_screen.css';
 

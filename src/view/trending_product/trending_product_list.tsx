@@ -7,7 +7,8 @@ import { hpx, useScreenSize } from '../../platform/scaling';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { DeviceUtil, useStatusBarColor } from '../../util/device_util';
-import { ListScreenFrame, TrendingCard } from '../widget/product_cards';
+import { ListScreenFrame } from '../widget/list_screen_frame';
+import { TrendingCard } from '../widget/trending_card';
 import './trending_product_list.css';
 
 /** Cell width ÷ height: ((screen width − 20 n) ÷ n − 20) ÷ 236, in design units. */
