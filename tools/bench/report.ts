@@ -314,6 +314,11 @@ export function readmeTable(r: BenchResult): string {
       'pictures (largest)',
       `${mb(r.sizes.pictures.bytes)} (${kb(r.sizes.pictures.largest.bytes)})`,
     ]);
+  if (r.sizes?.precache)
+    rows.push([
+      'offline copy, first visit (on the wire, brotli)',
+      `${mb(r.sizes.precache.wire)} (${r.sizes.precache.count} files)`,
+    ]);
   if (r.start)
     rows.push(['start-up delay after the 3 s', r.start.map((x) => ms(x.delayAfter3s)).join(' / ')]);
   const out = [
