@@ -365,14 +365,6 @@ async function checkScreen(page: Page, stop: string): Promise<Finding[]> {
   return findings;
 }
 
-// Faults known in screens still being restyled: remove an entry once its screen is fixed
-// (a fixed one is reported as stale). TEXT_SIZE_ALL=1 fails on them too.
-const known: [stop: string, what: RegExp][] = [
-  // view/home/tab/tab_home.css: the tile's card grows upwards under its icon, which stays put.
-  ['/HomeScreen#Home', /^130 %: ".+" overlaps img$/],
-  ['/HomeScreen#Home', /^200 %: "Give Measurement" is covered by /],
-];
-
 test.describe('every screen at 130 % and 200 %', () => {
   for (const group of groups) {
     test(`${group[0]} … ${group[group.length - 1]}`, async ({ page }) => {
@@ -380,18 +372,11 @@ test.describe('every screen at 130 % and 200 %', () => {
       await openApp(page, { isIntro: false, signIn: false }, '/?bench');
       await expectTop(page, '/HomeScreen');
       const findings: string[] = [];
-      const seen = new Set<number>();
       for (const stop of group) {
         for (const f of await checkScreen(page, stop)) {
-          const k = known.findIndex(([s, what]) => s === f.route && what.test(f.what));
-          if (k >= 0) seen.add(k);
-          if (k < 0 || process.env.TEXT_SIZE_ALL) findings.push(`${f.route} ${f.what}`);
+          findings.push(`${f.route} ${f.what}`);
         }
       }
-      known.forEach(([s, what], k) => {
-        if (group.includes(s) && !seen.has(k))
-          test.info().annotations.push({ type: 'stale', description: `${s} ${what}` });
-      });
       expect(findings).toEqual([]);
     });
   }

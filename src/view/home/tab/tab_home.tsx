@@ -68,13 +68,13 @@ function CategoryTile({ item, index }: { item: ModelCategory; index: number }): 
   const route = categoryRoutes[index];
   return (
     <div className="category-tile">
+      <span className="category-icon" style={{ background: toCss(item.bgColor) }}>
+        {getSvgImage(item.image, { height: h(30), width: h(30) })}
+      </span>
       <span className="category-card">
         <KitText weight={600} size={14} lines={2} align="center" lineHeight={1.5}>
           {item.title}
         </KitText>
-      </span>
-      <span className="category-icon" style={{ background: toCss(item.bgColor) }}>
-        {getSvgImage(item.image, { height: h(30), width: h(30) })}
       </span>
       {/* Over the drawing, so the card's shadow is not clipped by the button. */}
       <Tap
