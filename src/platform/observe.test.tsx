@@ -1,5 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { Activity, StrictMode, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ActivityContext, EntryActivity } from './activity';
 import { useListen, useObservable, useObserve, usePut } from './observe';
@@ -158,5 +158,27 @@ describe('re-rendering', () => {
     act(() => activity.set(true));
     expect(renders).toBe(before + 1);
     expect(getByTestId('v').textContent).toBe('5');
+  });
+
+  it('a view drawn hidden ahead of time and shown later catches up with the notifies in between', () => {
+    const ctrl = registry.put(new Counter());
+    const obs = new Observable(1);
+    function View() {
+      useListen(ctrl);
+      const n = useObservable(obs);
+      return <span data-testid="v">{`${ctrl.count.value}/${n}`}</span>;
+    }
+    // One element for both renders, as the home tabs are made once: only the mode changes.
+    const view = <View />;
+    const tree = (mode: 'hidden' | 'visible') => <Activity mode={mode}>{view}</Activity>;
+    const { getByTestId, rerender } = render(tree('hidden'));
+    expect(getByTestId('v').textContent).toBe('0/1');
+    act(() => {
+      ctrl.count.value = 4;
+      ctrl.update();
+      obs.value = 2;
+    });
+    rerender(tree('visible'));
+    expect(getByTestId('v').textContent).toBe('4/2');
   });
 });

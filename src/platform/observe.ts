@@ -1,30 +1,27 @@
 // Observing views: hooks that re-render a view when its controller notifies.
-import { useCallback, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { useEntryActivity, type EntryActivity } from './activity';
 import { registry, type Controller, type ControllerType, type Observable } from './state';
 
 /**
- * Subscribes to a notifier with a version counter so every notify re-renders, even when
- * no value changed. While the view's route entry is hidden the re-render waits until the
- * entry is shown again, so a deep stack stays cheap.
+ * Subscribes to a notifier whose version counts its notifies, so every notify re-renders,
+ * even when no value changed. While the view's route entry is hidden the re-render waits
+ * until the entry is shown again, so a deep stack stays cheap. The snapshot is the
+ * source's own count, not the view's: a view drawn ahead of time and shown later (a tab
+ * built in the background) sees at once that it is behind.
  */
-function useNotifier(listen: ((l: () => void) => () => void) | undefined): number {
+function useNotifier(source: { version: number }, listen: (l: () => void) => () => void): number {
   const activity: EntryActivity = useEntryActivity();
-  const version = useRef(0);
   const subscribe = useCallback(
     (onStoreChange: () => void) => {
-      if (!listen) return () => {};
       let pending = false;
       const offSource = listen(() => {
-        if (activity.isActive()) {
-          version.current++;
-          onStoreChange();
-        } else pending = true;
+        if (activity.isActive()) onStoreChange();
+        else pending = true;
       });
       const offActivity = activity.subscribe(() => {
         if (pending && activity.isActive()) {
           pending = false;
-          version.current++;
           onStoreChange();
         }
       });
@@ -35,7 +32,7 @@ function useNotifier(listen: ((l: () => void) => () => void) | undefined): numbe
     },
     [listen, activity],
   );
-  return useSyncExternalStore(subscribe, () => version.current);
+  return useSyncExternalStore(subscribe, () => source.version);
 }
 
 /**
@@ -76,19 +73,19 @@ export function useObserve<C extends Controller>(type: ControllerType<C>, create
   }, [type, fresh, ctrl, activity]);
 
   const listen = useCallback((l: () => void) => ctrl.addListener(l), [ctrl]);
-  useNotifier(listen);
+  useNotifier(ctrl, listen);
   return ctrl;
 }
 
 /** Re-renders when the given controller notifies (the controller is already in hand). */
 export function useListen(ctrl: Controller): void {
   const listen = useCallback((l: () => void) => ctrl.addListener(l), [ctrl]);
-  useNotifier(listen);
+  useNotifier(ctrl, listen);
 }
 
 /** The second kind of observing view: re-renders when an observable value changes. */
 export function useObservable<T>(obs: Observable<T>): T {
   const listen = useCallback((l: () => void) => obs.listen(l), [obs]);
-  useNotifier(listen);
+  useNotifier(obs, listen);
   return obs.value;
 }

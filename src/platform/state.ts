@@ -5,6 +5,12 @@ export type Listener = () => void;
 /** A holder of screen values with a listener list; `update()` always notifies. */
 export class Controller {
   private readonly listeners: Listener[] = [];
+  private notified = 0;
+
+  /** Counts the notifies: views compare it to see whether they are behind. */
+  get version(): number {
+    return this.notified;
+  }
 
   addListener(listener: Listener): () => void {
     this.listeners.push(listener);
@@ -16,6 +22,7 @@ export class Controller {
 
   /** Calls every listener, in the order they were added, even when nothing changed. */
   update(): void {
+    this.notified++;
     for (const l of [...this.listeners]) l();
   }
 
@@ -31,6 +38,7 @@ export class Controller {
 export class Observable<T> {
   private current: T;
   private assigned = false;
+  private changes = 0;
   private readonly listeners = new Set<Listener>();
 
   constructor(initial: T) {
@@ -45,7 +53,14 @@ export class Observable<T> {
     const changed = !this.assigned || !Object.is(next, this.current);
     this.assigned = true;
     this.current = next;
-    if (changed) for (const l of [...this.listeners]) l();
+    if (!changed) return;
+    this.changes++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Counts the changes (and the first assignment). */
+  get version(): number {
+    return this.changes;
   }
 
   listen(listener: Listener): () => void {

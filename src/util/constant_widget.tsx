@@ -442,7 +442,7 @@ export function getProfileWidget(icon: string, title: string, onTap: () => void)
   );
 }
 
-/** The fixed measurement-profile card (its three pixel sizes do not scale). */
+/** The fixed measurement-profile card (its three text sizes follow only the reader's text size). */
 export function getMeasurementWidget(): ReactElement {
   return (
     <div className="kit-measurement">
@@ -450,11 +450,11 @@ export function getMeasurementWidget(): ReactElement {
         {getAssetImage('scanner_icon.png', { className: 'kit-measurement-scan-icon' })}
       </div>
       <div className="kit-measurement-text">
-        <KitText size="15px">Dalia Verrin</KitText>
-        <KitText preset="caption" size="12px">
+        <KitText size="0.9375rem">Dalia Verrin</KitText>
+        <KitText preset="caption" size="0.75rem">
           Measured via AR
         </KitText>
-        <KitText preset="caption" size="12px">
+        <KitText preset="caption" size="0.75rem">
           Last update 12 days ago
         </KitText>
       </div>

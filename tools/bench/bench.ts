@@ -6,18 +6,28 @@
 //   npm run bench -- --dist /tmp/x     measure an existing build, no build step
 //   npm run bench -- --out /tmp/x      build into another folder
 //   npm run bench -- --runs 3          Lighthouse runs (median); interactions use runs + 2
+//   npm run bench -- --only taps,depth parts to run: lighthouse, taps, depth, start
+//   npm run bench -- --taps            the taps alone, quickly: no build when dist/ exists,
+//                                      the figures go to bench/taps.md (README untouched)
+//   npm run bench -- --tap back,dialog only the kinds of tap whose name contains one of these
+//   npm run bench -- --trace           saves a Chrome trace per kind of tap and speed into
+//                                      bench/traces/ (open in DevTools; summarise with
+//                                      tsx tools/bench/trace_summary.ts FILE)
+//   npm run bench -- --no-minify --out /tmp/x --report /tmp/x.md
+//                                      readable function names in the traces
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { cpus, loadavg, totalmem, type, release, arch } from 'node:os';
 import { join, resolve } from 'node:path';
 import { findChromium } from '../../e2e/browser';
 import { buildApp, ROOT } from './build';
-import { launch, measureDepth, measureStart, measureTaps, CPU_SLOWDOWN } from './interact';
+import { launch, measureDepth, measureStart, CPU_SLOWDOWN } from './interact';
 import { runLighthouse, type LighthouseFigures } from './lighthouse_run';
 import { formatReport, readmeTable, type BenchResult } from './report';
 import { serveDist } from './serve';
 import { measureSizes } from './sizes';
 import { median } from './stats';
+import { measureTaps } from './taps';
 
 interface Args {
   dist?: string;
@@ -26,12 +36,21 @@ interface Args {
   report: string;
   port: number;
   only?: string[];
+  taps?: string[];
+  traceDir?: string;
+  minify: boolean;
 }
 
 const DEFAULT_REPORT = join(ROOT, 'bench', 'report.md');
 
 function parseArgs(argv: string[]): Args {
-  const a: Args = { out: join(ROOT, 'dist'), runs: 5, report: DEFAULT_REPORT, port: 4408 };
+  const a: Args = {
+    out: join(ROOT, 'dist'),
+    runs: 5,
+    report: DEFAULT_REPORT,
+    port: 4408,
+    minify: true,
+  };
   for (let i = 0; i < argv.length; i++) {
     const v = argv[i];
     const next = () => argv[++i] ?? '';
@@ -41,6 +60,13 @@ function parseArgs(argv: string[]): Args {
     else if (v === '--report') a.report = resolve(next());
     else if (v === '--port') a.port = Number(next());
     else if (v === '--only') a.only = next().split(',');
+    else if (v === '--taps') {
+      a.only = ['taps'];
+      if (a.report === DEFAULT_REPORT) a.report = join(ROOT, 'bench', 'taps.md');
+      if (!a.dist && existsSync(join(ROOT, 'dist', 'index.html'))) a.dist = join(ROOT, 'dist');
+    } else if (v === '--tap') a.taps = next().split(',');
+    else if (v === '--trace') a.traceDir = join(ROOT, 'bench', 'traces');
+    else if (v === '--no-minify') a.minify = false;
     else throw new Error(`unknown option ${v}`);
   }
   return a;
@@ -50,11 +76,16 @@ function machineLine(): string {
   const cpu = cpus();
   let chromium = 'Chromium';
   try {
-    chromium = execFileSync(findChromium(), ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+    chromium = execFileSync(findChromium(), ['--version'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
   } catch {
     // the version stays unnamed
   }
-  const load = loadavg().map((l) => l.toFixed(1)).join(' / ');
+  const load = loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' / ');
   return `${type()} ${release()} ${arch()}, ${cpu[0]?.model.trim() ?? 'CPU'} × ${cpu.length}, ${(totalmem() / 2 ** 30).toFixed(0)} GB RAM, Node ${process.version}, ${chromium}, load average ${load} at start`;
 }
 
@@ -80,7 +111,7 @@ async function main(): Promise<void> {
   const dist = args.dist ?? args.out;
   if (!args.dist) {
     console.log(`building into ${dist} …`);
-    await buildApp(dist);
+    await buildApp(dist, args.minify);
   }
   const started = new Date();
   // The usual port, or any free one when something else holds it.
@@ -111,11 +142,16 @@ async function main(): Promise<void> {
       const n = args.runs + 2;
       if (wants('taps')) {
         console.log('tap-to-paint …');
-        result.taps = await measureTaps(browser, server.url, n);
+        result.taps = await measureTaps(browser, server.url, {
+          runs: n,
+          traceDir: args.traceDir,
+          filter: args.taps,
+        });
       }
       if (wants('depth')) {
         console.log('stack depth 1 → 300 …');
-        result.depth = await measureDepth(browser, server.url, n);
+        if (args.traceDir) mkdirSync(args.traceDir, { recursive: true });
+        result.depth = await measureDepth(browser, server.url, n, args.traceDir);
       }
       if (wants('start')) {
         console.log('start-up …');
@@ -127,7 +163,9 @@ async function main(): Promise<void> {
   } finally {
     await server.close();
   }
-  result.loadAtEnd = loadavg().map((l) => l.toFixed(1)).join(' / ');
+  result.loadAtEnd = loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' / ');
   const report = formatReport(result);
   mkdirSync(join(args.report, '..'), { recursive: true });
   writeFileSync(args.report, report);

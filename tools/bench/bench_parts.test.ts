@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { initialFiles } from './sizes';
-import { median } from './stats';
+import { median, quantile } from './stats';
 
 describe('median', () => {
   it.each([
@@ -25,5 +25,19 @@ describe('initialFiles', () => {
       css: ['assets/index-c.css'],
       inlineCss: ['.x{}'],
     });
+  });
+});
+
+describe('quantile', () => {
+  it.each([
+    [[], 0.9, NaN],
+    [[7], 0.9, 7],
+    [[5, 1, 4, 2, 3], 0.5, 3],
+    // nearest rank: the p90 of ten is the ninth, of seven the seventh
+    [[10, 1, 9, 2, 8, 3, 7, 4, 6, 5], 0.9, 9],
+    [[1, 2, 3, 4, 5, 6, 7], 0.9, 7],
+    [[3, NaN, 1, 2], 0.9, 3],
+  ])('%j at %s → %s', (values, q, expected) => {
+    expect(quantile(values, q)).toEqual(expected);
   });
 });

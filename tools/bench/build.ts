@@ -1,16 +1,16 @@
 // Production build for the bench (the project's own vite.config.ts), into a folder of choice.
+// Run as its own process: the compiler's Babel preset resolves modules through
+// `import.meta.resolve`, which a TypeScript loader such as tsx does not pass on.
+import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import { build } from 'vite';
 
 export const ROOT = join(import.meta.dirname, '..', '..');
 
-export async function buildApp(outDir: string): Promise<void> {
-  await build({
-    root: ROOT,
-    configFile: join(ROOT, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
+export async function buildApp(outDir: string, minify = true): Promise<void> {
+  const vite = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
+  const args = [vite, 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'];
+  if (!minify) args.push('--minify', 'false');
+  execFileSync(process.execPath, args, { cwd: ROOT, stdio: 'inherit' });
 }
 
 if (process.argv[1] && /build\.ts$/.test(process.argv[1])) {

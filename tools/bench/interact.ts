@@ -1,7 +1,16 @@
 // Measurements in a real Chromium driven by Playwright, with the CPU slowed down 4 × through
 // the DevTools protocol: tap-to-paint latency, cost growth with the route-stack depth, and
 // the start-up delay after the splash.
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { chromiumArgs, findChromium } from '../../e2e/browser';
 import { INTRO_KEY, SIGN_IN_KEY } from '../../e2e/helpers';
 import { median } from './stats';
@@ -9,26 +18,11 @@ import { median } from './stats';
 export const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 
 /** Lighthouse's slow-4G profile as DevTools applies it (request latency, not RTT). */
-export const SLOW_4G = { latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (607.5 * 1024) / 8 };
-
-export interface TapFigure {
-  name: string;
-  /** Input (pointer release or key press) to the next frame after the response, in ms. */
-  toPaint: number[];
-  /** Main-thread work of the response: handlers, render, style, layout, paint. */
-  work: number[];
-  /**
-   * Main-thread thread time of the response under the slowdown (the throttle stretches thread
-   * time too): the work without the waits for a CPU that other processes on a busy measuring
-   * machine cause.
-   */
-  cpu: number[];
-  /** Press → the first frame showing the touch feedback (ripple or pressed tint). */
-  feedback: number[];
-  /** Event Timing API durations of the interaction (only reported from 16 ms up). */
-  eventTiming: number[];
-  longestTask: number;
-}
+export const SLOW_4G = {
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (607.5 * 1024) / 8,
+};
 
 interface CpuPair {
   pushPop: number;
@@ -86,7 +80,8 @@ const PROBE = () => {
       ch.port2.postMessage(0);
     });
   };
-  // The input that starts a response: a pointer release (the click follows) or a key press.
+  // The input that starts a response: a pointer release (the click follows), a key press or a
+  // history move.
   const start = (e: Event) => {
     const mark: Mark = { t0: e.timeStamp };
     const tag = String(b.marks.push(mark) - 1);
@@ -98,9 +93,12 @@ const PROBE = () => {
     };
     // Bubble-phase listeners on window run after the app's own handlers.
     if (e.type === 'keydown') window.addEventListener('input', done, { once: true });
+    else if (e.type === 'popstate') queueMicrotask(done);
     else window.addEventListener('click', done, { once: true });
   };
   window.addEventListener('pointerup', start, true);
+  // The system back: the browser's history move, before the app's own listener.
+  window.addEventListener('popstate', start, true);
   // The touch feedback (ripple, pressed tint) starts at the press, before the release.
   window.addEventListener('pointerdown', (e) => {
     const mark: Mark = { t0: e.timeStamp };
@@ -112,7 +110,12 @@ const PROBE = () => {
   try {
     new PerformanceObserver((l) => {
       for (const e of l.getEntries() as (PerformanceEventTiming & { interactionId?: number })[]) {
-        b.events.push({ name: e.name, duration: e.duration, id: e.interactionId ?? 0, start: e.startTime });
+        b.events.push({
+          name: e.name,
+          duration: e.duration,
+          id: e.interactionId ?? 0,
+          start: e.startTime,
+        });
       }
     }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
     new PerformanceObserver((l) => {
@@ -127,8 +130,11 @@ const PROBE = () => {
     if (/isIntro$/.test(key) && b.flagRead === undefined) b.flagRead = performance.now();
     return get.call(this, key);
   };
-  new MutationObserver(() => {
-    if (b.mounted === undefined && document.querySelector('[data-route="/"]')) b.mounted = performance.now();
+  // Only start-up needs it: once the first route is on screen it stops, so that it adds
+  // nothing (a query over every stacked page per change) to the taps measured later.
+  const routes = new MutationObserver(() => {
+    if (b.mounted === undefined && document.querySelector('[data-route="/"]'))
+      b.mounted = performance.now();
     for (const el of document.querySelectorAll<HTMLElement>('[data-route][data-state="top"]')) {
       const name = el.dataset.route!;
       if (name === '/' || b.routeShown[name] !== undefined) continue;
@@ -138,16 +144,28 @@ const PROBE = () => {
       const wait = () => {
         if (mark.painted === undefined) return void setTimeout(wait, 1);
         b.routeShown[name] = mark.painted;
-        b.late[name] = [...el.querySelectorAll('img')].filter((i) => !i.complete || i.naturalWidth === 0).length;
+        b.late[name] = [...el.querySelectorAll('img')].filter(
+          (i) => !i.complete || i.naturalWidth === 0,
+        ).length;
       };
       wait();
+      routes.disconnect();
     }
-  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-state'] });
+  });
+  routes.observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['data-state'],
+  });
 };
 
 // ---- helpers ----
 
-async function newPhone(browser: Browser, flags: { isIntro?: boolean; signIn?: boolean }): Promise<BrowserContext> {
+export async function newPhone(
+  browser: Browser,
+  flags: { isIntro?: boolean; signIn?: boolean },
+): Promise<BrowserContext> {
   const ctx = await browser.newContext({
     viewport: { width: 414, height: 896 },
     deviceScaleFactor: 2,
@@ -169,7 +187,7 @@ async function newPhone(browser: Browser, flags: { isIntro?: boolean; signIn?: b
   return ctx;
 }
 
-async function throttle(page: Page, network = false): Promise<CDPSession> {
+export async function throttle(page: Page, network = false): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   if (network) {
@@ -179,9 +197,13 @@ async function throttle(page: Page, network = false): Promise<CDPSession> {
   return cdp;
 }
 
-const top = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-state="top"]`);
+export const top = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"][data-state="top"]`);
 
-async function openHome(browser: Browser, url: string): Promise<{ ctx: BrowserContext; page: Page }> {
+export async function openHome(
+  browser: Browser,
+  url: string,
+): Promise<{ ctx: BrowserContext; page: Page }> {
   const ctx = await newPhone(browser, { isIntro: false, signIn: false });
   const page = await ctx.newPage();
   await page.goto(`${url}?bench`);
@@ -193,11 +215,11 @@ async function openHome(browser: Browser, url: string): Promise<{ ctx: BrowserCo
   return { ctx, page };
 }
 
-async function settle(page: Page, ms = 450): Promise<void> {
+export async function settle(page: Page, ms = 450): Promise<void> {
   await page.waitForTimeout(ms);
 }
 
-interface Sample {
+export interface Sample {
   toPaint: number;
   work: number;
   index: number;
@@ -219,7 +241,11 @@ interface TraceEvent {
   args?: { name?: string };
 }
 
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
+export const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+];
 
 /**
  * Main-thread CPU time (thread time, so neither the throttle's pauses nor other processes
@@ -238,9 +264,15 @@ export function cpuTimes(trace: Buffer, prefix = 'bench-'): Map<string, number> 
   const first = ins.values().next().value;
   if (!first) return result;
   const mainTid = events.find(
-    (e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === first.pid && e.args?.name === 'CrRendererMain',
+    (e) =>
+      e.ph === 'M' &&
+      e.name === 'thread_name' &&
+      e.pid === first.pid &&
+      e.args?.name === 'CrRendererMain',
   )?.tid;
-  const tasks = events.filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === first.pid && e.tid === mainTid);
+  const tasks = events.filter(
+    (e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === first.pid && e.tid === mainTid,
+  );
   for (const [key, a] of ins) {
     const z = outs.get(key);
     if (!z) continue;
@@ -254,8 +286,10 @@ export function cpuTimes(trace: Buffer, prefix = 'bench-'): Map<string, number> 
 }
 
 /** Runs one input and reads back its mark. */
-async function measureInput(page: Page, act: () => Promise<void>): Promise<Sample> {
-  const before = await page.evaluate(() => (window as never as { __bench: { marks: unknown[] } }).__bench.marks.length);
+export async function measureInput(page: Page, act: () => Promise<void>): Promise<Sample> {
+  const before = await page.evaluate(
+    () => (window as never as { __bench: { marks: unknown[] } }).__bench.marks.length,
+  );
   await act();
   const handle = await page.waitForFunction(
     (n) => {
@@ -266,50 +300,42 @@ async function measureInput(page: Page, act: () => Promise<void>): Promise<Sampl
     before,
     { timeout: 10_000 },
   );
-  const m = (await handle.jsonValue()) as { t0: number; handlerEnd: number; rafStart: number; painted: number };
+  const m = (await handle.jsonValue()) as {
+    t0: number;
+    handlerEnd: number;
+    rafStart: number;
+    painted: number;
+  };
   const index = await page.evaluate(
-    (t0) => (window as never as { __bench: { marks: { t0: number }[] } }).__bench.marks.findIndex((x) => x.t0 === t0),
+    (t0) =>
+      (window as never as { __bench: { marks: { t0: number }[] } }).__bench.marks.findIndex(
+        (x) => x.t0 === t0,
+      ),
     m.t0,
   );
   const feedback = await page.evaluate((t0) => {
-    const all = (window as never as { __bench: { feedback: { t0: number; painted?: number }[] } }).__bench.feedback;
+    const all = (window as never as { __bench: { feedback: { t0: number; painted?: number }[] } })
+      .__bench.feedback;
     // The press that belongs to this release (a key press has none).
     const f = all.filter((x) => x.t0 <= t0 && x.t0 > t0 - 2000).pop();
     all.length = 0;
     return f?.painted !== undefined ? f.painted - f.t0 : undefined;
   }, m.t0);
-  return { toPaint: m.painted - m.t0, work: m.handlerEnd - m.t0 + (m.painted - m.rafStart), index, feedback };
+  return {
+    toPaint: m.painted - m.t0,
+    work: m.handlerEnd - m.t0 + (m.painted - m.rafStart),
+    index,
+    feedback,
+  };
 }
-
-async function eventTimings(page: Page, since: number): Promise<{ durations: number[]; longest: number }> {
-  return page.evaluate((since) => {
-    const b = (window as never as { __bench: { events: { duration: number; id: number; start: number }[]; tasks: { start: number; duration: number }[] } }).__bench;
-    const byId = new Map<number, number>();
-    for (const e of b.events) if (e.start >= since && e.id) byId.set(e.id, Math.max(byId.get(e.id) ?? 0, e.duration));
-    const longest = Math.max(0, ...b.tasks.filter((t) => t.start >= since).map((t) => t.duration));
-    return { durations: [...byId.values()], longest };
-  }, since);
-}
-
-const now = (page: Page) => page.evaluate(() => performance.now());
-
-// ---- tap-to-paint ----
-
-interface Scenario {
-  name: string;
-  /** Brings the page to where the tap happens (unmeasured). */
-  prepare?: (page: Page) => Promise<void>;
-  tap: (page: Page, i: number) => Promise<void>;
-  /** Undoes the tap's effect (unmeasured). */
-  undo?: (page: Page) => Promise<void>;
-}
-
-const nav = (page: Page, js: string) => page.evaluate(`window.__vellune.${js}`);
 
 const sessions = new WeakMap<Page, CDPSession>();
 
-/** A finger press held for a human 80 ms, then released (the click follows the release). */
-async function press(page: Page, target: Locator): Promise<void> {
+/**
+ * A finger press held for a human 80 ms, then released (the click follows the release).
+ * `at` taps that point of the target's box (fractions of its size) instead of its middle.
+ */
+export async function press(page: Page, target: Locator, at = { x: 0.5, y: 0.5 }): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
@@ -318,103 +344,30 @@ async function press(page: Page, target: Locator): Promise<void> {
     cdp = await page.context().newCDPSession(page);
     sessions.set(page, cdp);
   }
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const point = { x: box.x + box.width * at.x, y: box.y + box.height * at.y };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await page.waitForTimeout(80);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-export const SCENARIOS: Scenario[] = [
-  {
-    name: 'bottom-bar tab switch',
-    tap: (page, i) =>
-      press(
-        page,
-        top(page, '/HomeScreen')
-          .getByRole('navigation', { name: 'Tabs' })
-          .getByRole('button', { name: i % 2 ? 'Home' : 'Shop', exact: true }),
-      ),
-  },
-  {
-    name: 'route push (Notifications)',
-    tap: (page) => press(page, top(page, '/HomeScreen').getByRole('button', { name: 'Notifications' })),
-    undo: async (page) => {
-      await nav(page, 'pop()');
-    },
-  },
-  {
-    name: 'favourite toggle',
-    tap: (page) => press(page, top(page, '/HomeScreen').getByRole('button', { name: 'Favourite' }).first()),
-  },
-  {
-    name: 'open a dialog (Confirm Payment)',
-    prepare: async (page) => {
-      await nav(page, "pushNamed('/PaymentScreen')");
-      await top(page, '/PaymentScreen').waitFor();
-      await settle(page, 600);
-    },
-    tap: (page) => press(page, top(page, '/PaymentScreen').getByRole('button', { name: 'Confirm Payment' })),
-    undo: async (page) => {
-      await nav(page, 'pop()');
-    },
-  },
-  {
-    name: 'digit into the card number',
-    prepare: async (page) => {
-      await nav(page, "pushNamed('/AddCardScreen')");
-      await top(page, '/AddCardScreen').waitFor();
-      await settle(page, 600);
-      await top(page, '/AddCardScreen').getByLabel('Card Number').first().tap();
-    },
-    tap: (page, i) => page.keyboard.press(String((i * 3 + 4) % 10)),
-  },
-];
+/** Taps the bottom bar: Shop on even turns, Home on odd ones. */
+export const tapTab = (page: Page, i: number) =>
+  press(
+    page,
+    top(page, '/HomeScreen')
+      .getByRole('navigation', { name: 'Tabs' })
+      .getByRole('button', { name: i % 2 ? 'Home' : 'Shop', exact: true }),
+  );
 
-export async function measureTaps(browser: Browser, url: string, runs: number): Promise<TapFigure[]> {
-  const out: TapFigure[] = [];
-  for (const s of SCENARIOS) {
-    const { ctx, page } = await openHome(browser, url);
-    try {
-      await s.prepare?.(page);
-      await throttle(page);
-      await settle(page, 300);
-      const since = await now(page);
-      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-      const samples: Sample[] = [];
-      for (let i = 0; i < runs + 1; i++) {
-        const sample = await measureInput(page, () => s.tap(page, i));
-        // The first tap of a kind warms caches; it is dropped like a warm-up run.
-        if (i > 0) samples.push(sample);
-        await settle(page);
-        if (s.undo) {
-          await s.undo(page);
-          await settle(page);
-        }
-      }
-      const cpu = cpuTimes(await browser.stopTracing());
-      const et = await eventTimings(page, since);
-      out.push({
-        name: s.name,
-        toPaint: samples.map((x) => x.toPaint),
-        work: samples.map((x) => x.work),
-        cpu: samples.map((x) => cpu.get(String(x.index)) ?? NaN),
-        feedback: samples.flatMap((x) => (x.feedback === undefined ? [] : [x.feedback])),
-        eventTiming: et.durations,
-        longestTask: et.longest,
-      });
-    } finally {
-      await ctx.close();
-    }
-  }
-  return out;
-}
+export const now = (page: Page) => page.evaluate(() => performance.now());
 
 // ---- cost growth with the stack depth ----
 
 /** Pushes a route and pops it, timing each to the next frame; returns the sum in ms. */
 async function pushPopOnce(page: Page, tag: string): Promise<number> {
   return page.evaluate(async (tag) => {
-    const nav = (window as never as { __vellune: { pushNamed(n: string): void; pop(): boolean } }).__vellune;
+    const nav = (window as never as { __vellune: { pushNamed(n: string): void; pop(): boolean } })
+      .__vellune;
     const paint = () =>
       new Promise<number>((r) =>
         requestAnimationFrame(() => {
@@ -455,9 +408,15 @@ function depthCpu(trace: Buffer, tabIndexes: number[]): { pushPop: number; tabSw
 
 async function growTo(page: Page, depth: number): Promise<number> {
   return page.evaluate(async (depth) => {
-    const nav = (window as never as {
-      __vellune: { depth: number; pushNamed(n: string): void; pushPage(n: string, r: () => null): Promise<unknown> };
-    }).__vellune;
+    const nav = (
+      window as never as {
+        __vellune: {
+          depth: number;
+          pushNamed(n: string): void;
+          pushPage(n: string, r: () => null): Promise<unknown>;
+        };
+      }
+    ).__vellune;
     let i = 0;
     while (nav.depth < depth) {
       // Home screens (each observes the shared home controller) with an empty page between,
@@ -478,11 +437,14 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
-async function tabSwitches(page: Page, runs: number): Promise<{ work: number[]; indexes: number[] }> {
+async function tabSwitches(
+  page: Page,
+  runs: number,
+): Promise<{ work: number[]; indexes: number[] }> {
   const work: number[] = [];
   const indexes: number[] = [];
   for (let i = 0; i < runs + 1; i++) {
-    const s = await measureInput(page, () => SCENARIOS[0].tap(page, i));
+    const s = await measureInput(page, () => tapTab(page, i));
     if (i > 0) {
       work.push(s.work);
       indexes.push(s.index);
@@ -492,21 +454,37 @@ async function tabSwitches(page: Page, runs: number): Promise<{ work: number[]; 
   return { work, indexes };
 }
 
-export async function measureDepth(browser: Browser, url: string, runs: number, deep = 300): Promise<DepthFigure> {
+export async function measureDepth(
+  browser: Browser,
+  url: string,
+  runs: number,
+  traceDir?: string,
+  deep = 300,
+): Promise<DepthFigure> {
+  const keep = (name: string, trace: Buffer) => {
+    if (traceDir) writeFileSync(join(traceDir, name), trace);
+    return trace;
+  };
+  const categories = traceDir
+    ? [...TRACE_CATEGORIES, 'disabled-by-default-v8.cpu_profiler']
+    : TRACE_CATEGORIES;
   const { ctx, page } = await openHome(browser, url);
   try {
     const cdp = await throttle(page);
     await settle(page, 300);
     const homes0 = await page.locator('[data-route="/HomeScreen"]').count();
     const heap0 = await heapMb(cdp);
-    await page.context().browser()!.startTracing(page, { categories: TRACE_CATEGORIES });
+    await page.context().browser()!.startTracing(page, { categories });
     const pp1: number[] = [];
     for (let i = 0; i < runs + 1; i++) {
       const t = await pushPopOnce(page, `pp${i}`);
       if (i > 0) pp1.push(t);
     }
     const tab1 = await tabSwitches(page, runs);
-    const cpu1 = depthCpu(await page.context().browser()!.stopTracing(), tab1.indexes);
+    const cpu1 = depthCpu(
+      keep('depth-1.json', await page.context().browser()!.stopTracing()),
+      tab1.indexes,
+    );
 
     // Building the deep stack runs at full speed; the measurements after it are throttled.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -515,14 +493,17 @@ export async function measureDepth(browser: Browser, url: string, runs: number, 
     await settle(page, 1000);
     const homes = (await page.locator('[data-route="/HomeScreen"]').count()) - homes0;
     const heap1 = await heapMb(cdp);
-    await page.context().browser()!.startTracing(page, { categories: TRACE_CATEGORIES });
+    await page.context().browser()!.startTracing(page, { categories });
     const ppDeep: number[] = [];
     for (let i = 0; i < runs + 1; i++) {
       const t = await pushPopOnce(page, `pp${i}`);
       if (i > 0) ppDeep.push(t);
     }
     const tabDeep = await tabSwitches(page, runs);
-    const cpuDeep = depthCpu(await page.context().browser()!.stopTracing(), tabDeep.indexes);
+    const cpuDeep = depthCpu(
+      keep(`depth-${deep}.json`, await page.context().browser()!.stopTracing()),
+      tabDeep.indexes,
+    );
     return {
       depth1: { pushPop: median(pp1), tabSwitch: median(tab1.work), cpu: cpu1 },
       depth300: { pushPop: median(ppDeep), tabSwitch: median(tabDeep.work), depth, cpu: cpuDeep },
@@ -537,10 +518,18 @@ export async function measureDepth(browser: Browser, url: string, runs: number, 
 
 export const START_ROADS = [
   { road: 'first start → /IntroScreen', flags: {}, route: '/IntroScreen' },
-  { road: 'signed in → /HomeScreen', flags: { isIntro: false, signIn: false }, route: '/HomeScreen' },
+  {
+    road: 'signed in → /HomeScreen',
+    flags: { isIntro: false, signIn: false },
+    route: '/HomeScreen',
+  },
 ] as const;
 
-export async function measureStart(browser: Browser, url: string, runs: number): Promise<StartFigure[]> {
+export async function measureStart(
+  browser: Browser,
+  url: string,
+  runs: number,
+): Promise<StartFigure[]> {
   const out: StartFigure[] = [];
   for (const r of START_ROADS) {
     const samples: StartFigure[] = [];
@@ -551,16 +540,31 @@ export async function measureStart(browser: Browser, url: string, runs: number):
         await throttle(page, true);
         await page.goto(url, { waitUntil: 'commit' });
         await page.waitForFunction(
-          (route) => ((window as never as { __bench: { routeShown: Record<string, number> } }).__bench.routeShown[route] ?? -1) > 0,
+          (route) =>
+            ((window as never as { __bench: { routeShown: Record<string, number> } }).__bench
+              .routeShown[route] ?? -1) > 0,
           r.route,
           { timeout: 30_000, polling: 100 },
         );
         const b = await page.evaluate((route) => {
-          const x = (window as never as {
-            __bench: { flagRead: number; mounted: number; routeShown: Record<string, number>; late: Record<string, number> };
-          }).__bench;
+          const x = (
+            window as never as {
+              __bench: {
+                flagRead: number;
+                mounted: number;
+                routeShown: Record<string, number>;
+                late: Record<string, number>;
+              };
+            }
+          ).__bench;
           const fp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-          return { fp, mounted: x.mounted, flagRead: x.flagRead, shown: x.routeShown[route], late: x.late[route] };
+          return {
+            fp,
+            mounted: x.mounted,
+            flagRead: x.flagRead,
+            shown: x.routeShown[route],
+            late: x.late[route],
+          };
         }, r.route);
         samples.push({
           road: r.road,

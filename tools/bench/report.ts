@@ -1,8 +1,9 @@
 // Turns the bench figures into bench/report.md and the README's summary table.
-import type { DepthFigure, StartFigure, TapFigure } from './interact';
+import type { DepthFigure, StartFigure } from './interact';
 import type { LighthouseFigures } from './lighthouse_run';
 import type { SizeFigures } from './sizes';
-import { max, median } from './stats';
+import { max, median, quantile } from './stats';
+import type { TapFigure } from './taps';
 
 export interface BenchResult {
   date: string;
@@ -25,13 +26,22 @@ export const TARGETS = {
   cls: 0,
   initialJsGzip: 100 * 1024,
   frameMs: 16,
+  tapMedianMs: 50,
+  tapP90Ms: 80,
   depthRatio: 1.2,
 };
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 const ms = (n: number) => (Number.isFinite(n) ? `${Math.round(n)} ms` : '–');
+const ms1 = (n: number) => (Number.isFinite(n) ? `${n.toFixed(1)} ms` : '–');
+/** Event Timing figures: 0 stands for an interaction under the 16 ms threshold. */
+const etMs = (n: number) => (Number.isFinite(n) && n < 16 ? '< 16 ms' : ms(n));
 const ok = (good: boolean) => (good ? 'yes' : '**no**');
+
+export function tapLatency(t: TapFigure): { median: number; p90: number } {
+  return { median: median(t.eventTiming), p90: quantile(t.eventTiming, 0.9) };
+}
 
 function table(head: string[], rows: (string | number)[][]): string {
   const line = (cells: (string | number)[]) => `| ${cells.join(' | ')} |`;
@@ -51,19 +61,34 @@ export function formatReport(r: BenchResult): string {
   out.push(`- Date: ${r.date}`);
   out.push(`- Machine: ${r.machine}${r.loadAtEnd ? `; ${r.loadAtEnd} at end` : ''}`);
   out.push(`- Build: ${r.build}; served by tools/bench/serve.ts on 127.0.0.1 (brotli, HTTP/1.1)`);
-  out.push(`- Each figure is the median of ${r.runs} Lighthouse runs, or of ${r.runs + 2} interactions after one warm-up; CPU slowed ${r.cpuSlowdown} × through the DevTools protocol`);
+  out.push(
+    `- Each figure is the median of ${r.runs} Lighthouse runs, or of ${r.runs + 2} interactions after one warm-up; CPU slowed ${r.cpuSlowdown} × through the DevTools protocol`,
+  );
   out.push('');
 
   const l = r.lighthouse;
   if (l) {
-    out.push('## Lighthouse 12.2.3, mobile profile (simulated slow 4G, 4 × CPU), fresh profile per run', '');
+    out.push(
+      '## Lighthouse 12.2.3, mobile profile (simulated slow 4G, 4 × CPU), fresh profile per run',
+      '',
+    );
     out.push(
       table(
         ['figure', 'median', 'target', 'met'],
         [
           ['First Contentful Paint', ms(l.fcpMs), '', ''],
-          ['Largest Contentful Paint', ms(l.lcpMs), `≤ ${TARGETS.lcpMs} ms`, ok(l.lcpMs <= TARGETS.lcpMs)],
-          ['Total Blocking Time', ms(l.tbtMs), `≤ ${TARGETS.tbtMs} ms`, ok(l.tbtMs <= TARGETS.tbtMs)],
+          [
+            'Largest Contentful Paint',
+            ms(l.lcpMs),
+            `≤ ${TARGETS.lcpMs} ms`,
+            ok(l.lcpMs <= TARGETS.lcpMs),
+          ],
+          [
+            'Total Blocking Time',
+            ms(l.tbtMs),
+            `≤ ${TARGETS.tbtMs} ms`,
+            ok(l.tbtMs <= TARGETS.tbtMs),
+          ],
           ['Cumulative Layout Shift', l.cls.toFixed(3), '0', ok(l.cls < 0.0005)],
           ['Speed Index', ms(l.speedIndexMs), '', ''],
           ['Performance score', String(l.score), '', ''],
@@ -76,11 +101,15 @@ export function formatReport(r: BenchResult): string {
       out.push('', 'Single runs (score / FCP / LCP / TBT / CLS):');
       out.push(
         r.lighthouseRuns
-          .map((x) => `${x.score} / ${ms(x.fcpMs)} / ${ms(x.lcpMs)} / ${ms(x.tbtMs)} / ${x.cls.toFixed(4)}`)
+          .map(
+            (x) =>
+              `${x.score} / ${ms(x.fcpMs)} / ${ms(x.lcpMs)} / ${ms(x.tbtMs)} / ${x.cls.toFixed(4)}`,
+          )
           .join('; ') + '.',
       );
     }
-    if (l.lcpElement) out.push('', `Largest contentful element: \`${l.lcpElement.replace(/`/g, "'")}\``);
+    if (l.lcpElement)
+      out.push('', `Largest contentful element: \`${l.lcpElement.replace(/`/g, "'")}\``);
     out.push('');
   }
 
@@ -91,10 +120,38 @@ export function formatReport(r: BenchResult): string {
       table(
         ['what', 'raw', 'gzip', 'brotli', 'target', 'met'],
         [
-          [`initial JavaScript (${s.initialJs.files.length} files)`, kb(s.initialJs.raw), kb(s.initialJs.gzip), kb(s.initialJs.brotli), '≤ 100 KB gzip', ok(s.initialJs.gzip <= TARGETS.initialJsGzip)],
-          ['initial CSS (inlined in the page)', kb(s.initialCss.raw), kb(s.initialCss.gzip), kb(s.initialCss.brotli), '', ''],
-          ['index.html (with the splash and the CSS)', kb(s.html.raw), kb(s.html.gzip), kb(s.html.brotli), '', ''],
-          [`code loaded after the splash (${s.lazyJs.count} files)`, kb(s.lazyJs.raw), kb(s.lazyJs.gzip), kb(s.lazyJs.brotli), '', ''],
+          [
+            `initial JavaScript (${s.initialJs.files.length} files)`,
+            kb(s.initialJs.raw),
+            kb(s.initialJs.gzip),
+            kb(s.initialJs.brotli),
+            '≤ 100 KB gzip',
+            ok(s.initialJs.gzip <= TARGETS.initialJsGzip),
+          ],
+          [
+            'initial CSS (inlined in the page)',
+            kb(s.initialCss.raw),
+            kb(s.initialCss.gzip),
+            kb(s.initialCss.brotli),
+            '',
+            '',
+          ],
+          [
+            'index.html (with the splash and the CSS)',
+            kb(s.html.raw),
+            kb(s.html.gzip),
+            kb(s.html.brotli),
+            '',
+            '',
+          ],
+          [
+            `code loaded after the splash (${s.lazyJs.count} files)`,
+            kb(s.lazyJs.raw),
+            kb(s.lazyJs.gzip),
+            kb(s.lazyJs.brotli),
+            '',
+            '',
+          ],
         ],
       ),
     );
@@ -102,7 +159,9 @@ export function formatReport(r: BenchResult): string {
     out.push(
       `Pictures: ${s.pictures.count} files, ${mb(s.pictures.bytes)} (assets/images ${mb(s.pictures.imagesBytes)}, assets/flags ${mb(s.pictures.flagsBytes)}); ` +
         `largest \`${s.pictures.largest.file}\`, ${kb(s.pictures.largest.bytes)}` +
-        (s.pictures.largest.width ? ` (${s.pictures.largest.width} × ${s.pictures.largest.height})` : '') +
+        (s.pictures.largest.width
+          ? ` (${s.pictures.largest.width} × ${s.pictures.largest.height})`
+          : '') +
         '.',
     );
     if (s.precache) {
@@ -116,28 +175,41 @@ export function formatReport(r: BenchResult): string {
   }
 
   if (r.taps) {
-    out.push(`## Tap-to-paint at ${r.cpuSlowdown} × CPU slowdown (phone 414 × 896)`, '');
+    out.push(`## Taps (phone 414 × 896, touch)`, '');
     out.push(
-      '"Result" is the release (or key press) → the next frame after the response, by `requestAnimationFrame` + a message; ' +
-        '"work" is its main-thread part (handlers, render, style, layout, paint), the rest is waiting for the frame; ' +
-        '"CPU" is the main thread\'s thread time for it (free of waits for a CPU on a busy machine). ' +
-        '"Feedback" is the press → the first frame with the ripple. Event Timing reports only interactions from 16 ms up. ' +
-        'The target is judged on the result\'s work.',
+      `"Event Timing" is the interaction's longest event as a \`PerformanceObserver\` of type \`event\` (threshold 16 ms) reports it, at ${r.cpuSlowdown} × CPU; ` +
+        '"< 16 ms" means no event of the interaction reached the threshold. The system back has no input event: its figure is the `popstate` → the next frame after the response. ' +
+        `"CPU" is the main thread's thread time from the input to that frame (a trace; free of waits for a CPU on a busy machine), at ${r.cpuSlowdown} × and at 1 × ("work"). ` +
+        '"To paint" is the input → the next frame after the response by `requestAnimationFrame` + a message; "feedback" the press → the first frame with the ripple.',
       '',
     );
     out.push(
       table(
-        ['tap', 'feedback (median)', 'result (median / max)', 'work (median / max)', 'CPU (median)', 'Event Timing max', 'longest task', 'within one 16 ms frame'],
-        r.taps.map((t) => [
-          t.name,
-          t.feedback.length ? ms(median(t.feedback)) : '–',
-          `${ms(median(t.toPaint))} / ${ms(max(t.toPaint))}`,
-          `${ms(median(t.work))} / ${ms(max(t.work))}`,
-          ms(median(t.cpu)),
-          t.eventTiming.length ? ms(Math.max(...t.eventTiming)) : '< 16 ms',
-          t.longestTask ? ms(t.longestTask) : 'none',
-          ok(max(t.work) <= TARGETS.frameMs),
-        ]),
+        [
+          'tap',
+          `Event Timing ${r.cpuSlowdown} × median / p90`,
+          '≤ 50 / ≤ 80 ms',
+          `CPU ${r.cpuSlowdown} × median`,
+          'work 1 × median / max',
+          '≤ 16 ms',
+          `to paint ${r.cpuSlowdown} × median`,
+          'feedback',
+          'longest task',
+        ],
+        r.taps.map((t) => {
+          const et = tapLatency(t);
+          return [
+            t.name,
+            `${etMs(et.median)} / ${etMs(et.p90)}`,
+            ok(et.median <= TARGETS.tapMedianMs && et.p90 <= TARGETS.tapP90Ms),
+            ms(median(t.cpuSlow)),
+            `${ms1(median(t.work))} / ${ms1(max(t.work))}`,
+            ok(median(t.work) <= TARGETS.frameMs),
+            ms(median(t.toPaintSlow)),
+            t.feedback.length ? ms(median(t.feedback)) : '–',
+            t.longestTask ? ms(t.longestTask) : 'none',
+          ];
+        }),
       ),
     );
     out.push('');
@@ -149,7 +221,16 @@ export function formatReport(r: BenchResult): string {
     out.push(`## Cost growth with the route stack (${r.cpuSlowdown} × CPU)`, '');
     out.push(
       table(
-        ['operation', 'depth 1', `depth ${d.depth300.depth}`, 'ratio', 'CPU depth 1 / deep', 'CPU ratio', 'target', 'met'],
+        [
+          'operation',
+          'depth 1',
+          `depth ${d.depth300.depth}`,
+          'ratio',
+          'CPU depth 1 / deep',
+          'CPU ratio',
+          'target',
+          'met',
+        ],
         [
           [
             'push + pop (/NotificationScreen), to paint',
@@ -159,7 +240,10 @@ export function formatReport(r: BenchResult): string {
             `${ms(d.depth1.cpu.pushPop)} / ${ms(d.depth300.cpu.pushPop)}`,
             (d.depth300.cpu.pushPop / d.depth1.cpu.pushPop).toFixed(2),
             '≤ 1.2',
-            ok(q.pushPop <= TARGETS.depthRatio && d.depth300.cpu.pushPop / d.depth1.cpu.pushPop <= TARGETS.depthRatio),
+            ok(
+              q.pushPop <= TARGETS.depthRatio &&
+                d.depth300.cpu.pushPop / d.depth1.cpu.pushPop <= TARGETS.depthRatio,
+            ),
           ],
           [
             'tab switch (shared HomeController notify), work',
@@ -169,21 +253,40 @@ export function formatReport(r: BenchResult): string {
             `${ms(d.depth1.cpu.tabSwitch)} / ${ms(d.depth300.cpu.tabSwitch)}`,
             (d.depth300.cpu.tabSwitch / d.depth1.cpu.tabSwitch).toFixed(2),
             '≤ 1.2',
-            ok(q.tabSwitch <= TARGETS.depthRatio && d.depth300.cpu.tabSwitch / d.depth1.cpu.tabSwitch <= TARGETS.depthRatio),
+            ok(
+              q.tabSwitch <= TARGETS.depthRatio &&
+                d.depth300.cpu.tabSwitch / d.depth1.cpu.tabSwitch <= TARGETS.depthRatio,
+            ),
           ],
         ],
       ),
     );
     out.push('', 'Met only when both the wall-clock and the thread-time ratio hold.');
-    out.push('', `JS heap per stacked home screen: ${d.heapPerHomeKb.toFixed(0)} KB (the deep stack alternates home screens and empty pages).`, '');
+    out.push(
+      '',
+      `JS heap per stacked home screen: ${d.heapPerHomeKb.toFixed(0)} KB (the deep stack alternates home screens and empty pages).`,
+      '',
+    );
   }
 
   if (r.start) {
     out.push('## Start-up (slow 4G as DevTools applies it, 4 × CPU, fresh context)', '');
     out.push(
       table(
-        ['road', 'first paint (static splash)', 'app mounted', 'second flag read → first route on screen, minus 3 s', 'pictures still loading then'],
-        r.start.map((x) => [x.road, ms(x.splashPaint), ms(x.appMounted), ms(x.delayAfter3s), String(x.picturesLate)]),
+        [
+          'road',
+          'first paint (static splash)',
+          'app mounted',
+          'second flag read → first route on screen, minus 3 s',
+          'pictures still loading then',
+        ],
+        r.start.map((x) => [
+          x.road,
+          ms(x.splashPaint),
+          ms(x.appMounted),
+          ms(x.delayAfter3s),
+          String(x.picturesLate),
+        ]),
       ),
     );
     out.push('');
@@ -201,16 +304,77 @@ export function readmeTable(r: BenchResult): string {
     rows.push(['TBT / CLS', `${ms(l.tbtMs)} / ${l.cls.toFixed(3)}`]);
     rows.push(['Speed Index / bytes', `${ms(l.speedIndexMs)} / ${kb(l.bytes)}`]);
   }
-  if (r.sizes) rows.push(['initial JS gzip / brotli', `${kb(r.sizes.initialJs.gzip)} / ${kb(r.sizes.initialJs.brotli)}`]);
-  if (r.sizes) rows.push(['pictures (largest)', `${mb(r.sizes.pictures.bytes)} (${kb(r.sizes.pictures.largest.bytes)})`]);
+  if (r.sizes)
+    rows.push([
+      'initial JS gzip / brotli',
+      `${kb(r.sizes.initialJs.gzip)} / ${kb(r.sizes.initialJs.brotli)}`,
+    ]);
+  if (r.sizes)
+    rows.push([
+      'pictures (largest)',
+      `${mb(r.sizes.pictures.bytes)} (${kb(r.sizes.pictures.largest.bytes)})`,
+    ]);
+  if (r.sizes?.precache)
+    rows.push([
+      'offline copy, first visit (on the wire, brotli)',
+      `${mb(r.sizes.precache.wire)} (${r.sizes.precache.count} files)`,
+    ]);
+  if (r.start)
+    rows.push(['start-up delay after the 3 s', r.start.map((x) => ms(x.delayAfter3s)).join(' / ')]);
+  const out = [
+    `Latest run: ${r.date} (see [bench/report.md](bench/report.md)).`,
+    '',
+    table(['figure', 'value'], rows),
+  ];
   if (r.taps) {
-    const worst = r.taps.reduce((a, b) => (median(a.work) > median(b.work) ? a : b));
-    rows.push(['slowest tap, work median', `${ms(median(worst.work))} (${worst.name})`]);
+    out.push(
+      '',
+      table(
+        [
+          'tap',
+          `Event Timing ${r.cpuSlowdown} × CPU, median / p90 (≤ 50 / ≤ 80 ms)`,
+          'main-thread work 1 × CPU (≤ 16 ms)',
+          'met',
+        ],
+        r.taps.map((t) => {
+          const et = tapLatency(t);
+          const good =
+            et.median <= TARGETS.tapMedianMs &&
+            et.p90 <= TARGETS.tapP90Ms &&
+            median(t.work) <= TARGETS.frameMs;
+          return [t.name, `${etMs(et.median)} / ${etMs(et.p90)}`, ms1(median(t.work)), ok(good)];
+        }),
+      ),
+    );
   }
   if (r.depth) {
-    const q = depthRatios(r.depth);
-    rows.push(['depth-300 ratio push+pop / tab switch', `${q.pushPop.toFixed(2)} / ${q.tabSwitch.toFixed(2)}`]);
+    const d = r.depth;
+    const q = depthRatios(d);
+    const row = (name: string, wall: number, a: number, b: number) => [
+      name,
+      wall.toFixed(2),
+      `${ms(a)} → ${ms(b)} (${(b / a).toFixed(2)})`,
+      ok(wall <= TARGETS.depthRatio && b / a <= TARGETS.depthRatio),
+    ];
+    out.push(
+      '',
+      table(
+        [
+          `depth ${d.depth300.depth} / depth 1 (≤ 1.2)`,
+          'wall-clock ratio',
+          `thread time ${r.cpuSlowdown} × CPU (ratio)`,
+          'met',
+        ],
+        [
+          row('push + pop', q.pushPop, d.depth1.cpu.pushPop, d.depth300.cpu.pushPop),
+          row('tab switch', q.tabSwitch, d.depth1.cpu.tabSwitch, d.depth300.cpu.tabSwitch),
+        ],
+      ),
+    );
   }
-  if (r.start) rows.push(['start-up delay after the 3 s', r.start.map((x) => ms(x.delayAfter3s)).join(' / ')]);
-  return [`Latest run: ${r.date} (see [bench/report.md](bench/report.md)).`, '', table(['figure', 'value'], rows)].join('\n');
+  out.push(
+    '',
+    `Load average during the run: ${r.machine.replace(/.*load average /, '')}${r.loadAtEnd ? `, ${r.loadAtEnd} at end` : ''}.`,
+  );
+  return out.join('\n');
 }

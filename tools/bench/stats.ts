@@ -12,3 +12,10 @@ export function max(values: readonly number[]): number {
   const v = values.filter((x) => Number.isFinite(x));
   return v.length ? Math.max(...v) : NaN;
 }
+
+/** The nearest-rank quantile (q = 0.9 is the p90); NaN when empty. */
+export function quantile(values: readonly number[], q: number): number {
+  const v = values.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (v.length === 0) return NaN;
+  return v[Math.min(v.length - 1, Math.max(0, Math.ceil(q * v.length) - 1))];
+}

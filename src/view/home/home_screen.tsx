@@ -1,8 +1,10 @@
 // The home area: the selected tab above the bottom bar. All home screens in the stack share
 // one HomeController, so a tab chosen anywhere shows in every one of them.
-import { Fragment, type ReactElement } from 'react';
+import { Activity, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { createPortal } from 'react-dom';
 import { HomeController, MyCartController } from '../../controller/controller';
 import { DataFile } from '../../dataFile/data_file';
+import { useEntryActivity } from '../../platform/activity';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, useObservable, usePut } from '../../platform/observe';
 import { Observable } from '../../platform/state';
@@ -14,8 +16,9 @@ import { TabCart } from './tab/tab_cart';
 import { TabHome } from './tab/tab_home';
 import { TabShop } from './tab/tab_shop';
 import { buildBottomnavigation } from './widget/bottom_navigation';
+import './home_screen.css';
 
-// Made once for the run; only the selected one is mounted, so a tab comes back fresh.
+// Made once for the run, in the order of the bottom bar.
 const tabList: readonly ReactElement[] = [
   <TabHome key="home" />,
   <TabShop key="shop" />,
@@ -23,10 +26,109 @@ const tabList: readonly ReactElement[] = [
   <TabAccount key="account" />,
 ];
 
-function TabBody({ controller }: { controller: HomeController }): ReactElement {
+interface Instance {
+  id: number;
+  tab: number;
+}
+
+interface Shelf {
+  shown: Instance;
+  /** One fresh, never shown instance per tab, built in the background. */
+  spares: readonly Instance[];
+  next: number;
+}
+
+function firstShelf(position: number): Shelf {
+  const spares = tabList.map((_, tab) => ({ id: tab + 1, tab }));
+  return { shown: { id: 0, tab: position }, spares, next: spares.length + 1 };
+}
+
+/** Shows the spare of `tab` and starts a new spare in its place; the old tab is dropped. */
+function select(shelf: Shelf, tab: number): Shelf {
+  const spares = shelf.spares.map((s) => (s.tab === tab ? { id: shelf.next, tab } : s));
+  return { shown: shelf.spares[tab], spares, next: shelf.next + 1 };
+}
+
+/**
+ * One instance of a tab, drawn into a box of its own. A spare's box stays out of the
+ * document (nothing of it is laid out, found or read aloud) and is hidden for React (no
+ * effects, no subscriptions); when the instance is shown its box goes into the body.
+ */
+function TabInstance({
+  tab,
+  shown,
+  body,
+}: {
+  tab: number;
+  shown: boolean;
+  body: HTMLDivElement | null;
+}): ReactElement {
+  const [box] = useState(() => {
+    const el = document.createElement('div');
+    el.className = 'home-tab-box';
+    return el;
+  });
+  useLayoutEffect(() => {
+    if (!shown || !body) return;
+    body?.appendChild(box);
+    return () => box.remove();
+  }, [shown, box, body]);
+  return createPortal(<Activity mode={shown ? 'visible' : 'hidden'}>{tabList[tab]}</Activity>, box);
+}
+
+/**
+ * Only the selected tab is on screen, and a tab always comes back fresh: every switch shows
+ * a new instance and drops the one shown before. The new instance is built ahead of time,
+ * hidden (its effects and subscriptions start when it is shown, and it reads the shared
+ * controllers' current values then), so a tap on the bar only reveals it.
+ */
+function TabBody({
+  controller,
+  body,
+}: {
+  controller: HomeController;
+  body: HTMLDivElement | null;
+}): ReactElement {
   const position = useObservable(controller.position);
-  // Keyed by index: a tap on the selected item keeps the tab's state, another tab drops it.
-  return <Fragment key={position}>{tabList[position] ?? null}</Fragment>;
+  const [shelf, setShelf] = useState(() => firstShelf(position));
+  let current = shelf;
+  if (current.shown.tab !== position && tabList[position]) {
+    current = select(current, position);
+    setShelf(current);
+  }
+  // The spares are built once the screen has been drawn and only while it is the one the
+  // user sees (a home screen buried in the stack costs nothing until it comes back), one
+  // tab at a time with a pause between, so no single task builds them all; the first waits
+  // for the screen's entrance to end.
+  const activity = useEntryActivity();
+  const [built, setBuilt] = useState(0);
+  useEffect(() => {
+    if (built >= tabList.length) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const later = () => {
+      clearTimeout(timer);
+      if (activity.isActive()) timer = setTimeout(() => setBuilt((n) => n + 1), built ? 120 : 320);
+    };
+    later();
+    const off = activity.subscribe(later);
+    return () => {
+      off();
+      clearTimeout(timer);
+    };
+  }, [built, activity]);
+  const all = [current.shown, ...current.spares.slice(0, built)];
+  return (
+    <>
+      {all.map((i) => (
+        <TabInstance
+          key={i.id}
+          tab={i.tab}
+          shown={i === current.shown && !!tabList[position]}
+          body={body}
+        />
+      ))}
+    </>
+  );
 }
 
 export function HomeScreen(): ReactElement {
@@ -34,6 +136,9 @@ export function HomeScreen(): ReactElement {
   const myCartController = usePut(() => new MyCartController());
   useListen(homeController);
   useBackHandler(Constant.closeApp);
+  // State, not a ref: the tab's box goes in from a child's layout effect, which runs before
+  // the body's ref is set; the body arriving re-runs it before the first paint.
+  const [body, setBody] = useState<HTMLDivElement | null>(null);
   useStatusBarColor(bgWhite);
 
   const onTap = (index: number) => {
@@ -52,6 +157,7 @@ export function HomeScreen(): ReactElement {
       }}
     >
       <div
+        ref={setBody}
         className="home-body"
         style={{
           flex: 1,
@@ -63,7 +169,7 @@ export function HomeScreen(): ReactElement {
           paddingRight: 'env(safe-area-inset-right)',
         }}
       >
-        <TabBody controller={homeController} />
+        <TabBody controller={homeController} body={body} />
       </div>
       {buildBottomnavigation(DataFile.bottomList, homeController.position.value, onTap)}
     </main>

@@ -1,0 +1,148 @@
+// The bundled face sets names as narrowly as the design's family: the names the design fits
+// in their boxes are drawn whole, without an ellipsis and without a word broken across lines.
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, topScope } from './helpers';
+import { pushRoute } from './roads';
+
+interface Drawn {
+  text: string;
+  cut: boolean;
+  lines: number;
+  brokenWord: boolean;
+}
+
+/** How the top page draws the one-line and clamped texts (the ones that can be cut). */
+async function drawnTexts(page: Page): Promise<Drawn[]> {
+  return topScope(page).evaluate(async (root) => {
+    await document.fonts.ready;
+    const out: Drawn[] = [];
+    for (const el of root.querySelectorAll('*')) {
+      if (![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent!.trim())) continue;
+      const cs = getComputedStyle(el);
+      const clamped = cs.webkitLineClamp !== 'none' && cs.webkitLineClamp !== '';
+      if (cs.textOverflow !== 'ellipsis' && !clamped) continue;
+      if (el.getBoundingClientRect().width === 0) continue;
+      const cut = clamped ? el.scrollHeight > el.clientHeight + 1 : el.scrollWidth > el.clientWidth;
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+      // A word drawn over two lines has two boxes.
+      let brokenWord = false;
+      const node = [...el.childNodes].find((n) => n.nodeType === 3)!;
+      const text = node.textContent!;
+      for (const m of text.matchAll(/\S+/g)) {
+        const word = document.createRange();
+        word.setStart(node, m.index);
+        word.setEnd(node, m.index + m[0].length);
+        if (new Set([...word.getClientRects()].map((r) => Math.round(r.top))).size > 1)
+          brokenWord = true;
+      }
+      out.push({ text: (el.textContent ?? '').trim(), cut, lines: tops.size, brokenWord });
+    }
+    return out;
+  });
+}
+
+const tiles = [
+  'Give Measurement',
+  'Fabric Collection',
+  'Alter Your Clothes',
+  'Customize Your Clothes',
+  'Tailor Made Clothes',
+  'More',
+];
+
+// Where to look, how to get there, and the names that must be among the texts drawn whole.
+const screens: {
+  where: string;
+  go: (page: Page) => Promise<void>;
+  names: string[];
+  tablet?: string[];
+}[] = [
+  {
+    where: 'home tab',
+    go: async () => undefined,
+    names: [...tiles, 'Floreal Printed Top', 'Men Blue T-shirt', 'Short Cotton Kurti'],
+    tablet: [
+      'Fabric Collection',
+      'Alter Your Clothes',
+      'Tailor Made Clothes',
+      'More',
+      'Floreal Printed Top',
+    ],
+  },
+  {
+    where: 'shop tab',
+    go: (page) =>
+      topScope(page)
+        .getByRole('navigation', { name: 'Tabs' })
+        .getByRole('button', { name: 'Shop', exact: true })
+        .click(),
+    names: ['Bandhni Print Top', 'Cotton Shirt for men', 'Boy Red Kurta', 'Shirt For Men'],
+  },
+  {
+    where: '/MostSellingList',
+    go: (page) => pushRoute(page, '/MostSellingList'),
+    names: ['Strappy Straight Kurta'],
+  },
+  {
+    where: '/OrderHistory',
+    go: (page) => pushRoute(page, '/OrderHistory'),
+    names: ['Cotton Shirt for men'],
+  },
+  {
+    where: '/BestSellingListScreen',
+    go: (page) => pushRoute(page, '/BestSellingListScreen'),
+    names: ['Floreal Printed Top'],
+  },
+  {
+    where: '/FabricCollectionScreen',
+    go: (page) => pushRoute(page, '/FabricCollectionScreen'),
+    names: ['Printed Fabric', 'Viscose Fabric'],
+    tablet: ['Printed Fabric', 'Viscose Fabric'],
+  },
+  {
+    where: '/TrendingProductList',
+    go: (page) => pushRoute(page, '/TrendingProductList'),
+    names: ['Bandhni Print Top', 'Cotton Shirt for men'],
+    tablet: ['Bandhni Print Top'],
+  },
+];
+
+test('names the design fits are drawn whole', async ({ page }) => {
+  const phone = (page.viewportSize()?.width ?? 0) < 550;
+  await openApp(page, { isIntro: false, signIn: false }, '/?bench');
+  const problems: string[] = [];
+  for (const s of screens) {
+    await s.go(page);
+    await page.waitForTimeout(300);
+    const drawn = await drawnTexts(page);
+    // On the phone canvas every such text of these screens fits; on a tablet the cells are
+    // narrower against the text, so only the names its cells leave room for.
+    const names = phone ? s.names : (s.tablet ?? []);
+    for (const name of names)
+      if (!drawn.some((d) => d.text === name)) problems.push(`${s.where}: "${name}" not found`);
+    for (const d of drawn) {
+      if (!phone && !names.includes(d.text)) continue;
+      if (d.cut) problems.push(`${s.where}: "${d.text}" is cut`);
+      if (d.brokenWord) problems.push(`${s.where}: "${d.text}" breaks a word`);
+      if (tiles.includes(d.text) && d.lines > 2)
+        problems.push(`${s.where}: "${d.text}" takes ${d.lines} lines`);
+    }
+    if (s.where === 'home tab' && phone) {
+      // Two-word and longer titles take the tile's two lines, the one-word one a single line.
+      const lines = Object.fromEntries(
+        drawn.filter((d) => tiles.includes(d.text)).map((d) => [d.text, d.lines]),
+      );
+      expect(lines).toEqual({
+        'Give Measurement': 2,
+        'Fabric Collection': 2,
+        'Alter Your Clothes': 2,
+        'Customize Your Clothes': 2,
+        'Tailor Made Clothes': 2,
+        More: 1,
+      });
+    }
+  }
+  expect(problems).toEqual([]);
+});
