@@ -114,7 +114,7 @@ export function IntroScreen() {
         {/* Swipes over the texts reach the layer below; only the button takes taps. */}
         <div className="intro-text">
           <div className="intro-heading">
-            <KitText preset="section" size={26} as="h1" align="center" style={{ maxWidth: '100%' }}>
+            <KitText preset="section" size={26} as="h1" align="center" className="intro-title">
               {page.title}
             </KitText>
             {getMultilineCustomFont(page.description, f(16), { textAlign: 'center' })}

@@ -1,7 +1,7 @@
 // A best-selling product. Only the 16 × 16 heart is the favourite target; the white box
 // around it belongs to the card. The card's button lies under the drawn content, which
 // lets taps through everywhere but on the heart.
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { getAssetImage, KitText } from '../../util/constant_widget';
@@ -26,7 +26,6 @@ export interface BestSellCardProps {
   /** 'row': the home tab's 311 × 122 card; 'list': the full-width card of the list screen. */
   variant: 'row' | 'list';
   className?: string;
-  style?: CSSProperties;
 }
 
 export function BestSellCard({
@@ -35,14 +34,10 @@ export function BestSellCard({
   onFavourite,
   variant,
   className,
-  style,
 }: BestSellCardProps): ReactElement {
   const isRow = variant === 'row';
   return (
-    <div
-      className={`best-sell-card best-sell-card-${variant}${className ? ' ' + className : ''}`}
-      style={style}
-    >
+    <div className={`best-sell-card best-sell-card-${variant}${className ? ' ' + className : ''}`}>
       <Tap onTap={onTap} label={item.name.trim()} className="best-sell-card-tap" />
       <div className="best-sell-card-content">
         {getAssetImage(

@@ -1,6 +1,6 @@
 // A most-selling product (also the favourites card): 120 high, a 120 × 120 picture box in
 // the record's colour, name, price, rating, the corner button and "(122/300)".
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { toCss } from '../../util/color_category';
@@ -31,7 +31,6 @@ export interface MostSellCardProps {
   /** Card width; the full width unless given. */
   width?: Size;
   className?: string;
-  style?: CSSProperties;
 }
 
 export function MostSellCard({
@@ -40,7 +39,6 @@ export function MostSellCard({
   action,
   width,
   className,
-  style,
 }: MostSellCardProps): ReactElement {
   const content = (
     <>
@@ -61,7 +59,7 @@ export function MostSellCard({
   return (
     <div
       className={className ? `most-sell-card ${className}` : 'most-sell-card'}
-      style={width === undefined ? style : { width, ...style }}
+      style={width === undefined ? undefined : { width }}
     >
       {onTap ? (
         <Tap onTap={onTap} label={item.name.trim()} className="most-sell-card-body">

@@ -1,6 +1,6 @@
 // A trending product: picture box 177 high on "#E2E3E3" with the favourite button in its
 // top right corner, then name, price and rating.
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Tap } from '../../platform/tap';
 import { getAssetImage, KitText, type Size } from '../../util/constant_widget';
 import { FavouriteButton } from './favourite_button';
@@ -24,7 +24,6 @@ export interface TrendingCardProps {
   /** Card width; 177 units unless given (a grid cell passes '100%'). */
   width?: Size;
   className?: string;
-  style?: CSSProperties;
 }
 
 export function TrendingCard({
@@ -33,7 +32,6 @@ export function TrendingCard({
   onFavourite,
   width,
   className,
-  style,
 }: TrendingCardProps): ReactElement {
   const content = (
     <>
@@ -54,7 +52,7 @@ export function TrendingCard({
   return (
     <div
       className={className ? `trending-card ${className}` : 'trending-card'}
-      style={width === undefined ? style : { width, ...style }}
+      style={width === undefined ? undefined : { width }}
     >
       {onTap ? (
         <Tap onTap={onTap} label={item.name.trim()} className="trending-card-body">
