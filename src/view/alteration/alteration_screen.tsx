@@ -20,7 +20,7 @@ import { TabAlterProduct } from './tab/tab_alter_product';
 import { whitePageClass } from '../widget/page_frame';
 
 const tabs = ['Alter Your Product', 'Alter Your Order'] as const;
-// The tab bar's indicator slides in the same time (alteration_screen.css).
+// The tab labels' colour and the indicator change in the same time (alteration_screen.css).
 const TAB_MS = 300;
 
 type Pair = readonly [boolean, boolean];
@@ -126,7 +126,7 @@ export function AlterationScreen() {
             size={18}
             lineHeight={1.5}
             align="center"
-            style={{ transition: `color ${TAB_MS}ms ease` }}
+            className="alter-tab-label"
           >
             {label}
           </KitText>

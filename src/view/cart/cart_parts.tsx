@@ -1,9 +1,9 @@
 // Parts shared by the cart road's screens: their page frame, the cart line card and the price summary.
 import type { ReactElement, ReactNode } from 'react';
 import type { ModelCart } from '../../model/model_cart';
-import { f, h } from '../../platform/scaling';
+import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
-import { borderColor, buttonColor } from '../../util/color_category';
+import { borderColor } from '../../util/color_category';
 import {
   getAssetImage,
   getDivider,
@@ -29,7 +29,7 @@ export function buildCartCard(item: ModelCart, key: number): ReactElement {
       <div className="cart-card-main">
         {getAssetImage(item.image, { height: h(116), width: h(116) })}
         <div className="cart-card-text">
-          <KitText preset="cardTitle" as="h3" style={{ maxWidth: '100%' }}>
+          <KitText preset="cardTitle" as="h3" className="cart-card-name">
             {item.name}
           </KitText>
           <KitText preset="small">{item.fabric}</KitText>
@@ -53,19 +53,13 @@ export function buildCartCard(item: ModelCart, key: number): ReactElement {
 function priceRow(
   label: string,
   amount: string,
-  color: string,
-  weight: 400 | 700,
-  size: string,
+  preset: 'body' | 'total' = 'body',
   className = 'price-detail-row',
 ): ReactElement {
   return (
     <div className={className}>
-      <KitText color={color} weight={weight} size={size}>
-        {label}
-      </KitText>
-      <KitText color={color} weight={weight} size={size}>
-        {amount}
-      </KitText>
+      <KitText preset={preset}>{label}</KitText>
+      <KitText preset={preset}>{amount}</KitText>
     </div>
   );
 }
@@ -75,11 +69,11 @@ export function buildPriceDetail(): ReactElement {
   return (
     <div className="price-detail">
       <div className="price-detail-lines">
-        {priceRow('Subtotal:', '$34.00', '#000000', 400, f(16))}
-        {priceRow('Delivery Charge:', '$05.00', '#000000', 400, f(16))}
+        {priceRow('Subtotal:', '$34.00')}
+        {priceRow('Delivery Charge:', '$05.00')}
       </div>
       {getDivider(borderColor)}
-      {priceRow('Total', '$39.00', buttonColor, 700, f(18), 'price-detail-row price-detail-total')}
+      {priceRow('Total', '$39.00', 'total', 'price-detail-row price-detail-total')}
     </div>
   );
 }

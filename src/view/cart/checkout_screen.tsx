@@ -35,7 +35,7 @@ export function CheckoutScreen() {
           {shippingLines.map(([icon, text]) => (
             <div key={icon} className="checkout-shipping-line">
               {getSvgImage(icon, { height: h(20), width: h(20) })}
-              <KitText preset="small" lines={10} style={{ flex: 1 }}>
+              <KitText preset="small" lines={10} className="checkout-shipping-text">
                 {text}
               </KitText>
             </div>

@@ -30,7 +30,7 @@ export function PaymentScreen() {
       <div key={item.name} className="payment-card">
         {getAssetImage(item.image, { height: h(46), width: h(46) })}
         <div className="payment-card-text">
-          <KitText preset="cardTitle" as="h2" style={{ maxWidth: '100%' }}>
+          <KitText preset="cardTitle" as="h2" className="payment-card-name">
             {item.name}
           </KitText>
           {item.cardNumber !== '' ? (

@@ -27,7 +27,7 @@ export function OrderHistory() {
     <Tap key={index} onTap={() => Constant.sendToNext('/OrderDetail')} className="order-card">
       {getAssetImage(order.image, { height: h(120), width: h(120), boxFit: 'fill' })}
       <span className="order-card-text">
-        <KitText preset="cardTitle" style={{ maxWidth: '100%' }}>
+        <KitText preset="cardTitle" className="order-card-name">
           {order.name}
         </KitText>
         <KitText preset="caption">{order.orderId}</KitText>
