@@ -52,7 +52,16 @@ const screenGroups = {
   },
 };
 
-const app = ['util', 'model', 'dataFile', 'controller', 'dialog', 'view', 'routes', 'splash_screen'];
+const app = [
+  'util',
+  'model',
+  'dataFile',
+  'controller',
+  'dialog',
+  'view',
+  'routes',
+  'splash_screen',
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report', 'screens'] },
@@ -69,7 +78,10 @@ export default tseslint.config(
     },
   },
   layer(['src/platform/**'], app),
-  layer(['src/model/**', 'src/dataFile/**'], ['controller', 'dialog', 'view', 'routes', 'platform']),
+  layer(
+    ['src/model/**', 'src/dataFile/**'],
+    ['controller', 'dialog', 'view', 'routes', 'platform'],
+  ),
   layer(['src/controller/**'], ['dialog', 'view', 'routes', 'util/constant_widget*']),
   layer(['src/util/**'], ['dialog', 'view', 'routes']),
   layer(['src/dialog/**'], ['view', 'routes']),

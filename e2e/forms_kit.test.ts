@@ -20,7 +20,10 @@ const box = (l: Locator) => l.evaluate((el) => el.getBoundingClientRect().toJSON
 /** The boxes of an element and of the first match of each selector inside it, taken at one moment. */
 const boxesIn = (root: Locator, ...selectors: string[]) =>
   root.evaluate(
-    (el, sels) => [el, ...sels.map((s) => el.querySelector(s)!)].map((e) => e.getBoundingClientRect().toJSON() as DOMRect),
+    (el, sels) =>
+      [el, ...sels.map((s) => el.querySelector(s)!)].map(
+        (e) => e.getBoundingClientRect().toJSON() as DOMRect,
+      ),
     selectors,
   );
 
@@ -69,7 +72,9 @@ test.describe('text fields', () => {
     await expect(password).toHaveAttribute('type', 'password');
     await expect(password).toHaveValue('pässword');
     await expect(frame.getByTestId('field-mask')).toHaveText('********');
-    expect(await password.evaluate((el) => getComputedStyle(el).caretColor)).toBe('rgba(0, 0, 0, 0)');
+    expect(await password.evaluate((el) => getComputedStyle(el).caretColor)).toBe(
+      'rgba(0, 0, 0, 0)',
+    );
 
     // Measured in one go, so the page's entrance slide cannot skew one part against another.
     const parts = await frame.evaluate((el) => {
@@ -97,8 +102,11 @@ test.describe('text fields', () => {
     await openSignUp(page);
     const form = topScope(page);
     const frameOf = (hint: string) =>
-      form.getByLabel(hint, { exact: true }).locator('xpath=ancestor::div[contains(@class,"kit-field")]');
-    const colour = (hint: string) => frameOf(hint).evaluate((el) => getComputedStyle(el).borderTopColor);
+      form
+        .getByLabel(hint, { exact: true })
+        .locator('xpath=ancestor::div[contains(@class,"kit-field")]');
+    const colour = (hint: string) =>
+      frameOf(hint).evaluate((el) => getComputedStyle(el).borderTopColor);
     await frameOf('Enter name').click({ position: { x: 8, y: 28 } });
     await expect(form.getByLabel('Enter name')).toBeFocused();
     await expect.poll(() => colour('Enter name')).toBe('rgb(235, 113, 113)');
@@ -114,7 +122,10 @@ test.describe('text fields', () => {
 test.describe('message box and drop-downs', () => {
   async function openAlteration(page: Page): Promise<Locator> {
     await openApp(page, { isIntro: false, signIn: false });
-    await topScope(page).getByRole('button', { name: /Alter Your Clothes/ }).first().click();
+    await topScope(page)
+      .getByRole('button', { name: /Alter Your Clothes/ })
+      .first()
+      .click();
     await expectTop(page, '/AlterationScreen');
     return topScope(page).getByRole('tabpanel', { name: 'Alter Your Product' });
   }
@@ -124,7 +135,9 @@ test.describe('message box and drop-downs', () => {
     const message = panel.getByPlaceholder('Write your message');
     const before = await box(message);
     await message.click();
-    await page.keyboard.type(['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight'].join('\n'));
+    await page.keyboard.type(
+      ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight'].join('\n'),
+    );
     const after = await box(message);
     expect(after.height).toBe(before.height);
     const lines = await message.evaluate((el: HTMLTextAreaElement) => {
@@ -179,9 +192,16 @@ test.describe('country selection page', () => {
     await expect(rows.first()).toHaveAccessibleName('भारत +91');
     await expect(rows.nth(1)).toHaveAccessibleName('افغانستان +93');
     await expect
-      .poll(() => rows.first().locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), {
-        timeout: 15000,
-      })
+      .poll(
+        () =>
+          rows
+            .first()
+            .locator('img')
+            .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+        {
+          timeout: 15000,
+        },
+      )
       .toBe(true);
     await selection.getByLabel('Search country').fill('+1787');
     await expect(rows).toHaveCount(1);

@@ -11,16 +11,15 @@ test.skip(!!process.env.E2E_DEV, 'the dev server keeps no offline copy');
 
 /** Waits until the service worker has precached everything and is active. */
 async function offlineCopyReady(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      navigator.serviceWorker.ready.then(
-        (r) =>
-          new Promise<void>((done) => {
-            const w = r.active!;
-            if (w.state === 'activated') done();
-            else w.addEventListener('statechange', () => w.state === 'activated' && done());
-          }),
-      ),
+  await page.evaluate(() =>
+    navigator.serviceWorker.ready.then(
+      (r) =>
+        new Promise<void>((done) => {
+          const w = r.active!;
+          if (w.state === 'activated') done();
+          else w.addEventListener('statechange', () => w.state === 'activated' && done());
+        }),
+    ),
   );
 }
 
@@ -56,14 +55,17 @@ test('offline after one visit: reload starts the app, every route and picture st
   }
 
   // Every picture, the neutral flag and the sign-up's flag come from the offline copy.
-  const missing = await page.evaluate(async (urls) => {
-    const bad: string[] = [];
-    for (const u of urls) {
-      const r = await fetch(u).catch(() => undefined);
-      if (!r?.ok) bad.push(u);
-    }
-    return bad;
-  }, pictureUrls().filter((u) => !u.startsWith('/assets/flags/') || PRECACHED_FLAGS.includes(u)));
+  const missing = await page.evaluate(
+    async (urls) => {
+      const bad: string[] = [];
+      for (const u of urls) {
+        const r = await fetch(u).catch(() => undefined);
+        if (!r?.ok) bad.push(u);
+      }
+      return bad;
+    },
+    pictureUrls().filter((u) => !u.startsWith('/assets/flags/') || PRECACHED_FLAGS.includes(u)),
+  );
   expect(missing).toEqual([]);
   expect(problems).toEqual([]);
 });
@@ -84,14 +86,18 @@ test('the picker keeps the flags it has shown; offline, a flag never shown gives
   /** Opens the picker on the sign-up screen and searches a dial code: the one row's flag. */
   const flagFor = async (dialCode: string) => {
     await pushRoute(page, '/SignUpScreen');
-    await topScope(page).getByRole('button', { name: /^Country code / }).click();
+    await topScope(page)
+      .getByRole('button', { name: /^Country code / })
+      .click();
     await expectTop(page, '/SignUpScreen/CountryCodePicker');
     const picker = topScope(page);
     await picker.getByLabel('Search country').fill(dialCode);
     await expect(picker.locator('.ccp-row')).toHaveCount(1);
     const img = picker.locator('.ccp-row img');
     await expect
-      .poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0), { timeout: 10_000 })
+      .poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0), {
+        timeout: 10_000,
+      })
       .toBe(true);
     return new URL((await img.getAttribute('src'))!, page.url()).pathname;
   };
@@ -113,12 +119,14 @@ test('a new version waits for the next start: the worker neither skips waiting n
   await page.goto('/?bench');
   await expectTop(page, '/IntroScreen');
   await offlineCopyReady(page);
-  const source = await page.evaluate(async () => (await fetch('/sw.js', { cache: 'no-store' })).text());
+  const source = await page.evaluate(async () =>
+    (await fetch('/sw.js', { cache: 'no-store' })).text(),
+  );
   // Only an explicit request from a page could make a waiting worker take over; the app
   // sends none, so the new version starts with the next run.
-  expect(source.replace(/self\.addEventListener\("message",[^}]*SKIP_WAITING[^}]*\}\)/, '')).not.toMatch(
-    /skipWaiting\(\)/,
-  );
+  expect(
+    source.replace(/self\.addEventListener\("message",[^}]*SKIP_WAITING[^}]*\}\)/, ''),
+  ).not.toMatch(/skipWaiting\(\)/);
   expect(source).not.toMatch(/clientsClaim\(\)/);
   // The first page was not taken over by the worker that installed under it.
   expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();

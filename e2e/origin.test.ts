@@ -28,14 +28,20 @@ test('no request leaves the app’s own origin on any route', async ({ page, bas
   await topScope(page).getByRole('button', { name: 'Login', exact: true }).click();
   await expectTop(page, '/HomeScreen');
   for (const tab of ['Shop', 'Cart', 'Account', 'Home']) {
-    await page.getByRole('navigation', { name: 'Tabs' }).last().getByRole('button', { name: tab, exact: true }).click();
+    await page
+      .getByRole('navigation', { name: 'Tabs' })
+      .last()
+      .getByRole('button', { name: tab, exact: true })
+      .click();
   }
   for (const name of routeNames().filter((r) => r !== '/' && r !== '/HomeScreen')) {
     await pushRoute(page, name);
   }
   // The country list with its flags, from the sign-up phone field.
   await pushRoute(page, '/SignUpScreen');
-  await topScope(page).getByRole('button', { name: /^Country code/ }).click();
+  await topScope(page)
+    .getByRole('button', { name: /^Country code/ })
+    .click();
   await page.waitForTimeout(500);
   await page.mouse.wheel(0, 4000);
   await page.waitForLoadState('networkidle');

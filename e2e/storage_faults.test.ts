@@ -50,7 +50,13 @@ const both = (v: string) => ({ [INTRO_KEY]: v, [SIGN_IN_KEY]: v });
 
 test.describe('start-up with a faulty store follows the decision table', () => {
   // [what, fault, stored values, first screen, what the debug log must say]
-  const cases: [string, Fault | undefined, Record<string, string>, RouteName, RegExp | undefined][] = [
+  const cases: [
+    string,
+    Fault | undefined,
+    Record<string, string>,
+    RouteName,
+    RegExp | undefined,
+  ][] = [
     ['no localStorage at all', 'missing', {}, '/IntroScreen', /could not be registered/],
     ['a store that cannot be opened', 'cannot open', {}, '/IntroScreen', /cannot be opened/],
     [

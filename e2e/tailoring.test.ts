@@ -35,10 +35,17 @@ function png(width: number, rgb: [number, number, number] = [235, 113, 113]): Bu
   ]);
 }
 
-const picture = (width: number) => ({ name: `pick${width}.png`, mimeType: 'image/png', buffer: png(width) });
+const picture = (width: number) => ({
+  name: `pick${width}.png`,
+  mimeType: 'image/png',
+  buffer: png(width),
+});
 
 /** Taps the add tile and answers the gallery with `files` (empty: the user cancels). */
-async function pick(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[]): Promise<void> {
+async function pick(
+  page: Page,
+  files: { name: string; mimeType: string; buffer: Buffer }[],
+): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await topScope(page).getByRole('button', { name: 'Add picture' }).click();
   await (await chooser).setFiles(files);
@@ -78,7 +85,10 @@ const bottomTab = (page: Page, name: string) =>
   home(page).getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name, exact: true });
 
 async function tap(page: Page, name: string | RegExp): Promise<void> {
-  await topScope(page).getByRole('button', { name, exact: typeof name === 'string' }).first().click();
+  await topScope(page)
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .first()
+    .click();
 }
 
 async function openFromHome(page: Page, tile: string, route: RouteName): Promise<void> {
@@ -102,7 +112,9 @@ test.describe('fabrics', () => {
 
     const tiles = topScope(page).getByRole('list', { name: 'Fabrics' }).getByRole('button');
     await expect(tiles).toHaveCount(8);
-    const names = await tiles.locator('.txt-1').evaluateAll((t) => t.filter((_, i) => i % 2 === 0).map((e) => e.textContent));
+    const names = await tiles
+      .locator('.txt-1')
+      .evaluateAll((t) => t.filter((_, i) => i % 2 === 0).map((e) => e.textContent));
     expect(names).toEqual([
       'Floral Fabric',
       'Printed Fabric',
@@ -113,7 +125,9 @@ test.describe('fabrics', () => {
       'Tactile Fabric',
       'Chiken fabric',
     ]);
-    const lefts = await tiles.evaluateAll((t) => t.map((e) => Math.round(e.getBoundingClientRect().left)));
+    const lefts = await tiles.evaluateAll((t) =>
+      t.map((e) => Math.round(e.getBoundingClientRect().left)),
+    );
     const columns = new Set(lefts).size;
     expect(columns).toBe(isTablet(page) ? 4 : 2);
     // Row after row: the first tile of the second row sits under the first tile.
@@ -166,10 +180,9 @@ test.describe('fabrics', () => {
     await expectTop(page, '/MostSellingDetail');
     await expect(quantity()).toHaveText('4');
     // The product detail's trending row shows the mark set on the fabric detail.
-    await expect(topScope(page).locator('.trending-card').nth(1).getByRole('button', { name: 'Favourite' })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+    await expect(
+      topScope(page).locator('.trending-card').nth(1).getByRole('button', { name: 'Favourite' }),
+    ).toHaveAttribute('aria-pressed', 'true');
     await tap(page, 'Increase quantity');
     await expect(quantity()).toHaveText('5');
     await back(page);
@@ -198,7 +211,9 @@ test.describe('fabrics', () => {
     expect(await widths(grid())).toEqual([10, 20]);
 
     await pick(page, []);
-    await pick(page, [{ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') }]);
+    await pick(page, [
+      { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') },
+    ]);
     await page.waitForTimeout(200);
     await expect(grid().getByRole('listitem')).toHaveCount(2);
 
@@ -231,7 +246,10 @@ async function dragDown(page: Page, target: Locator): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
   for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + (dy * i) / 10 }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y0 + (dy * i) / 10 }],
+    });
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -239,7 +257,9 @@ async function dragDown(page: Page, target: Locator): Promise<void> {
 }
 
 test.describe('customise', () => {
-  test('colour survives leaving, fabric starts on Cotton each visit, inert parts do nothing', async ({ page }) => {
+  test('colour survives leaving, fabric starts on Cotton each visit, inert parts do nothing', async ({
+    page,
+  }) => {
     const problems = watchConsole(page);
     await openApp(page, signedIn);
     await openFromHome(page, 'Customize Your Clothes', '/CustomizeClotheScreen');
@@ -252,13 +272,25 @@ test.describe('customise', () => {
         .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src.split('/').pop()));
 
     await expect(colour('Black')).toHaveAttribute('aria-checked', 'true');
-    expect(await pictures()).toEqual(['black_select.svg', 'green_unselect.svg', 'light_pink_unselect.svg']);
+    expect(await pictures()).toEqual([
+      'black_select.svg',
+      'green_unselect.svg',
+      'light_pink_unselect.svg',
+    ]);
     await expect(fabric()).toHaveValue('0');
-    await expect(fabric().locator('option:not([hidden])')).toHaveText(['Cotton', 'Lycra', 'Jekard']);
+    await expect(fabric().locator('option:not([hidden])')).toHaveText([
+      'Cotton',
+      'Lycra',
+      'Jekard',
+    ]);
 
     await colour('Green').click();
     await colour('Light pink').click();
-    expect(await pictures()).toEqual(['black_unselect.svg', 'green_unselect.svg', 'light_pink_select.svg']);
+    expect(await pictures()).toEqual([
+      'black_unselect.svg',
+      'green_unselect.svg',
+      'light_pink_select.svg',
+    ]);
     await fabric().selectOption({ label: 'Jekard' });
 
     // Collar, Pocket, the cube and the arrows are pictures, not controls.
@@ -280,7 +312,9 @@ test.describe('customise', () => {
     expect(problems).toEqual([]);
   });
 
-  test('the sleeve sheet closes by its barrier, by back and by a drag down, and leaves the screen as it was', async ({ page }) => {
+  test('the sleeve sheet closes by its barrier, by back and by a drag down, and leaves the screen as it was', async ({
+    page,
+  }) => {
     const problems = watchConsole(page);
     await openApp(page, signedIn);
     await openFromHome(page, 'Customize Your Clothes', '/CustomizeClotheScreen');
@@ -298,7 +332,8 @@ test.describe('customise', () => {
       await sheet.getByText('Long Sleeves').click();
       await expect(sheet).toBeVisible();
 
-      if (close === 'barrier') await sheet.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 20, y: 20 } });
+      if (close === 'barrier')
+        await sheet.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 20, y: 20 } });
       else if (close === 'back') await systemBack(page);
       else await dragDown(page, sheet.getByText('Short Sleeves'));
       await expect(sheet).toHaveCount(0);
@@ -318,8 +353,10 @@ async function openAlteration(page: Page): Promise<void> {
 
 const alterTab = (page: Page, name: string) => topScope(page).getByRole('tab', { name });
 const alterTabs = ['Alter Your Product', 'Alter Your Order'];
-const panel = (page: Page, index: number) => topScope(page).getByRole('tabpanel', { name: alterTabs[index] });
-const productPictures = (page: Page) => panel(page, 0).getByRole('list', { name: 'Product pictures' });
+const panel = (page: Page, index: number) =>
+  topScope(page).getByRole('tabpanel', { name: alterTabs[index] });
+const productPictures = (page: Page) =>
+  panel(page, 0).getByRole('list', { name: 'Product pictures' });
 
 /**
  * A sideways touch swipe over the pages, `share` of their width (negative: to the next page),
@@ -334,7 +371,10 @@ async function swipe(page: Page, share: number, at = 0.5): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
   for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / 12, y }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x0 + (dx * i) / 12, y }],
+    });
     await page.waitForTimeout(16);
   }
   await page.waitForTimeout(120);
@@ -350,7 +390,7 @@ async function expectOnTab(page: Page, index: number): Promise<void> {
     .poll(() =>
       topScope(page)
         .locator('.alter-pages')
-        .evaluate((el) => Math.round(el.scrollLeft / el.clientWidth * 100) / 100),
+        .evaluate((el) => Math.round((el.scrollLeft / el.clientWidth) * 100) / 100),
     )
     .toBe(index);
 }
@@ -366,14 +406,25 @@ test.describe('alteration', () => {
     await pick(page, []);
     expect(await widths(productPictures(page))).toEqual([10, 20, 30]);
 
-    const removed = await productPictures(page).locator('img:not([alt=""])').nth(1).getAttribute('src');
-    await productPictures(page).getByRole('listitem').nth(1).getByRole('button', { name: 'Remove' }).click();
+    const removed = await productPictures(page)
+      .locator('img:not([alt=""])')
+      .nth(1)
+      .getAttribute('src');
+    await productPictures(page)
+      .getByRole('listitem')
+      .nth(1)
+      .getByRole('button', { name: 'Remove' })
+      .click();
     expect(await widths(productPictures(page))).toEqual([10, 30]);
     // (Checked before probing the released picture, whose failed read the console reports.)
     expect(problems).toEqual([]);
     const stillReadable = async (url: string | null) => (await readable(page, [url!]))[0];
     expect(await stillReadable(removed)).toBe(false);
-    expect(await stillReadable(await productPictures(page).locator('img:not([alt=""])').first().getAttribute('src'))).toBe(true);
+    expect(
+      await stillReadable(
+        await productPictures(page).locator('img:not([alt=""])').first().getAttribute('src'),
+      ),
+    ).toBe(true);
   });
 
   test('tab taps and swipes keep tab and page together', async ({ page }) => {
@@ -403,7 +454,9 @@ test.describe('alteration', () => {
     expect(slide.at(-1)).toBeCloseTo(1, 2);
     await expectOnTab(page, 1);
     await expect(panel(page, 1).getByRole('combobox', { name: 'Set category' })).toHaveValue('0');
-    await expect(panel(page, 1).getByRole('region', { name: 'Order summary' })).toContainText('$30.00');
+    await expect(panel(page, 1).getByRole('region', { name: 'Order summary' })).toContainText(
+      '$30.00',
+    );
 
     await swipe(page, 0.7);
     await expectOnTab(page, 0);
@@ -439,9 +492,9 @@ test.describe('alteration', () => {
     await expect(productPictures(page).getByRole('listitem')).toHaveCount(2);
 
     // Dropped: focus gone, the page leaves the view, and comes back empty.
-    const picked = await productPictures(page).locator('img:not([alt=""])').evaluateAll((imgs) =>
-      imgs.map((i) => (i as HTMLImageElement).src),
-    );
+    const picked = await productPictures(page)
+      .locator('img:not([alt=""])')
+      .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
     await message(0).blur();
     await alterTab(page, 'Alter Your Order').click();
     await expectOnTab(page, 1);
@@ -482,7 +535,9 @@ const measurementHints = [
 
 test.describe('measurements', () => {
   for (const button of ['Back to Home', 'Stat Over']) {
-    test(`an untouched form is confirmed; "${button}" opens home on the tab selected last`, async ({ page }) => {
+    test(`an untouched form is confirmed; "${button}" opens home on the tab selected last`, async ({
+      page,
+    }) => {
       const problems = watchConsole(page);
       await openApp(page, signedIn);
       await bottomTab(page, 'Account').click();
@@ -530,7 +585,9 @@ test.describe('measurements', () => {
     await tap(page, /^Measured by Yourself/);
     await expectTop(page, '/ManualMeasurement');
     await topScope(page).getByPlaceholder('Set your profile name').fill('Dalia');
-    await topScope(page).getByRole('combobox', { name: 'Waist' }).selectOption({ label: 'category 2' });
+    await topScope(page)
+      .getByRole('combobox', { name: 'Waist' })
+      .selectOption({ label: 'category 2' });
     await tap(page, 'Confirm');
     await expect(page.getByRole('dialog')).toBeVisible();
     await systemBack(page);
@@ -540,7 +597,9 @@ test.describe('measurements', () => {
     await expect(topScope(page).getByRole('combobox', { name: 'Waist' })).toHaveValue('2');
   });
 
-  test('the tailor gender is kept for the run; back walks the stack one screen at a time', async ({ page }) => {
+  test('the tailor gender is kept for the run; back walks the stack one screen at a time', async ({
+    page,
+  }) => {
     const problems = watchConsole(page);
     await openApp(page, signedIn);
     await openFromHome(page, 'Give Measurement', '/GiveMeasurementScreen');

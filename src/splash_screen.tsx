@@ -46,11 +46,17 @@ export function SplashScreen() {
         flexDirection: 'column',
         justifyContent: 'center',
         alignItems: 'stretch',
-        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        padding:
+          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        {getAssetImage('splash_logo.png', { height: h(100), width: h(100), alt: '', decodeNow: true })}
+        {getAssetImage('splash_logo.png', {
+          height: h(100),
+          width: h(100),
+          alt: '',
+          decodeNow: true,
+        })}
       </div>
       {getVerSpace(h(12))}
       {getCustomFont('Vellune', '#000000', 1, 700, f(26), { textAlign: 'center', as: 'h1' })}

@@ -24,7 +24,10 @@ describe('lazyScreen', () => {
   });
 
   it('renders a preloaded screen at once, without a pending step', async () => {
-    const build = lazyScreen(async () => ({ Hello }), (m) => m.Hello);
+    const build = lazyScreen(
+      async () => ({ Hello }),
+      (m) => m.Hello,
+    );
     // The navigator holds a push back until the code is there.
     expect(build.ready()).toBe(false);
     await build.preload();
@@ -36,11 +39,14 @@ describe('lazyScreen', () => {
 
   it('tries a failed load again on the next push', async () => {
     let calls = 0;
-    const build = lazyScreen(async () => {
-      calls++;
-      if (calls === 1) throw new Error('offline');
-      return { Hello };
-    }, (m) => m.Hello);
+    const build = lazyScreen(
+      async () => {
+        calls++;
+        if (calls === 1) throw new Error('offline');
+        return { Hello };
+      },
+      (m) => m.Hello,
+    );
     await expect(build.preload()).rejects.toThrow('offline');
     await build.preload();
     expect(calls).toBe(2);

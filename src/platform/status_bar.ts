@@ -34,7 +34,8 @@ export function setStatusBar(cssColor: string): void {
   wanted = cssColor;
   if (scheduled) return;
   scheduled = true;
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(flush, 0));
+  if (typeof requestAnimationFrame === 'function')
+    requestAnimationFrame(() => setTimeout(flush, 0));
   else setTimeout(flush, 0);
 }
 

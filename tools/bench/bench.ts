@@ -17,6 +17,7 @@
 //                                      readable function names in the traces
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import * as prettier from 'prettier';
 import { cpus, loadavg, totalmem, type, release, arch } from 'node:os';
 import { join, resolve } from 'node:path';
 import { findChromium } from '../../e2e/browser';
@@ -168,17 +169,23 @@ async function main(): Promise<void> {
     .join(' / ');
   const report = formatReport(result);
   mkdirSync(join(args.report, '..'), { recursive: true });
-  writeFileSync(args.report, report);
+  writeFileSync(args.report, await formatted(report, args.report));
   // The raw figures beside it, for comparisons between runs.
   writeFileSync(args.report.replace(/\.md$/, '') + '.json', JSON.stringify(result, null, 1) + '\n');
   console.log('\n' + report);
   console.log(`written to ${args.report}`);
   // The README shows the project's own figures: a run written elsewhere leaves it alone.
-  if (args.report === DEFAULT_REPORT) updateReadme(readmeTable(result));
+  if (args.report === DEFAULT_REPORT) await updateReadme(readmeTable(result));
+}
+
+/** Markdown as the repository's formatter writes it, so `prettier --check` stays green. */
+async function formatted(markdown: string, path: string): Promise<string> {
+  const options = (await prettier.resolveConfig(path)) ?? {};
+  return prettier.format(markdown, { ...options, filepath: path });
 }
 
 /** Puts the summary table between the README's bench markers (if it has them). */
-function updateReadme(table: string): void {
+async function updateReadme(table: string): Promise<void> {
   const path = join(ROOT, 'README.md');
   let text: string;
   try {
@@ -191,7 +198,8 @@ function updateReadme(table: string): void {
   const a = text.indexOf(start);
   const b = text.indexOf(end);
   if (a < 0 || b < a) return;
-  writeFileSync(path, `${text.slice(0, a + start.length)}\n${table}\n${text.slice(b)}`);
+  const next = `${text.slice(0, a + start.length)}\n${table}\n${text.slice(b)}`;
+  writeFileSync(path, await formatted(next, path));
 }
 
 main().catch((e: unknown) => {

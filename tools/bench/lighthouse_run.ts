@@ -33,7 +33,9 @@ export function chromeFlags(): string[] {
 
 interface Audit {
   numericValue?: number;
-  details?: { items?: { node?: { snippet?: string }; items?: { node?: { snippet?: string } }[] }[] };
+  details?: {
+    items?: { node?: { snippet?: string }; items?: { node?: { snippet?: string } }[] }[];
+  };
 }
 
 interface TraceEvent {
@@ -47,9 +49,12 @@ interface TraceEvent {
  * cannot always name the element itself with newer Chromium builds.
  */
 function lcpFromTrace(artifacts: unknown): string | undefined {
-  const trace = (artifacts as { Trace?: { traceEvents?: TraceEvent[] } } | undefined)?.Trace?.traceEvents;
+  const trace = (artifacts as { Trace?: { traceEvents?: TraceEvent[] } } | undefined)?.Trace
+    ?.traceEvents;
   if (!trace) return undefined;
-  const nav = trace.find((e) => e.name === 'navigationStart' && e.args?.data?.url?.startsWith('http'));
+  const nav = trace.find(
+    (e) => e.name === 'navigationStart' && e.args?.data?.url?.startsWith('http'),
+  );
   const lcp = trace.filter((e) => e.name === 'largestContentfulPaint::Candidate').pop();
   if (!lcp) return undefined;
   const d = lcp.args?.data ?? {};
@@ -59,7 +64,10 @@ function lcpFromTrace(artifacts: unknown): string | undefined {
 
 export async function runLighthouse(url: string, saveTo?: string): Promise<LighthouseFigures> {
   // chrome-launcher makes a new temporary profile for every launch: a fresh profile each run.
-  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: chromeFlags() });
+  const chrome = await chromeLauncher.launch({
+    chromePath: findChromium(),
+    chromeFlags: chromeFlags(),
+  });
   try {
     const result = await lighthouse(url, {
       port: chrome.port,
@@ -75,7 +83,8 @@ export async function runLighthouse(url: string, saveTo?: string): Promise<Light
     const num = (id: string) => a[id]?.numericValue ?? NaN;
     const lcpItems = a['largest-contentful-paint-element']?.details?.items;
     const first = lcpItems?.[0];
-    const snippet = first?.node?.snippet ?? first?.items?.[0]?.node?.snippet ?? lcpFromTrace(result.artifacts);
+    const snippet =
+      first?.node?.snippet ?? first?.items?.[0]?.node?.snippet ?? lcpFromTrace(result.artifacts);
     const requests = (a['network-requests']?.details?.items ?? []).length;
     return {
       fcpMs: num('first-contentful-paint'),

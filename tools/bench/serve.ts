@@ -26,7 +26,16 @@ const TYPES: Record<string, string> = {
 };
 
 /** Types worth compressing on the wire (pictures and fonts are compressed already). */
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.txt',
+]);
 
 interface StaticFile {
   type: string;
@@ -61,7 +70,10 @@ export function loadSite(root: string): Map<string, StaticFile> {
     if (COMPRESSIBLE.has(ext)) {
       file.gzip = gzipSync(raw, { level: 9 });
       file.br = brotliCompressSync(raw, {
-        params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: 11,
+          [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+        },
       });
     }
     files.set(url, file);
@@ -77,15 +89,23 @@ export interface RunningServer {
   readonly requests: string[];
 }
 
-export async function serveDist(root: string, port = 0, host = '127.0.0.1'): Promise<RunningServer> {
+export async function serveDist(
+  root: string,
+  port = 0,
+  host = '127.0.0.1',
+): Promise<RunningServer> {
   const files = loadSite(root);
   const requests: string[] = [];
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
     requests.push(path);
-    const file = files.get(path === '/' ? '/index.html' : path) ?? (extname(path) ? undefined : files.get('/index.html'));
+    const file =
+      files.get(path === '/' ? '/index.html' : path) ??
+      (extname(path) ? undefined : files.get('/index.html'));
     if (!file || (req.method !== 'GET' && req.method !== 'HEAD')) {
-      res.writeHead(file ? 405 : 404, { 'content-type': 'text/plain' }).end(file ? 'method' : 'not found');
+      res
+        .writeHead(file ? 405 : 404, { 'content-type': 'text/plain' })
+        .end(file ? 'method' : 'not found');
       return;
     }
     const accept = String(req.headers['accept-encoding'] ?? '');

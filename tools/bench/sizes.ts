@@ -23,7 +23,13 @@ export interface SizeFigures {
   initialCss: Weight & { files: string[] };
   html: Weight;
   lazyJs: Weight & { count: number };
-  pictures: { count: number; bytes: number; largest: PictureInfo; flagsBytes: number; imagesBytes: number };
+  pictures: {
+    count: number;
+    bytes: number;
+    largest: PictureInfo;
+    flagsBytes: number;
+    imagesBytes: number;
+  };
   /** wire: brotli for text, as a compressing host sends it; onDemand: flags the worker keeps
    *  only once the country picker shows them. */
   precache?: {
@@ -69,9 +75,13 @@ function walk(dir: string, out: string[] = []): string[] {
 export function initialFiles(html: string): { js: string[]; css: string[]; inlineCss: string[] } {
   const js = [
     ...[...html.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+)"/g)].map((m) => m[1]),
-    ...[...html.matchAll(/<link\b[^>]*rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map((m) => m[1]),
+    ...[...html.matchAll(/<link\b[^>]*rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map(
+      (m) => m[1],
+    ),
   ];
-  const css = [...html.matchAll(/<link\b[^>]*rel="stylesheet"[^>]*href="\/?([^"]+)"/g)].map((m) => m[1]);
+  const css = [...html.matchAll(/<link\b[^>]*rel="stylesheet"[^>]*href="\/?([^"]+)"/g)].map(
+    (m) => m[1],
+  );
   const inlineCss = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]);
   return { js: [...new Set(js)], css: [...new Set(css)], inlineCss };
 }
@@ -145,7 +155,10 @@ export async function measureSizes(dist: string): Promise<SizeFigures> {
 
   return {
     initialJs: { ...jsW, files: js },
-    initialCss: { ...cssW, files: [...css, ...inlineCss.map((_, i) => `index.html <style> #${i + 1}`)] },
+    initialCss: {
+      ...cssW,
+      files: [...css, ...inlineCss.map((_, i) => `index.html <style> #${i + 1}`)],
+    },
     html: weigh(html),
     lazyJs: { ...lazy, count: lazyCount },
     pictures: { count: pics.length, bytes, largest, flagsBytes, imagesBytes: bytes - flagsBytes },

@@ -22,7 +22,10 @@ export const ICONS = [
 
 async function groundColour(): Promise<{ r: number; g: number; b: number }> {
   // The pink just inside the top edge of the rounded square, away from the mark.
-  const { data, info } = await sharp(logo).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(logo)
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   const x = Math.round(info.width / 2);
   const y = Math.round(info.height * 0.12);
   const i = (y * info.width + x) * info.channels;
@@ -41,13 +44,21 @@ async function main(): Promise<void> {
       const off = Math.round((icon.size - drawn) / 2);
       const placed =
         off >= 0
-          ? sharp({ create: { width: icon.size, height: icon.size, channels: 4, background: ground } })
-              .composite([{ input: mark, left: off, top: off }])
+          ? sharp({
+              create: { width: icon.size, height: icon.size, channels: 4, background: ground },
+            }).composite([{ input: mark, left: off, top: off }])
           : sharp(mark).extract({ left: -off, top: -off, width: icon.size, height: icon.size });
       img = sharp(await placed.png().toBuffer()).flatten({ background: ground });
     }
     const png = await img
-      .png({ palette: true, quality: 95, effort: 10, compressionLevel: 9, colours: 256, dither: 0.5 })
+      .png({
+        palette: true,
+        quality: 95,
+        effort: 10,
+        compressionLevel: 9,
+        colours: 256,
+        dither: 0.5,
+      })
       .toBuffer();
     writeFileSync(join(out, icon.file), png);
     console.log(`${icon.file} ${icon.size}×${icon.size} ${png.length} B`);

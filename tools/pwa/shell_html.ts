@@ -56,7 +56,9 @@ export function shellHtml(): Plugin {
             const asset = bundle[file];
             if (!asset || asset.type !== 'asset' || asset.source === undefined) return tag;
             const css =
-              typeof asset.source === 'string' ? asset.source : Buffer.from(asset.source).toString('utf8');
+              typeof asset.source === 'string'
+                ? asset.source
+                : Buffer.from(asset.source).toString('utf8');
             inlined.add(file);
             return `<style>${css.trim()}</style>`;
           },
@@ -68,8 +70,14 @@ export function shellHtml(): Plugin {
             `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${font}" />\n    <title>`,
           );
         }
-        out = out.replace(/<script type="module" crossorigin src="/g, '<script type="module" crossorigin fetchpriority="low" src="');
-        out = out.replace(/<link rel="modulepreload" crossorigin href="/g, '<link rel="modulepreload" crossorigin fetchpriority="low" href="');
+        out = out.replace(
+          /<script type="module" crossorigin src="/g,
+          '<script type="module" crossorigin fetchpriority="low" src="',
+        );
+        out = out.replace(
+          /<link rel="modulepreload" crossorigin href="/g,
+          '<link rel="modulepreload" crossorigin fetchpriority="low" href="',
+        );
         out = out.replace('</body>', '  <script src="/register-sw.js" defer></script>\n  </body>');
         return out;
       },
