@@ -1,45 +1,10 @@
 // Steps shared by the hardening tests: open the app with the navigator handle, push routes.
 import type { Page } from '@playwright/test';
 import { expectTop, presetFlags, type Flags } from '../../e2e/helpers';
-import type { RouteName } from '../../src/util/route_name';
+import { routeNames, type RouteName } from '../../src/util/route_name';
 
 /** Every route of the table but the splash. */
-export const ROUTES = [
-  '/IntroScreen',
-  '/LoginScreen',
-  '/HomeScreen',
-  '/ForgotScreen',
-  '/ResetScreen',
-  '/SignUpScreen',
-  '/VerifyScreen',
-  '/GiveMeasurementScreen',
-  '/HomeMeasurement',
-  '/ArMeasurement',
-  '/ManualMeasurement',
-  '/FabricCollectionScreen',
-  '/UploadFabric',
-  '/AlterationScreen',
-  '/CustomizeClotheScreen',
-  '/CartScreen',
-  '/CheckoutScreen',
-  '/PaymentScreen',
-  '/AddCardScreen',
-  '/BestSellingListScreen',
-  '/TrendingProductList',
-  '/MostSellingList',
-  '/MostSellingDetail',
-  '/MyProfileScreen',
-  '/EditProfileScreen',
-  '/SettingScreen',
-  '/NotificationScreen',
-  '/OrderDetail',
-  '/OrderHistory',
-  '/FavouriteScreen',
-  '/MeasurementsProfile',
-  '/HelpScreen',
-  '/PrivacyScreen',
-  '/FabricDetail',
-] as const;
+export const ROUTES = routeNames.filter((r): r is Exclude<RouteName, '/'> => r !== '/');
 
 interface Handle {
   pushNamed(name: string): void;
