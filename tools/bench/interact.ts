@@ -14,6 +14,7 @@ import {
 import { chromiumArgs, findChromium } from '../../e2e/browser';
 import { INTRO_KEY, SIGN_IN_KEY } from '../../e2e/helpers';
 import { median } from './stats';
+import type { TraceEvent } from './trace_summary';
 
 export const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? 4);
 
@@ -228,18 +229,6 @@ export interface Sample {
 }
 
 // ---- CPU time from a trace ----
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tdur?: number;
-  pid: number;
-  tid: number;
-  cat?: string;
-  args?: { name?: string };
-}
 
 export const TRACE_CATEGORIES = [
   'devtools.timeline',

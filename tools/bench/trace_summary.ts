@@ -5,7 +5,8 @@
 //   tsx tools/bench/trace_summary.ts bench/traces/bottom-bar-tab-switch-4x.json [top N]
 import { readFileSync } from 'node:fs';
 
-interface TraceEvent {
+/** A Chrome trace event, with the fields the bench reads. */
+export interface TraceEvent {
   name: string;
   ph: string;
   ts: number;
@@ -13,6 +14,7 @@ interface TraceEvent {
   tdur?: number;
   pid: number;
   tid: number;
+  cat?: string;
   id?: string;
   args?: {
     name?: string;
