@@ -38,11 +38,3 @@ export function setStatusBar(cssColor: string): void {
     requestAnimationFrame(() => setTimeout(flush, 0));
   else setTimeout(flush, 0);
 }
-
-/** The colour last asked for. */
-export function currentStatusBar(): string | undefined {
-  if (typeof document === 'undefined') return undefined;
-  if (wanted !== undefined) return wanted;
-  themeMeta();
-  return shown;
-}
