@@ -54,7 +54,7 @@ export async function expectTop(page: Page, name: PageName, timeout = 8000): Pro
 
 /** Nothing is coming in or going out: the stack takes taps again. */
 export async function expectStill(page: Page, timeout = 8000): Promise<void> {
-  await expect(page.locator('.navigator-shield')).toHaveCount(0, { timeout });
+  await expect(page.locator('.navigator-shield')).toBeHidden({ timeout });
 }
 
 /**

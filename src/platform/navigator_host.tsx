@@ -5,11 +5,12 @@
 import {
   createContext,
   memo,
+  startTransition,
   useContext,
   useEffect,
   useLayoutEffect,
   useRef,
-  useSyncExternalStore,
+  useState,
   type ReactNode,
 } from 'react';
 import { ActivityContext } from './activity';
@@ -204,8 +205,33 @@ const EntryView = memo(function EntryView({
   );
 });
 
+/**
+ * The stack as drawn. A change is rendered as a transition: the tap's own frame goes out
+ * first (the released button, the shield) and the new screen is built in the tasks after
+ * it, so a finger never waits for a whole screen to be made before anything answers it.
+ * The shield itself goes up at once, outside React, so taps in between do nothing.
+ */
+function useDrawnEntries(): {
+  entries: readonly RouteEntry[];
+  shield: React.RefObject<HTMLDivElement | null>;
+} {
+  const [entries, setEntries] = useState(appNavigator.entries);
+  const shield = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const sync = () => {
+      const el = shield.current;
+      if (el) el.hidden = !appNavigator.moving;
+      const next = appNavigator.entries();
+      startTransition(() => setEntries(next));
+    };
+    sync();
+    return appNavigator.subscribe(sync);
+  }, []);
+  return { entries, shield };
+}
+
 export function NavigatorHost(): ReactNode {
-  const entries = useSyncExternalStore(appNavigator.subscribe, appNavigator.entries);
+  const { entries, shield } = useDrawnEntries();
 
   // Place of each entry: the last live one is on top; pages below the top page are hidden,
   // except those a page still coming in does not cover yet.
@@ -220,7 +246,6 @@ export function NavigatorHost(): ReactNode {
   while (topPage > 0 && entries[topPage].kind !== 'page') topPage--;
   let drawnFrom = topPage;
   while (drawnFrom > 0 && entries[drawnFrom].entering) drawnFrom = pageBelow(drawnFrom);
-  const moving = appNavigator.moving;
 
   return (
     <div className="navigator">
@@ -240,7 +265,7 @@ export function NavigatorHost(): ReactNode {
           />
         );
       })}
-      {moving ? <div className="navigator-shield" aria-hidden="true" /> : null}
+      <div ref={shield} className="navigator-shield" aria-hidden="true" hidden />
     </div>
   );
 }
