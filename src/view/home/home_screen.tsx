@@ -1,12 +1,19 @@
 // The home area: the selected tab above the bottom bar. All home screens in the stack share
 // one HomeController, so a tab chosen anywhere shows in every one of them.
-import { Activity, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import {
+  Activity,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactElement,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { HomeController, MyCartController } from '../../controller/controller';
 import { DataFile } from '../../dataFile/data_file';
 import { useEntryActivity } from '../../platform/activity';
 import { useBackHandler } from '../../platform/navigator_host';
-import { useListen, useObservable, usePut } from '../../platform/observe';
+import { useObservable, usePut } from '../../platform/observe';
 import { Observable } from '../../platform/state';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
@@ -89,7 +96,8 @@ function TabBody({
   controller: HomeController;
   body: HTMLDivElement | null;
 }): ReactElement {
-  const position = useObservable(controller.position);
+  // The bar answers a tap in its own frame; the tab follows in the render after it.
+  const position = useDeferredValue(useObservable(controller.position));
   const [shelf, setShelf] = useState(() => firstShelf(position));
   let current = shelf;
   if (current.shown.tab !== position && tabList[position]) {
@@ -134,7 +142,9 @@ function TabBody({
 export function HomeScreen(): ReactElement {
   const homeController = usePut(() => new HomeController());
   const myCartController = usePut(() => new MyCartController());
-  useListen(homeController);
+  // Only the tab position: a favourite toggled through the same controller re-renders the
+  // cards that show it, not the whole home area.
+  useObservable(homeController.position);
   useBackHandler(Constant.closeApp);
   // State, not a ref: the tab's box goes in from a child's layout effect, which runs before
   // the body's ref is set; the body arriving re-runs it before the first paint.
