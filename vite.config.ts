@@ -5,9 +5,11 @@ import { codeSplitting } from './tools/pwa/chunks';
 import { pwaPlugin } from './tools/pwa/pwa_options';
 import { shellHtml } from './tools/pwa/shell_html';
 import { cspPlugin } from './tools/vite/csp_plugin';
+import { designUnits, designUnitsAfterMinify } from './tools/vite/design_units';
 
-export default defineConfig({
-  plugins: [react(), shellHtml(), pwaPlugin(), cspPlugin()],
+export default defineConfig(({ command }) => ({
+  plugins: [react(), shellHtml(), pwaPlugin(), cspPlugin(), designUnitsAfterMinify()],
+  css: { postcss: { plugins: [designUnits({ units: command === 'serve' })] } },
   build: { rolldownOptions: { output: { codeSplitting } } },
   server: { host: '127.0.0.1' },
   test: {
@@ -17,4 +19,4 @@ export default defineConfig({
     // Component tests render whole screens in jsdom; a loaded CI machine needs the margin.
     testTimeout: 30_000,
   },
-});
+}));

@@ -6,10 +6,8 @@ import type { RouteName } from '../src/util/route_name';
 import { openApp, topScope } from './helpers';
 import { pushRoute } from './roads';
 
-const hu = (page: Page) =>
-  page.evaluate(() =>
-    parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--hu')),
-  );
+// One height unit in px: the window's height over the canvas's.
+const hu = (page: Page) => page.evaluate(() => window.innerHeight / 896);
 
 const field = (scope: Locator, hint: string) =>
   scope

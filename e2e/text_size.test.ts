@@ -19,8 +19,13 @@ async function setTextSize(page: Page, percent: keyof typeof PX): Promise<void> 
   }
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: PX[percent] } });
   await page.evaluate(async (px) => {
-    while (getComputedStyle(document.documentElement).fontSize !== `${px}px`)
+    // The browser's own size (the root's is that times the canvas factor).
+    const probe = document.createElement('div');
+    probe.style.fontSize = 'medium';
+    document.documentElement.append(probe);
+    while (getComputedStyle(probe).fontSize !== `${px}px`)
       await new Promise((r) => setTimeout(r, 10));
+    probe.remove();
     await document.fonts.ready;
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
   }, PX[percent]);

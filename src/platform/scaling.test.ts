@@ -1,30 +1,30 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { applySize, DESIGN_HEIGHT, DESIGN_WIDTH, fpx, hpx, textScale } from './scaling';
+import { UNITS } from './design_units';
+import { applySize, DESIGN_HEIGHT, DESIGN_WIDTH, f, fpx, h, hpx, w } from './scaling';
 
-describe("font units follow the reader's text size", () => {
-  afterEach(() => {
-    document.documentElement.style.fontSize = '';
-    applySize({ width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
-  });
+describe('design units', () => {
+  afterEach(() => applySize({ width: DESIGN_WIDTH, height: DESIGN_HEIGHT }));
 
   it.each([
-    // root font size, window, px per font unit
-    ['16px', 414, 896, 1],
-    ['20.8px', 414, 896, 1.3],
-    ['32px', 414, 896, 2],
-    ['32px', 828, 896, 2],
-    ['24px', 414, 448, 0.75],
-  ])('root %s on %i × %i', (root, width, height, fu) => {
-    document.documentElement.style.fontSize = root;
+    // window, root font size, px per font unit at 100 %
+    [414, 896, '100%', 1],
+    [828, 896, '100%', 1],
+    [828, 1792, '200%', 2],
+    [414, 448, '50%', 0.5],
+  ])('%i × %i: root %s', (width, height, root, fu) => {
     applySize({ width, height });
+    // The browser's own size is the reader's: 1rem is 16 font units at every text size.
+    expect(document.documentElement.style.fontSize).toBe(root);
     expect(fpx(1)).toBeCloseTo(fu, 10);
-    // Only text follows the setting: boxes keep their canvas size.
     expect(hpx(1)).toBe(height / DESIGN_HEIGHT);
   });
 
-  it('writes the unit in rem, so the setting applies without a script', () => {
-    applySize({ width: 828, height: 1792 });
-    expect(document.documentElement.style.getPropertyValue('--fu')).toBe('calc(1rem * 0.125)');
-    expect(textScale()).toBe(1);
+  it('are plain lengths in script too, with no custom property to substitute', () => {
+    expect([h(22), w(3), f(16)]).toEqual([
+      `calc(${UNITS['--hu']} * 22)`,
+      `calc(${UNITS['--wu']} * 3)`,
+      `calc(${UNITS['--fu']} * 16)`,
+    ]);
+    expect([h(1), w(1), f(1)].join()).not.toContain('var(');
   });
 });

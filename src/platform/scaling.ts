@@ -1,9 +1,11 @@
-// Design-canvas scaling: 414 × 896 units, kept in CSS variables so that layout follows
-// resizes and rotation without re-rendering any view. Font units also follow the reader's
-// text size (the browser's font size, and the system's where the page opts in with the
-// "text-scale" meta tag): they are written in rem, so a change of that setting at run time
-// reaches every text without any script.
+// Design-canvas scaling: 414 × 896 units. In CSS they are viewport lengths (design_units.ts),
+// so layout follows resizes and rotation without re-rendering any view. Font units also
+// follow the reader's text size (the browser's font size, and the system's where the page
+// opts in with the "text-scale" meta tag): they are written in rem, and the root's font size
+// is a percentage of the browser's, so a change of that setting at run time reaches every
+// text without any script.
 import { useSyncExternalStore } from 'react';
+import { unitCalc } from './design_units';
 
 export const DESIGN_WIDTH = 414;
 export const DESIGN_HEIGHT = 896;
@@ -30,36 +32,42 @@ function isTyping(): boolean {
   );
 }
 
-/** Records a screen size and publishes the three unit factors. */
+/** Records a screen size and scales the root's font size to it. */
 export function applySize(next: ScreenSize): void {
   const changed = next.width !== size.width || next.height !== size.height;
   size = next;
+  // A percentage of the browser's own size, which is the reader's text size: 1rem is then
+  // 16 font units at any text size.
   if (typeof document !== 'undefined') {
-    const s = document.documentElement.style;
-    s.setProperty('--hu', `${heightFactor()}px`);
-    s.setProperty('--wu', `${widthFactor()}px`);
-    // 1rem is 16 px at 100 %: the unit is then exactly the canvas factor in px.
-    s.setProperty('--fu', `calc(1rem * ${canvasFontFactor() / ROOT_DEFAULT_PX})`);
+    const root = document.documentElement.style;
+    root.fontSize = `${canvasFontFactor() * 100}%`;
+    // The browser's own rem, for the few texts that follow the reader's size alone.
+    root.setProperty('--reader-rem', `${1 / canvasFontFactor()}rem`);
   }
   if (changed) for (const l of [...listeners]) l();
 }
 
+// A box in the browser's own font size ("medium"): its size is the reader's text size.
+let textProbe: HTMLElement | undefined;
+
 /**
  * Marks the root with `data-larger-text` while the reader's text size is above 100 %, so that
  * texts the design sets on a fixed number of lines may take more instead of being cut. A box
- * 1rem wide tells when the setting changes.
+ * 1em wide in the browser's font size tells when the setting changes.
  */
 function watchTextScale(): void {
   const root = document.documentElement;
+  if (document.body) {
+    textProbe = document.createElement('div');
+    textProbe.setAttribute('aria-hidden', 'true');
+    textProbe.style.cssText =
+      'position:fixed;left:0;top:0;font-size:medium;width:1em;height:0;visibility:hidden;pointer-events:none';
+    document.body.append(textProbe);
+  }
   const mark = () => root.toggleAttribute('data-larger-text', textScale() > 1);
   mark();
-  if (typeof ResizeObserver === 'undefined' || !document.body) return;
-  const probe = document.createElement('div');
-  probe.setAttribute('aria-hidden', 'true');
-  probe.style.cssText =
-    'position:fixed;left:0;top:0;width:1rem;height:0;visibility:hidden;pointer-events:none';
-  document.body.append(probe);
-  new ResizeObserver(mark).observe(probe);
+  if (typeof ResizeObserver === 'undefined' || !textProbe) return;
+  new ResizeObserver(mark).observe(textProbe);
 }
 
 /** Sets scaling up from the window and keeps it in step with later resizes. */
@@ -88,10 +96,13 @@ const canvasFontFactor = (): number => Math.min(widthFactor(), heightFactor());
 /** The browsers' root font size at a text size of 100 %. */
 export const ROOT_DEFAULT_PX = 16;
 
-/** The reader's text size as a factor (1 = 100 %), read from the root font size. */
+/** The reader's text size as a factor (1 = 100 %): the browser's font size over 16 px. */
 export function textScale(): number {
   if (typeof document === 'undefined' || typeof getComputedStyle === 'undefined') return 1;
-  const px = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  // Before start-up has made the probe, the browser's default is taken as 100 %.
+  const px = textProbe?.isConnected
+    ? parseFloat(getComputedStyle(textProbe).fontSize)
+    : ROOT_DEFAULT_PX;
   return px > 0 ? px / ROOT_DEFAULT_PX : 1;
 }
 
@@ -104,9 +115,9 @@ export const wpx = (n: number): number => n * widthFactor();
 export const fpx = (n: number): number => n * fontFactor();
 
 /** CSS lengths that follow the window: height units, width units, font units. */
-export const h = (n: number): string => `calc(var(--hu) * ${n})`;
-export const w = (n: number): string => `calc(var(--wu) * ${n})`;
-export const f = (n: number): string => `calc(var(--fu) * ${n})`;
+export const h = (n: number): string => unitCalc('--hu', n);
+export const w = (n: number): string => unitCalc('--wu', n);
+export const f = (n: number): string => unitCalc('--fu', n);
 
 function subscribe(l: () => void): () => void {
   listeners.add(l);

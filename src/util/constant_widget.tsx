@@ -2,6 +2,7 @@
 // Screens write the props components (`<KitText>`, `<KitButton>`) with a named preset for the
 // shapes the design repeats; the `get…` functions are thin facades over them.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { unitCalc } from '../platform/design_units';
 import { h } from '../platform/scaling';
 import { Tap } from '../platform/tap';
 import { assetPath } from './asset';
@@ -36,7 +37,7 @@ const px = (s: Size): string => (typeof s === 'number' ? `${s}px` : s);
 
 /** A length in design units: a number n is `unit(n)`, a string is taken as it is. */
 const unitLength = (unit: '--hu' | '--wu' | '--fu', s: Size | undefined): string | undefined =>
-  s === undefined ? undefined : typeof s === 'number' ? `calc(var(${unit}) * ${s})` : s;
+  s === undefined ? undefined : typeof s === 'number' ? unitCalc(unit, s) : s;
 
 // ---- text ----
 
@@ -450,11 +451,11 @@ export function getMeasurementWidget(): ReactElement {
         {getAssetImage('scanner_icon.png', { className: 'kit-measurement-scan-icon' })}
       </div>
       <div className="kit-measurement-text">
-        <KitText size="0.9375rem">Dalia Verrin</KitText>
-        <KitText preset="caption" size="0.75rem">
+        <KitText size="calc(var(--reader-rem) * 0.9375)">Dalia Verrin</KitText>
+        <KitText preset="caption" size="calc(var(--reader-rem) * 0.75)">
           Measured via AR
         </KitText>
-        <KitText preset="caption" size="0.75rem">
+        <KitText preset="caption" size="calc(var(--reader-rem) * 0.75)">
           Last update 12 days ago
         </KitText>
       </div>

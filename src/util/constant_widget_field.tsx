@@ -1,6 +1,7 @@
 // The view kit, second half: text-entry fields. The drop-downs are in
 // constant_widget_dropdown.tsx and re-exported here, so screens import the kit from one place.
 import { useState, type ReactElement, type ReactNode } from 'react';
+import { unitCalc } from '../platform/design_units';
 import { Tap } from '../platform/tap';
 import { borderColor, buttonColor } from './color_category';
 import { getSvgImage, type Size } from './constant_widget';
@@ -49,7 +50,7 @@ const heightOf = (s: Size | undefined): string | undefined =>
   s === undefined || s === FIELD_HEIGHT
     ? undefined
     : typeof s === 'number'
-      ? `calc(var(--hu) * ${s})`
+      ? unitCalc('--hu', s)
       : s;
 /** A px number or a CSS length (the facades, whose numbers are px). */
 const px = (s: Size): string => (typeof s === 'number' ? `${s}px` : s);

@@ -1,0 +1,29 @@
+// The design canvas's units as plain CSS lengths. A var() in a declaration costs the browser
+// a substitution and a re-parse on every element it styles (about half of all style time
+// here), so the units are viewport lengths and rem, which resolve like any other length.
+// Stylesheets keep writing `var(--hu)`: the build rewrites it (tools/vite/design_units.ts).
+
+// 100 / 896 has no exact binary form: the quotient lands a hair under the true unit, and
+// a box of 22 units then snaps to 21 63/64 px. A millionth of a px (far under the 1/64 px
+// layout grid) brings exact multiples back.
+const EPSILON = ' + 0.000001px';
+
+/** One height unit: the window's height over the canvas's 896. */
+export const HEIGHT_UNIT = `calc(100dvh / 896${EPSILON})`;
+/** One width unit: the window's width over the canvas's 414. */
+export const WIDTH_UNIT = `calc(100dvw / 414${EPSILON})`;
+/**
+ * One font unit. The root's font size is the canvas factor times the reader's text size
+ * (scaling.ts sets it in %), so a sixteenth of a rem is one unit at every text size.
+ */
+export const FONT_UNIT = '0.0625rem';
+
+export const UNITS: Readonly<Record<'--hu' | '--wu' | '--fu', string>> = {
+  '--hu': HEIGHT_UNIT,
+  '--wu': WIDTH_UNIT,
+  '--fu': FONT_UNIT,
+};
+
+/** `n` units as a CSS length. */
+export const unitCalc = (unit: keyof typeof UNITS, n: number): string =>
+  `calc(${UNITS[unit]} * ${n})`;
