@@ -57,12 +57,18 @@ const PROBE = () => {
     handlerEnd?: number;
     rafStart?: number;
     painted?: number;
+    /** What the response shows once it is in the page (a selector, `!` for gone). */
+    expect?: string;
+    /** The first frame that has the response in it (a frame's rAF + a message). */
+    shown?: number;
   }
   interface Probe {
     marks: Mark[];
     feedback: Mark[];
     events: { name: string; duration: number; id: number; start: number }[];
     tasks: { start: number; duration: number }[];
+    /** Set before an input: the next response is watched until it shows this. */
+    expect?: string;
     flagRead?: number;
     routeShown: Record<string, number>;
     late: Record<string, number>;
@@ -83,11 +89,37 @@ const PROBE = () => {
   };
   // The input that starts a response: a pointer release (the click follows), a key press or a
   // history move.
+  // Checked at each frame's rAF, before that frame's style and layout: the first frame in
+  // which the response is in the page is the one that draws it.
+  const watchShown = (mark: Mark, tag: string, until: number) => {
+    requestAnimationFrame(() => {
+      const sel = mark.expect!;
+      const there = sel.startsWith('!')
+        ? !document.querySelector(sel.slice(1))
+        : !!document.querySelector(sel);
+      if (!there) {
+        if (performance.now() < until) watchShown(mark, tag, until);
+        return;
+      }
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => {
+        mark.shown = performance.now();
+        performance.mark(`benchs-out-${tag}`);
+      };
+      ch.port2.postMessage(0);
+    });
+  };
   const start = (e: Event) => {
-    const mark: Mark = { t0: e.timeStamp };
+    const mark: Mark = { t0: e.timeStamp, expect: b.expect };
+    b.expect = undefined;
     const tag = String(b.marks.push(mark) - 1);
-    // Trace marks bracket the response, for its CPU time (see cpuTimes).
+    // Trace marks bracket the response, for its CPU time (see cpuTimes); the `benchs-` pair
+    // runs on to the frame that shows the response.
     performance.mark(`bench-in-${tag}`);
+    if (mark.expect) {
+      performance.mark(`benchs-in-${tag}`);
+      watchShown(mark, tag, performance.now() + 5000);
+    }
     const done = () => {
       mark.handlerEnd = performance.now();
       afterPaint(mark, tag);
@@ -222,6 +254,8 @@ export async function settle(page: Page, ms = 450): Promise<void> {
 
 export interface Sample {
   toPaint: number;
+  /** Input → the first frame with the response in it, when the tap says what it shows. */
+  toScreen?: number;
   work: number;
   index: number;
   /** Press → first frame with the touch feedback (taps only). */
@@ -274,16 +308,31 @@ export function cpuTimes(trace: Buffer, prefix = 'bench-'): Map<string, number> 
   return result;
 }
 
-/** Runs one input and reads back its mark. */
-export async function measureInput(page: Page, act: () => Promise<void>): Promise<Sample> {
-  const before = await page.evaluate(
-    () => (window as never as { __bench: { marks: unknown[] } }).__bench.marks.length,
-  );
+/**
+ * Runs one input and reads back its mark. `expect` is what the response shows once it is in
+ * the page (a selector; `!selector` for something gone), for the time to the screen.
+ */
+export async function measureInput(
+  page: Page,
+  act: () => Promise<void>,
+  expect?: string,
+): Promise<Sample> {
+  const before = await page.evaluate((expect) => {
+    const b = (window as never as { __bench: { marks: unknown[]; expect?: string } }).__bench;
+    b.expect = expect;
+    return b.marks.length;
+  }, expect);
   await act();
   const handle = await page.waitForFunction(
     (n) => {
-      const m = (window as never as { __bench: { marks: { painted?: number }[] } }).__bench.marks;
-      const done = m.slice(n).find((x) => x.painted !== undefined);
+      const m = (
+        window as never as {
+          __bench: { marks: { painted?: number; expect?: string; shown?: number }[] };
+        }
+      ).__bench.marks;
+      const done = m
+        .slice(n)
+        .find((x) => x.painted !== undefined && (!x.expect || x.shown !== undefined));
       return done ?? false;
     },
     before,
@@ -294,6 +343,7 @@ export async function measureInput(page: Page, act: () => Promise<void>): Promis
     handlerEnd: number;
     rafStart: number;
     painted: number;
+    shown?: number;
   };
   const index = await page.evaluate(
     (t0) =>
@@ -312,6 +362,7 @@ export async function measureInput(page: Page, act: () => Promise<void>): Promis
   }, m.t0);
   return {
     toPaint: m.painted - m.t0,
+    toScreen: m.shown === undefined ? undefined : m.shown - m.t0,
     work: m.handlerEnd - m.t0 + (m.painted - m.rafStart),
     index,
     feedback,
@@ -348,6 +399,10 @@ export const tapTab = (page: Page, i: number) =>
       .getByRole('button', { name: i % 2 ? 'Home' : 'Shop', exact: true }),
   );
 
+/** What `tapTab` shows once its tab is in the page. */
+export const tabShown = (i: number) =>
+  `[data-route="/HomeScreen"][data-state="top"] .home-body ${i % 2 ? '.tab-home-bar' : '.shop-poster'}`;
+
 export const now = (page: Page) => page.evaluate(() => performance.now());
 
 // ---- cost growth with the stack depth ----
@@ -357,24 +412,28 @@ async function pushPopOnce(page: Page, tag: string): Promise<number> {
   return page.evaluate(async (tag) => {
     const nav = (window as never as { __vellune: { pushNamed(n: string): void; pop(): boolean } })
       .__vellune;
-    const paint = () =>
-      new Promise<number>((r) =>
-        requestAnimationFrame(() => {
-          const ch = new MessageChannel();
-          ch.port1.onmessage = () => r(performance.now());
-          ch.port2.postMessage(0);
-        }),
-      );
+    // The first frame whose rAF finds the move in the page, then the end of that frame.
+    const shown = (sel: string) =>
+      new Promise<number>((r) => {
+        const frame = () =>
+          requestAnimationFrame(() => {
+            if (!document.querySelector(sel)) return frame();
+            const ch = new MessageChannel();
+            ch.port1.onmessage = () => r(performance.now());
+            ch.port2.postMessage(0);
+          });
+        frame();
+      });
     const t0 = performance.now();
     performance.mark(`bench-in-${tag}-push`);
     nav.pushNamed('/NotificationScreen');
-    const t1 = await paint();
+    const t1 = await shown('[data-route="/NotificationScreen"][data-state="top"]');
     performance.mark(`bench-out-${tag}-push`);
     await new Promise((r) => setTimeout(r, 400));
     const t2 = performance.now();
     performance.mark(`bench-in-${tag}-pop`);
     nav.pop();
-    const t3 = await paint();
+    const t3 = await shown('[data-route="/HomeScreen"][data-state="top"]');
     performance.mark(`bench-out-${tag}-pop`);
     await new Promise((r) => setTimeout(r, 400));
     return t1 - t0 + (t3 - t2);
@@ -384,6 +443,7 @@ async function pushPopOnce(page: Page, tag: string): Promise<number> {
 /** Thread time of the push + pop pairs and of the tab switches in a trace. */
 function depthCpu(trace: Buffer, tabIndexes: number[]): { pushPop: number; tabSwitch: number } {
   const cpu = cpuTimes(trace);
+  const toScreen = cpuTimes(trace, 'benchs-');
   const pairs = new Map<string, number>();
   for (const [k, v] of cpu) {
     const m = /^(pp\d+)-(push|pop)$/.exec(k);
@@ -391,7 +451,7 @@ function depthCpu(trace: Buffer, tabIndexes: number[]): { pushPop: number; tabSw
   }
   return {
     pushPop: median([...pairs.values()]),
-    tabSwitch: median(tabIndexes.map((i) => cpu.get(String(i)) ?? NaN)),
+    tabSwitch: median(tabIndexes.map((i) => toScreen.get(String(i)) ?? NaN)),
   };
 }
 
@@ -433,9 +493,9 @@ async function tabSwitches(
   const work: number[] = [];
   const indexes: number[] = [];
   for (let i = 0; i < runs + 1; i++) {
-    const s = await measureInput(page, () => tapTab(page, i));
+    const s = await measureInput(page, () => tapTab(page, i), tabShown(i));
     if (i > 0) {
-      work.push(s.work);
+      work.push(s.toScreen!);
       indexes.push(s.index);
     }
     await settle(page, 300);

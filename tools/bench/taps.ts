@@ -13,6 +13,7 @@ import {
   openHome,
   press,
   settle,
+  tabShown,
   tapTab,
   throttle,
   top,
@@ -33,6 +34,13 @@ export interface TapFigure {
   cpuSlow: number[];
   /** Input → the next frame after the response at the slowdown (rAF + message). */
   toPaintSlow: number[];
+  /**
+   * Input → the first frame with the response in it, at the slowdown: the new screen, the
+   * dialog, the tab. Equal to `toPaintSlow` for taps whose response is in their own frame.
+   */
+  toScreenSlow: number[];
+  /** Main-thread thread time at full speed from the input to that frame. */
+  workToScreen: number[];
   /** Main-thread thread time of the response at full speed: handlers, render, style, layout, paint. */
   work: number[];
   /** Press → the first frame with the touch feedback, at the slowdown. */
@@ -51,7 +59,11 @@ interface Scenario {
   /** Undoes the tap's effect (unmeasured). */
   undo?: (page: Page) => Promise<void>;
   eventSource?: TapFigure['eventSource'];
+  /** What the response shows once it is in the page (see `measureInput`). */
+  shows?: (i: number) => string;
 }
+
+const topRoute = (route: string) => `[data-route="${route}"][data-state="top"]`;
 
 const nav = (page: Page, js: string) => page.evaluate(`window.__vellune.${js}`);
 
@@ -72,18 +84,20 @@ const popByApp = async (page: Page) => {
 };
 
 export const SCENARIOS: Scenario[] = [
-  { name: 'bottom-bar tab switch', act: tapTab },
+  { name: 'bottom-bar tab switch', act: tapTab, shows: tabShown },
   {
     name: 'route push (Notifications)',
     act: (page) =>
       press(page, top(page, '/HomeScreen').getByRole('button', { name: 'Notifications' })),
     undo: popByApp,
+    shows: () => topRoute('/NotificationScreen'),
   },
   {
     name: 'in-app back (Notifications → home)',
     before: openNotifications,
     act: (page) =>
       press(page, top(page, '/NotificationScreen').getByRole('button', { name: 'Back' })),
+    shows: () => topRoute('/HomeScreen'),
   },
   {
     name: 'system back (Notifications → home)',
@@ -92,6 +106,7 @@ export const SCENARIOS: Scenario[] = [
       await page.goBack();
     },
     eventSource: 'popstate → paint',
+    shows: () => topRoute('/HomeScreen'),
   },
   {
     name: 'favourite toggle',
@@ -104,6 +119,7 @@ export const SCENARIOS: Scenario[] = [
     act: (page) =>
       press(page, top(page, '/PaymentScreen').getByRole('button', { name: 'Confirm Payment' })),
     undo: popByApp,
+    shows: () => '.route-dialog[data-state="top"]',
   },
   {
     name: 'close a dialog (barrier)',
@@ -127,6 +143,7 @@ export const SCENARIOS: Scenario[] = [
           y: 0.04,
         },
       ),
+    shows: () => '!.route-dialog[data-state="top"]',
   },
   {
     name: 'open the sleeve sheet',
@@ -134,6 +151,7 @@ export const SCENARIOS: Scenario[] = [
     act: (page) =>
       press(page, top(page, '/CustomizeClotheScreen').getByRole('button', { name: 'Sleeves' })),
     undo: popByApp,
+    shows: () => '.route-sheet[data-state="top"]',
   },
   {
     name: 'digit into the card number',
@@ -165,6 +183,8 @@ const RICH_CATEGORIES = [
 interface Pass {
   samples: Sample[];
   cpu: number[];
+  /** Thread time to the frame with the response in it (`cpu` when the tap shows no more). */
+  cpuToScreen: number[];
   /** Per sample: the longest event of its interaction (0 under the threshold). */
   eventTiming: number[];
   longestTask: number;
@@ -210,7 +230,7 @@ async function runPass(
           0),
     );
     const since = await now(page);
-    const sample = await measureInput(page, () => s.act(page, i));
+    const sample = await measureInput(page, () => s.act(page, i), s.shows?.(i));
     await settle(page);
     // Event Timing entries arrive after the frame; the settle leaves them the time.
     const et = await interactionMax(page, since);
@@ -228,9 +248,12 @@ async function runPass(
   const trace = await browser.stopTracing();
   if (tracePath) writeFileSync(tracePath, trace);
   const cpu = cpuTimes(trace);
+  const toScreen = cpuTimes(trace, 'benchs-');
+  const at = (m: Map<string, number>, x: Sample) => m.get(String(x.index)) ?? NaN;
   return {
     samples,
-    cpu: samples.map((x) => cpu.get(String(x.index)) ?? NaN),
+    cpu: samples.map((x) => at(cpu, x)),
+    cpuToScreen: samples.map((x) => (s.shows ? at(toScreen, x) : at(cpu, x))),
     eventTiming,
     longestTask,
   };
@@ -269,12 +292,14 @@ export async function measureTaps(
         eventTiming: s.eventSource ? slow.samples.map((x) => x.toPaint) : slow.eventTiming,
         cpuSlow: slow.cpu,
         toPaintSlow: slow.samples.map((x) => x.toPaint),
+        toScreenSlow: slow.samples.map((x) => x.toScreen ?? x.toPaint),
+        workToScreen: full.cpuToScreen,
         work: full.cpu,
         feedback: slow.samples.flatMap((x) => (x.feedback === undefined ? [] : [x.feedback])),
         longestTask: slow.longestTask,
       };
       console.log(
-        `ET ${fig.eventTiming.map((x) => Math.round(x)).join(' ')}; work ${fig.work.map((x) => x.toFixed(1)).join(' ')}`,
+        `ET ${fig.eventTiming.map((x) => Math.round(x)).join(' ')}; work ${fig.work.map((x) => x.toFixed(1)).join(' ')}; on screen ${fig.toScreenSlow.map((x) => Math.round(x)).join(' ')}; work to screen ${fig.workToScreen.map((x) => x.toFixed(1)).join(' ')}`,
       );
       out.push(fig);
     } finally {
