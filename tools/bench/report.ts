@@ -180,7 +180,8 @@ export function formatReport(r: BenchResult): string {
       `"Event Timing" is the interaction's longest event as a \`PerformanceObserver\` of type \`event\` (threshold 16 ms) reports it, at ${r.cpuSlowdown} × CPU; ` +
         '"< 16 ms" means no event of the interaction reached the threshold. The system back has no input event: its figure is the `popstate` → the next frame after the response. ' +
         `"CPU" is the main thread's thread time from the input to that frame (a trace; free of waits for a CPU on a busy machine), at ${r.cpuSlowdown} × and at 1 × ("work"). ` +
-        '"To paint" is the input → the next frame after the response by `requestAnimationFrame` + a message; "feedback" the press → the first frame with the ripple.',
+        '"To paint" is the input → the next frame after the response by `requestAnimationFrame` + a message; "feedback" the press → the first frame with the ripple. ' +
+        '"On screen" is the input → the first frame that has the response in it (the new screen, tab, dialog or sheet), and "work to screen" the thread time at 1 × up to that frame: moves are drawn as transitions, so the tap\'s own frame goes out first and the screen follows.',
       '',
     );
     out.push(
@@ -193,6 +194,8 @@ export function formatReport(r: BenchResult): string {
           'work 1 × median / max',
           '≤ 16 ms',
           `to paint ${r.cpuSlowdown} × median`,
+          `on screen ${r.cpuSlowdown} × median`,
+          'work to screen 1 ×',
           'feedback',
           'longest task',
         ],
@@ -206,6 +209,8 @@ export function formatReport(r: BenchResult): string {
             `${ms1(median(t.work))} / ${ms1(max(t.work))}`,
             ok(median(t.work) <= TARGETS.frameMs),
             ms(median(t.toPaintSlow)),
+            t.toScreenSlow?.length ? ms(median(t.toScreenSlow)) : '–',
+            t.workToScreen?.length ? ms1(median(t.workToScreen)) : '–',
             t.feedback.length ? ms(median(t.feedback)) : '–',
             t.longestTask ? ms(t.longestTask) : 'none',
           ];
@@ -335,6 +340,7 @@ export function readmeTable(r: BenchResult): string {
           `Event Timing ${r.cpuSlowdown} × CPU, median / p90 (≤ 50 / ≤ 80 ms)`,
           'main-thread work 1 × CPU (≤ 16 ms)',
           'met',
+          `response on screen ${r.cpuSlowdown} × / its work 1 ×`,
         ],
         r.taps.map((t) => {
           const et = tapLatency(t);
@@ -342,7 +348,16 @@ export function readmeTable(r: BenchResult): string {
             et.median <= TARGETS.tapMedianMs &&
             et.p90 <= TARGETS.tapP90Ms &&
             median(t.work) <= TARGETS.frameMs;
-          return [t.name, `${etMs(et.median)} / ${etMs(et.p90)}`, ms1(median(t.work)), ok(good)];
+          const screen = t.toScreenSlow?.length
+            ? `${ms(median(t.toScreenSlow))} / ${ms1(median(t.workToScreen))}`
+            : '–';
+          return [
+            t.name,
+            `${etMs(et.median)} / ${etMs(et.p90)}`,
+            ms1(median(t.work)),
+            ok(good),
+            screen,
+          ];
         }),
       ),
     );

@@ -1,0 +1,47 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { designTokens, expandTokens, rootTokens } from './design_units';
+
+const SRC = join(import.meta.dirname, '..', '..', 'src');
+
+function cssFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory()
+      ? cssFiles(join(dir, e.name))
+      : e.name.endsWith('.css')
+        ? [join(dir, e.name)]
+        : [],
+  );
+}
+
+// Custom properties that are set while the app runs, and so stay var()s.
+const RUNTIME = new Set(['--reader-rem', '--kit-hint']);
+
+describe('design tokens written out', () => {
+  it('expands units and nested tokens, and leaves unknown names alone', () => {
+    const tokens = rootTokens(
+      ':root { --hu: U; /* a note: --x: 1; */ --shadow: 0 calc(var(--hu) * 6) var(--ink); --ink: #000; }\n.a { --hu: not-root; }',
+    );
+    expect([...tokens]).toEqual([
+      ['--hu', 'U'],
+      ['--shadow', '0 calc(var(--hu) * 6) var(--ink)'],
+      ['--ink', '#000'],
+    ]);
+    expect(expandTokens('var(--shadow), var(--live)', tokens)).toBe(
+      '0 calc(U * 6) #000, var(--live)',
+    );
+  });
+
+  it('leaves no var() in the stylesheets but those set at run time', () => {
+    const tokens = designTokens(true);
+    const left = new Set<string>();
+    for (const file of cssFiles(SRC)) {
+      const css = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+      for (const [, value] of css.matchAll(/:\s*([^;{}]*var\(--[^;{}]*);/g)) {
+        for (const m of expandTokens(value, tokens).matchAll(/var\((--[\w-]+)/g)) left.add(m[1]);
+      }
+    }
+    expect([...left].filter((name) => !RUNTIME.has(name))).toEqual([]);
+  });
+});
