@@ -143,6 +143,31 @@ function useFocusReturn(entry: RouteEntry, box: React.RefObject<HTMLDivElement |
   }, [entry]);
 }
 
+/**
+ * A hidden page has no boxes, so its scrollers forget where they were: their offsets are
+ * recorded as the user scrolls and put back, before the first frame, when it is shown.
+ */
+function useKeptScroll(box: React.RefObject<HTMLDivElement | null>, hidden: boolean): void {
+  const offsets = useRef(new Map<Element, [number, number]>());
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const record = (e: Event) => {
+      const t = e.target as Element;
+      if (t instanceof Element) offsets.current.set(t, [t.scrollLeft, t.scrollTop]);
+    };
+    el.addEventListener('scroll', record, { capture: true, passive: true });
+    return () => el.removeEventListener('scroll', record, { capture: true });
+  }, [box]);
+  useLayoutEffect(() => {
+    if (hidden) return;
+    for (const [t, [left, top]] of offsets.current) {
+      if (!t.isConnected) offsets.current.delete(t);
+      else if (t.scrollLeft !== left || t.scrollTop !== top) t.scrollTo(left, top);
+    }
+  }, [hidden]);
+}
+
 const EntryView = memo(function EntryView({
   entry,
   place,
@@ -157,6 +182,7 @@ const EntryView = memo(function EntryView({
   const box = useRef<HTMLDivElement>(null);
   useFocusReturn(entry, box);
   useEntrance(entry, box);
+  useKeptScroll(box, place === 'hidden');
   const inert = place !== 'top' || leaving;
   const anim = animate ? (leaving ? ' is-leaving' : ' is-entering') : '';
 
