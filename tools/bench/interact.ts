@@ -91,12 +91,23 @@ const PROBE = () => {
   // history move.
   // Checked at each frame's rAF, before that frame's style and layout: the first frame in
   // which the response is in the page is the one that draws it.
+  // The selector's first part names a page of the stack and the rest is looked for inside
+  // it: the check walks the stack's children, not the whole document, so it costs the same
+  // at any depth.
+  const inStack = (sel: string) => {
+    const [head, ...rest] = sel.split(' ');
+    const inner = rest.join(' ');
+    const pages = document.querySelector('.navigator')?.children ?? [];
+    for (let i = pages.length - 1; i >= 0; i--) {
+      const page = pages[i];
+      if (page.matches(head) && (!inner || page.querySelector(inner))) return true;
+    }
+    return false;
+  };
   const watchShown = (mark: Mark, tag: string, until: number) => {
     requestAnimationFrame(() => {
       const sel = mark.expect!;
-      const there = sel.startsWith('!')
-        ? !document.querySelector(sel.slice(1))
-        : !!document.querySelector(sel);
+      const there = sel.startsWith('!') ? !inStack(sel.slice(1)) : inStack(sel);
       if (!there) {
         if (performance.now() < until) watchShown(mark, tag, until);
         return;
@@ -412,12 +423,21 @@ async function pushPopOnce(page: Page, tag: string): Promise<number> {
   return page.evaluate(async (tag) => {
     const nav = (window as never as { __vellune: { pushNamed(n: string): void; pop(): boolean } })
       .__vellune;
-    // The first frame whose rAF finds the move in the page, then the end of that frame.
-    const shown = (sel: string) =>
+    // The first frame whose rAF finds the move in the page, then the end of that frame. The
+    // stack's children are checked, not the document, so the check costs the same at depth.
+    const pages = document.querySelector('.navigator')!.children;
+    const isTop = (route: string) => {
+      for (let i = pages.length - 1; i >= 0; i--) {
+        const el = pages[i] as HTMLElement;
+        if (el.dataset.route === route && el.dataset.state === 'top') return true;
+      }
+      return false;
+    };
+    const shown = (route: string) =>
       new Promise<number>((r) => {
         const frame = () =>
           requestAnimationFrame(() => {
-            if (!document.querySelector(sel)) return frame();
+            if (!isTop(route)) return frame();
             const ch = new MessageChannel();
             ch.port1.onmessage = () => r(performance.now());
             ch.port2.postMessage(0);
@@ -427,13 +447,13 @@ async function pushPopOnce(page: Page, tag: string): Promise<number> {
     const t0 = performance.now();
     performance.mark(`bench-in-${tag}-push`);
     nav.pushNamed('/NotificationScreen');
-    const t1 = await shown('[data-route="/NotificationScreen"][data-state="top"]');
+    const t1 = await shown('/NotificationScreen');
     performance.mark(`bench-out-${tag}-push`);
     await new Promise((r) => setTimeout(r, 400));
     const t2 = performance.now();
     performance.mark(`bench-in-${tag}-pop`);
     nav.pop();
-    const t3 = await shown('[data-route="/HomeScreen"][data-state="top"]');
+    const t3 = await shown('/HomeScreen');
     performance.mark(`bench-out-${tag}-pop`);
     await new Promise((r) => setTimeout(r, 400));
     return t1 - t0 + (t3 - t2);
