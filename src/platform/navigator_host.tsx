@@ -237,6 +237,12 @@ const EntryView = memo(function EntryView({
  * it, so a finger never waits for a whole screen to be made before anything answers it.
  * The shield itself goes up at once, outside React, so taps in between do nothing.
  */
+/** Whether the change comes from an input being handled right now. */
+function byInput(): boolean {
+  const e = typeof window === 'undefined' ? undefined : window.event;
+  return !!e && /^(click|pointer|mouse|touch|key|popstate|input|change|submit)/.test(e.type);
+}
+
 function useDrawnEntries(): {
   entries: readonly RouteEntry[];
   shield: React.RefObject<HTMLDivElement | null>;
@@ -248,7 +254,10 @@ function useDrawnEntries(): {
       const el = shield.current;
       if (el) el.hidden = !appNavigator.moving;
       const next = appNavigator.entries();
-      startTransition(() => setEntries(next));
+      // Only a move a finger (or the back button) asked for is drawn in the background; one
+      // of the app's own (the splash's timer, the end of an animation) is drawn in one pass.
+      if (byInput()) startTransition(() => setEntries(next));
+      else setEntries(next);
     };
     sync();
     return appNavigator.subscribe(sync);
