@@ -9,14 +9,14 @@
 const EPSILON = ' + 0.000001px';
 
 /** One height unit: the window's height over the canvas's 896. */
-export const HEIGHT_UNIT = `calc(100dvh / 896${EPSILON})`;
+const HEIGHT_UNIT = `calc(100dvh / 896${EPSILON})`;
 /** One width unit: the window's width over the canvas's 414. */
-export const WIDTH_UNIT = `calc(100dvw / 414${EPSILON})`;
+const WIDTH_UNIT = `calc(100dvw / 414${EPSILON})`;
 /**
  * One font unit. The root's font size is the canvas factor times the reader's text size
  * (scaling.ts sets it in %), so a sixteenth of a rem is one unit at every text size.
  */
-export const FONT_UNIT = '0.0625rem';
+const FONT_UNIT = '0.0625rem';
 
 export const UNITS: Readonly<Record<'--hu' | '--wu' | '--fu', string>> = {
   '--hu': HEIGHT_UNIT,

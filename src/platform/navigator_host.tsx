@@ -231,18 +231,19 @@ const EntryView = memo(function EntryView({
   );
 });
 
-/**
- * The stack as drawn. A change is rendered as a transition: the tap's own frame goes out
- * first (the released button, the shield) and the new screen is built in the tasks after
- * it, so a finger never waits for a whole screen to be made before anything answers it.
- * The shield itself goes up at once, outside React, so taps in between do nothing.
- */
 /** Whether the change comes from an input being handled right now. */
 function byInput(): boolean {
   const e = typeof window === 'undefined' ? undefined : window.event;
   return !!e && /^(click|pointer|mouse|touch|key|popstate|input|change|submit)/.test(e.type);
 }
 
+/**
+ * The stack as drawn. A change an input asked for is rendered as a transition: the tap's
+ * own frame goes out first (the released button, the shield) and the new screen is built
+ * in the tasks after it, so a finger never waits for a whole screen to be made before
+ * anything answers it. The shield goes up at once, outside React, so taps in between do
+ * nothing.
+ */
 function useDrawnEntries(): {
   entries: readonly RouteEntry[];
   shield: React.RefObject<HTMLDivElement | null>;
