@@ -1,10 +1,95 @@
 // Tap areas: real buttons with a touch ripple that honours reduced motion.
-import { forwardRef, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { appNavigator } from './navigator';
 
-function ripple(e: React.PointerEvent<HTMLElement>): void {
+// A finger's tap acts in its own release. Cancelling the release's default skips the browser's
+// tap handling, which runs as a separate task after it: a hit test and a style, paint and
+// layerize pass for the pressed state, then the emulated mouse events (each with its own hit
+// test) and the focus move, and only then the click. On a slow phone that is 25–45 ms between
+// the finger lifting and the app seeing the tap.
+// Anything else (a second finger, a drag past the slop, a long press, a scroll that made the
+// release uncancellable) is left to the browser.
+const SLOP = 10;
+const LONG_PRESS_MS = 500;
+interface HeldTouch {
+  el: Element;
+  start: Event;
+  x: number;
+  y: number;
+  t: number;
+  moved: boolean;
+}
+let touch: HeldTouch | null = null;
+
+function touchStart(e: TouchEvent<HTMLElement>): void {
+  // The innermost control takes the touch.
+  if (touch?.start === e.nativeEvent) return;
+  const p = e.touches[0];
+  touch =
+    e.touches.length === 1
+      ? {
+          el: e.currentTarget,
+          start: e.nativeEvent,
+          x: p.clientX,
+          y: p.clientY,
+          t: e.timeStamp,
+          moved: false,
+        }
+      : null;
+}
+
+function touchMove(e: TouchEvent<HTMLElement>): void {
+  const p = e.touches[0];
+  if (touch && p && Math.hypot(p.clientX - touch.x, p.clientY - touch.y) > SLOP) touch.moved = true;
+}
+
+function touchCancel(): void {
+  touch = null;
+}
+
+function touchEnd(e: TouchEvent<HTMLElement>): void {
+  const t = touch;
   const el = e.currentTarget;
-  if (el.getAttribute('aria-disabled') === 'true') return;
-  if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+  if (!t || t.el !== el) return;
+  touch = null;
+  if (t.moved || !e.cancelable || e.defaultPrevented || e.touches.length > 0) return;
+  if (e.timeStamp - t.t > LONG_PRESS_MS) return;
+  // The screen may have changed under a held finger: a page pushed over the control or a
+  // dialog opened makes it inert, and while the navigator moves its shield takes taps. The
+  // browser's tap would land elsewhere then, so it is left to the browser. (A hit test
+  // would tell as much, but it costs the release a forced style and layout pass.)
+  if (!el.isConnected || el.closest('[inert]') || appNavigator.moving) return;
+  e.preventDefault();
+  const active = document.activeElement;
+  if (active && active !== document.body && !el.contains(active)) {
+    // The browser's tap sends a mousedown whose default moves the focus here, closing the
+    // keyboard of a field; a control that keeps the focus cancels it, and still can.
+    const p = e.changedTouches[0];
+    const down = new MouseEvent('mousedown', {
+      bubbles: true,
+      cancelable: true,
+      view: window,
+      clientX: p?.clientX,
+      clientY: p?.clientY,
+    });
+    if (el.dispatchEvent(down)) el.focus({ preventScroll: true });
+  }
+  el.click();
+}
+
+/** Touch handlers that make a button act on the finger's release; spread them on the button. */
+export const tapOnRelease = {
+  onTouchStart: touchStart,
+  onTouchMove: touchMove,
+  onTouchCancel: touchCancel,
+  onTouchEnd: touchEnd,
+};
+
+let reducedMotion: MediaQueryList | undefined;
+
+function ripple(el: HTMLElement, e: React.PointerEvent<HTMLElement>): void {
+  reducedMotion ??= window.matchMedia?.('(prefers-reduced-motion: reduce)');
+  if (reducedMotion?.matches) return;
   const rect = el.getBoundingClientRect();
   const size = Math.max(rect.width, rect.height) * 2;
   const dot = document.createElement('span');
@@ -15,6 +100,37 @@ function ripple(e: React.PointerEvent<HTMLElement>): void {
   dot.addEventListener('animationend', () => dot.remove(), { once: true });
   el.appendChild(dot);
 }
+
+// The pressed tint is a class set by the press rather than `:active`: the browser sets
+// `:active` on a touch only after a delay and restyles at that moment, a frame of work that
+// lands just before a quick finger's release and holds it up.
+let pressedEl: HTMLElement | undefined;
+
+function release(): void {
+  pressedEl?.classList.remove('is-pressed');
+  pressedEl = undefined;
+  window.removeEventListener('pointerup', release, true);
+  window.removeEventListener('pointercancel', release, true);
+}
+
+function pressWith(withRipple: boolean) {
+  return (e: React.PointerEvent<HTMLElement>): void => {
+    const el = e.currentTarget;
+    if (el.getAttribute('aria-disabled') === 'true') return;
+    if (!e.isPrimary || e.button > 0) return;
+    release();
+    pressedEl = el;
+    el.classList.add('is-pressed');
+    // On the window: a mouse released off the control still ends the press.
+    window.addEventListener('pointerup', release, true);
+    window.addEventListener('pointercancel', release, true);
+    if (withRipple) ripple(el, e);
+  };
+}
+
+const pressRippling = pressWith(true);
+/** The pressed tint alone, for a `.tap` button drawn without `Tap`. */
+export const pressTint = pressWith(false);
 
 export interface TapProps {
   onTap?: () => void;
@@ -48,7 +164,8 @@ export const Tap = forwardRef<HTMLButtonElement, TapProps>(function Tap(
       aria-checked={checked}
       role={role}
       data-testid={testId}
-      onPointerDown={noRipple ? undefined : ripple}
+      onPointerDown={noRipple ? pressTint : pressRippling}
+      {...tapOnRelease}
       onClick={onTap}
     >
       {children}

@@ -4,7 +4,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { unitCalc } from '../platform/design_units';
 import { h } from '../platform/scaling';
-import { Tap } from '../platform/tap';
+import { Tap, tapOnRelease } from '../platform/tap';
 import { assetPath } from './asset';
 import { shadowColor } from './color_category';
 import './constant_widget.css';
@@ -168,6 +168,7 @@ export function getTwoRichText(
         type="button"
         className="rich-link"
         style={{ color: cssColor(secondColor), fontSize: px(secondSize), lineHeight: txtHeight }}
+        {...tapOnRelease}
         onClick={onTap}
       >
         {secondText}

@@ -9,6 +9,7 @@ import {
   type KeyboardEvent,
 } from 'react';
 import { useBackHandler } from '../../platform/navigator_host';
+import { pressTint, tapOnRelease } from '../../platform/tap';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAppBar, KitButton, KitText } from '../../util/constant_widget';
@@ -117,6 +118,8 @@ export function AlterationScreen() {
           className="tap alter-tab"
           // A tab tap leaves the keyboard focus where it was, as a message field keeps it.
           onMouseDown={(e) => e.preventDefault()}
+          onPointerDown={pressTint}
+          {...tapOnRelease}
           onClick={() => animateTo(i)}
           onKeyDown={onTabKey}
         >
