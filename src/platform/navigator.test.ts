@@ -154,6 +154,44 @@ describe('navigator', () => {
     expect(env.index).toBe(1);
   });
 
+  it('writes a new history entry after the move’s first frame; a back before that still pops the top', async () => {
+    const { nav, env, names } = setup();
+    const frames: (() => void)[] = [];
+    (env as unknown as NavigatorEnv).afterFrame = (fn) => frames.push(fn);
+    nav.pushNamed('/A');
+    expect(env.index).toBe(0);
+    frames.splice(0).forEach((f) => f());
+    expect(env.index).toBe(1);
+
+    // A push and, before its frame, the browser's back from the entry below it.
+    nav.pushNamed('/B');
+    expect(env.index).toBe(1);
+    env.back();
+    await flush();
+    expect(names()).toEqual(['/', '/A']);
+    frames.splice(0).forEach((f) => f());
+    expect(env.index).toBe(1);
+    env.back();
+    await flush();
+    expect(names()).toEqual(['/']);
+    expect(env.index).toBe(0);
+  });
+
+  it('keeps drawn only the page just below the top page, and only one that was on screen', () => {
+    const { nav } = setup();
+    const kept = () => nav.stackEntries.filter((e) => e.kept).map((e) => e.name);
+    nav.pushNamed('/A');
+    expect(kept()).toEqual(['/']);
+    nav.showDialog('Confirm', page);
+    expect(kept()).toEqual(['/']);
+    nav.pop();
+    nav.pushNamed('/B');
+    expect(kept()).toEqual(['/A']);
+    // Back to /A: the page below it has not been drawn since it was covered.
+    nav.pop();
+    expect(kept()).toEqual([]);
+  });
+
   it('undoes a forward move of the browser', async () => {
     const { nav, env, names } = setup();
     nav.pushNamed('/A');

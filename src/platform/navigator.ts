@@ -25,6 +25,8 @@ export interface RouteEntry {
   entering?: boolean;
   /** The status-bar colour of the entry, applied whenever it becomes the top. */
   statusColor?: string;
+  /** Set on the page just below the top page when it was on screen as it got covered. */
+  kept?: boolean;
 }
 
 interface HistoryState {
@@ -58,6 +60,8 @@ export interface NavigatorEnv {
   /** Leaves the app: `steps` is how far back the first entry of the app lies, plus one. */
   leave(steps: number): void;
   reducedMotion(): boolean;
+  /** Runs `fn` once the current frame is out; without it, history is written at once. */
+  afterFrame?(fn: () => void): void;
 }
 
 const LEAVE_MS = 220;
@@ -68,6 +72,7 @@ function browserEnv(): NavigatorEnv {
     history: window.history,
     leave: (steps) => leaveApp(steps),
     reducedMotion: () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false,
+    afterFrame: (fn) => requestAnimationFrame(() => setTimeout(fn)),
   };
 }
 
@@ -88,6 +93,7 @@ export class Navigator {
   private expectedPops = 0;
   private installedEnv: NavigatorEnv | undefined;
   private closing = false;
+  private historyDue = false;
 
   // ---- set-up ----
 
@@ -248,9 +254,22 @@ export class Navigator {
       entering: this.stack.length > 0,
       ...extra,
     };
+    // The page it covers stays drawn under it, so that the back to it costs no frame of work.
+    if (kind === 'page') {
+      for (const e of this.stack) e.kept = false;
+      const below = this.topPage;
+      if (below) below.kept = true;
+    }
     this.stack.push(entry);
     this.syncHistory();
     this.changed();
+  }
+
+  private get topPage(): RouteEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      if (this.stack[i].kind === 'page') return this.stack[i];
+    }
+    return undefined;
   }
 
   /** Closes the top-most entry; does nothing on the only route. */
@@ -258,6 +277,9 @@ export class Navigator {
     if (!this.canPop()) return false;
     this.pending = undefined;
     const entry = this.stack.pop()!;
+    // The page shown again was kept drawn (or was not, deeper down); the one now below it
+    // has not been drawn since it was covered.
+    if (entry.kind === 'page') for (const e of this.stack) e.kept = false;
     // The screen shown again is not rebuilt, so give it back its colour.
     for (let i = this.stack.length - 1; i >= 0; i--) {
       const color = this.stack[i].statusColor;
@@ -297,6 +319,10 @@ export class Navigator {
    * Moves the browser history to match the stack. Entries are only added inside a user
    * gesture (the browser's back would skip entries added without one); a missing entry is
    * added at the next gesture instead, see `onUserGesture`.
+   *
+   * New entries are written once the move's first frame is out: writing one costs a slow
+   * phone a few milliseconds that the tap's answer would otherwise wait for. A back in
+   * between finds the stack ahead of the history, as after a timed move, and is handled so.
    */
   private syncHistory(): void {
     const want = this.wantedIndex;
@@ -307,17 +333,31 @@ export class Navigator {
       this.env.history.go(delta);
       return;
     }
-    if (this.historyIndex < want && this.env.hasUserActivation()) {
-      while (this.historyIndex < want) {
-        this.historyIndex++;
-        this.env.history.pushState(this.state(this.historyIndex), '');
-      }
+    if (this.historyIndex >= want) return;
+    const later = this.env.afterFrame;
+    if (!later) {
+      this.addEntries();
+    } else if (!this.historyDue) {
+      this.historyDue = true;
+      later(() => {
+        this.historyDue = false;
+        this.addEntries();
+      });
+    }
+  }
+
+  private addEntries(): void {
+    if (this.closing || this.historyIndex >= this.wantedIndex) return;
+    if (!this.env.hasUserActivation()) return;
+    while (this.historyIndex < this.wantedIndex) {
+      this.historyIndex++;
+      this.env.history.pushState(this.state(this.historyIndex), '');
     }
   }
 
   /** Call from a user gesture: adds the history entries that timed moves could not add. */
   onUserGesture = (): void => {
-    if (this.historyIndex < this.wantedIndex) this.syncHistory();
+    this.addEntries();
   };
 
   /** The browser moved in its history: a system back, or the echo of our own move. */

@@ -1,5 +1,6 @@
-// Draws the route stack. Every entry stays mounted while it is on the stack; pages below
-// the top page are hidden and inert, a page under a dialog or sheet stays visible but inert.
+// Draws the route stack. Every entry stays mounted while it is on the stack; the page just
+// below the top page stays drawn under it, deeper ones are hidden, all of them inert; a page
+// under a dialog or sheet stays visible but inert.
 // While a page comes in, the one below stays drawn until it is covered; while anything comes
 // in (or a page goes out) a shield over the stack takes the taps, as a native navigator does.
 import {
@@ -17,6 +18,7 @@ import { ActivityContext } from './activity';
 import { appNavigator, setBackHandler, type RouteEntry } from './navigator';
 import { BottomSheetFrame } from './sheet_frame';
 import { setStatusBar } from './status_bar';
+import { tapOnRelease } from './tap';
 
 const EntryContext = createContext<RouteEntry | undefined>(undefined);
 
@@ -67,7 +69,10 @@ export function useStatusBar(cssColor: string | undefined): void {
   }, [entry, cssColor]);
 }
 
-type Place = 'top' | 'covered' | 'hidden';
+// `kept`: the page just below the top page, covered by it but still laid out and painted, so
+// a back to it draws no more than the leaving page's slide. Deeper pages are `hidden`, out of
+// style and layout altogether, so a deep stack costs a move nothing.
+type Place = 'top' | 'covered' | 'kept' | 'hidden';
 
 /** The entrance animation of each kind, and how long it lasts. */
 const entrance: Record<RouteEntry['kind'], { name: string; ms: number }> = {
@@ -184,6 +189,9 @@ const EntryView = memo(function EntryView({
   useEntrance(entry, box);
   useKeptScroll(box, place === 'hidden');
   const inert = place !== 'top' || leaving;
+  // Out of sight for a user and for a screen reader alike.
+  const unseen = place === 'hidden' || place === 'kept';
+  const state = leaving ? 'leaving' : unseen ? 'hidden' : place;
   const anim = animate ? (leaving ? ' is-leaving' : ' is-entering') : '';
 
   if (entry.kind === 'page') {
@@ -192,9 +200,9 @@ const EntryView = memo(function EntryView({
         ref={box}
         className={`route-page route-${place}${anim}`}
         data-route={leaving ? undefined : entry.name}
-        data-state={leaving ? 'leaving' : place}
+        data-state={state}
         inert={inert}
-        aria-hidden={place === 'hidden' || leaving ? true : undefined}
+        aria-hidden={unseen || leaving ? true : undefined}
       >
         <EntryContent entry={entry} />
       </div>
@@ -211,13 +219,19 @@ const EntryView = memo(function EntryView({
       role="dialog"
       aria-modal="true"
       aria-label={entry.label}
-      data-state={leaving ? 'leaving' : place}
+      data-state={state}
       data-dialog={entry.name}
       tabIndex={-1}
       inert={inert}
-      aria-hidden={place === 'hidden' || leaving ? true : undefined}
+      aria-hidden={unseen || leaving ? true : undefined}
     >
-      <button type="button" className="modal-barrier" aria-label="Dismiss" onClick={dismiss} />
+      <button
+        type="button"
+        className="modal-barrier"
+        aria-label="Dismiss"
+        {...tapOnRelease}
+        onClick={dismiss}
+      />
       {entry.kind === 'sheet' ? (
         <BottomSheetFrame onDismiss={dismiss}>
           <EntryContent entry={entry} />
@@ -288,7 +302,13 @@ export function NavigatorHost(): ReactNode {
       {entries.map((entry, i) => {
         // Leaving entries come after the live ones in the snapshot.
         const place: Place =
-          entry.leaving || i === liveCount - 1 ? 'top' : i >= drawnFrom ? 'covered' : 'hidden';
+          entry.leaving || i === liveCount - 1
+            ? 'top'
+            : i >= drawnFrom
+              ? 'covered'
+              : entry.kept
+                ? 'kept'
+                : 'hidden';
         // The first route appears without an entrance animation.
         const animate = entry.leaving || entry.id > 1;
         return (
