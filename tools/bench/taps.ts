@@ -1,6 +1,7 @@
-// Tap latency: each kind of tap measured twice in one page, first at full speed (its
-// main-thread work) and then with the CPU slowed down (its Event Timing duration, as a
-// phone's INP would count it).
+// Tap latency: each kind of tap measured three times in one page: at full speed under a trace
+// (its main-thread work), then with the CPU slowed down under a trace (its thread time), and
+// slowed down with no trace (its Event Timing duration, as a phone's INP would count it, and
+// the other wall-clock figures: a trace's own bookkeeping would add to them).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
@@ -209,14 +210,21 @@ async function interactionMax(
   }, since);
 }
 
+/**
+ * One pass of taps. `trace` is a path to save the trace at, `true` to trace without saving,
+ * or `false` for no trace (and no thread times).
+ */
 async function runPass(
   browser: Browser,
   page: Page,
   s: Scenario,
   runs: number,
-  tracePath: string | undefined,
+  trace: string | boolean,
 ): Promise<Pass> {
-  await browser.startTracing(page, { categories: tracePath ? RICH_CATEGORIES : TRACE_CATEGORIES });
+  if (trace) {
+    const rich = typeof trace === 'string';
+    await browser.startTracing(page, { categories: rich ? RICH_CATEGORIES : TRACE_CATEGORIES });
+  }
   const samples: Sample[] = [];
   const eventTiming: number[] = [];
   let longestTask = 0;
@@ -245,10 +253,11 @@ async function runPass(
       await settle(page);
     }
   }
-  const trace = await browser.stopTracing();
-  if (tracePath) writeFileSync(tracePath, trace);
-  const cpu = cpuTimes(trace);
-  const toScreen = cpuTimes(trace, 'benchs-');
+  if (!trace) return { samples, cpu: [], cpuToScreen: [], eventTiming, longestTask };
+  const data = await browser.stopTracing();
+  if (typeof trace === 'string') writeFileSync(trace, data);
+  const cpu = cpuTimes(data);
+  const toScreen = cpuTimes(data, 'benchs-');
   const at = (m: Map<string, number>, x: Sample) => m.get(String(x.index)) ?? NaN;
   return {
     samples,
@@ -281,16 +290,17 @@ export async function measureTaps(
       process.stdout.write(`  ${s.name} … `);
       await s.prepare?.(page);
       const trace = (speed: string) =>
-        o.traceDir ? join(o.traceDir, `${slug(s.name)}-${speed}.json`) : undefined;
+        o.traceDir ? join(o.traceDir, `${slug(s.name)}-${speed}.json`) : true;
       const full = await runPass(browser, page, s, o.runs, trace('1x'));
       await throttle(page);
       await settle(page, 300);
-      const slow = await runPass(browser, page, s, o.runs, trace(`${CPU_SLOWDOWN}x`));
+      const slowTraced = await runPass(browser, page, s, o.runs, trace(`${CPU_SLOWDOWN}x`));
+      const slow = await runPass(browser, page, s, o.runs, false);
       const fig: TapFigure = {
         name: s.name,
         eventSource: s.eventSource ?? 'event timing',
         eventTiming: s.eventSource ? slow.samples.map((x) => x.toPaint) : slow.eventTiming,
-        cpuSlow: slow.cpu,
+        cpuSlow: slowTraced.cpu,
         toPaintSlow: slow.samples.map((x) => x.toPaint),
         toScreenSlow: slow.samples.map((x) => x.toScreen ?? x.toPaint),
         workToScreen: full.cpuToScreen,
