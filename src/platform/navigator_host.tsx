@@ -1,6 +1,6 @@
 // Draws the route stack. Every entry stays mounted while it is on the stack; the page just
-// below the top page stays drawn under it, deeper ones are hidden, all of them inert; a page
-// under a dialog or sheet stays visible but inert.
+// below the top page keeps its layout under it, deeper ones are hidden, all of them inert; a
+// page under a dialog or sheet stays visible but inert.
 // While a page comes in, the one below stays drawn until it is covered; while anything comes
 // in (or a page goes out) a shield over the stack takes the taps, as a native navigator does.
 import {
@@ -69,9 +69,9 @@ export function useStatusBar(cssColor: string | undefined): void {
   }, [entry, cssColor]);
 }
 
-// `kept`: the page just below the top page, covered by it but still laid out and painted, so
-// a back to it draws no more than the leaving page's slide. Deeper pages are `hidden`, out of
-// style and layout altogether, so a deep stack costs a move nothing.
+// `kept`: the page just below the top page, covered by it, not painted but still styled and
+// laid out, so a back to it costs only its paint. Deeper pages are `hidden`, out of style and
+// layout altogether, so a deep stack costs a move nothing.
 type Place = 'top' | 'covered' | 'kept' | 'hidden';
 
 /** The entrance animation of each kind, and how long it lasts. */

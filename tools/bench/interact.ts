@@ -76,15 +76,23 @@ const PROBE = () => {
   }
   const b: Probe = { marks: [], feedback: [], events: [], tasks: [], routeShown: {}, late: {} };
   (window as unknown as { __bench: Probe }).__bench = b;
+  // "After the frame": a message posted from the frame's rAF arrives once the frame is out.
+  // One channel serves every wait: opening one costs a slow phone about a millisecond, which
+  // would count against each tap measured.
+  const afterFrame: (() => void)[] = [];
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => afterFrame.shift()?.();
+  const postFrame = (fn: () => void) => {
+    afterFrame.push(fn);
+    channel.port2.postMessage(0);
+  };
   const afterPaint = (mark: Mark, tag?: string) => {
     requestAnimationFrame(() => {
       mark.rafStart = performance.now();
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => {
+      postFrame(() => {
         mark.painted = performance.now();
         if (tag) performance.mark(`bench-out-${tag}`);
-      };
-      ch.port2.postMessage(0);
+      });
     });
   };
   // The input that starts a response: a pointer release (the click follows), a key press or a
@@ -112,12 +120,10 @@ const PROBE = () => {
         if (performance.now() < until) watchShown(mark, tag, until);
         return;
       }
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => {
+      postFrame(() => {
         mark.shown = performance.now();
         performance.mark(`benchs-out-${tag}`);
-      };
-      ch.port2.postMessage(0);
+      });
     });
   };
   const start = (e: Event) => {
