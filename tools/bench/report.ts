@@ -3,7 +3,7 @@ import type { DepthFigure, StartFigure } from './interact';
 import type { LighthouseFigures } from './lighthouse_run';
 import type { SizeFigures } from './sizes';
 import { max, median, quantile } from './stats';
-import type { TapFigure } from './taps';
+import { WALL_CLOCK_FACTOR, type TapFigure } from './taps';
 
 export interface BenchResult {
   date: string;
@@ -62,7 +62,7 @@ export function formatReport(r: BenchResult): string {
   out.push(`- Machine: ${r.machine}${r.loadAtEnd ? `; ${r.loadAtEnd} at end` : ''}`);
   out.push(`- Build: ${r.build}; served by tools/bench/serve.ts on 127.0.0.1 (brotli, HTTP/1.1)`);
   out.push(
-    `- Each figure is the median of ${r.runs} Lighthouse runs, or of ${r.runs + 2} interactions after one warm-up; CPU slowed ${r.cpuSlowdown} × through the DevTools protocol`,
+    `- Each figure is the median of ${r.runs} Lighthouse runs, or of ${r.runs + 2} interactions after one warm-up (${(r.runs + 2) * WALL_CLOCK_FACTOR} for the taps' wall-clock figures); CPU slowed ${r.cpuSlowdown} × through the DevTools protocol`,
   );
   out.push('');
 

@@ -268,6 +268,9 @@ async function runPass(
   };
 }
 
+/** How many more taps the untraced pass makes than the traced ones. */
+export const WALL_CLOCK_FACTOR = 3;
+
 export interface TapOptions {
   runs: number;
   /** Folder for one trace per kind of tap and speed, or none. */
@@ -295,7 +298,8 @@ export async function measureTaps(
       await throttle(page);
       await settle(page, 300);
       const slowTraced = await runPass(browser, page, s, o.runs, trace(`${CPU_SLOWDOWN}x`));
-      const slow = await runPass(browser, page, s, o.runs, false);
+      // Three times the taps for the wall-clock figures: a p90 of five is their largest.
+      const slow = await runPass(browser, page, s, o.runs * WALL_CLOCK_FACTOR, false);
       const fig: TapFigure = {
         name: s.name,
         eventSource: s.eventSource ?? 'event timing',
