@@ -177,7 +177,7 @@ describe('navigator', () => {
     expect(env.index).toBe(0);
   });
 
-  it('keeps drawn only the page just below the top page, and only one that was on screen', () => {
+  it('keeps laid out only the page just below the top page, and only one that was on screen', () => {
     const { nav } = setup();
     const kept = () => nav.stackEntries.filter((e) => e.kept).map((e) => e.name);
     nav.pushNamed('/A');

@@ -149,8 +149,13 @@ export class Navigator {
 
   /** The name of the top-most page; dialogs and sheets do not change it. */
   get currentRoute(): string | undefined {
+    return this.topPage?.name;
+  }
+
+  /** The top-most page; dialogs and sheets above it do not count. */
+  private get topPage(): RouteEntry | undefined {
     for (let i = this.stack.length - 1; i >= 0; i--) {
-      if (this.stack[i].kind === 'page') return this.stack[i].name;
+      if (this.stack[i].kind === 'page') return this.stack[i];
     }
     return undefined;
   }
@@ -171,10 +176,7 @@ export class Navigator {
 
   /** Whether the entry is the top-most page (dialogs and sheets above it do not count). */
   isTopPage(entry: RouteEntry): boolean {
-    for (let i = this.stack.length - 1; i >= 0; i--) {
-      if (this.stack[i].kind === 'page') return this.stack[i] === entry;
-    }
-    return false;
+    return this.topPage === entry;
   }
 
   private changed(): void {
@@ -266,13 +268,6 @@ export class Navigator {
     this.stack.push(entry);
     this.syncHistory();
     this.changed();
-  }
-
-  private get topPage(): RouteEntry | undefined {
-    for (let i = this.stack.length - 1; i >= 0; i--) {
-      if (this.stack[i].kind === 'page') return this.stack[i];
-    }
-    return undefined;
   }
 
   /** Closes the top-most entry; does nothing on the only route. */
