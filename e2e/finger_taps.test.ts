@@ -66,6 +66,24 @@ test.describe('finger taps', () => {
     await expect(page.locator('.is-pressed')).toHaveCount(0);
   });
 
+  test('a finger held while a page comes over its control does nothing when it lifts', async ({
+    page,
+  }) => {
+    await openApp(page, { isIntro: false, signIn: false });
+    const home = topScope(page);
+    const f = await finger(page);
+    await f.down(home.getByRole('button', { name: 'Notifications' }));
+    // Another input pushes a page over the held control; the finger lifts once it is in.
+    const card = home.getByRole('button', { name: 'Fabric Collection' }).first();
+    await card.evaluate((el) => (el as HTMLElement).click());
+    await expectTop(page, '/FabricCollectionScreen');
+    // Within a tap's time: the entrance is over, the shield is down.
+    await page.locator('.navigator-shield[hidden]').waitFor({ state: 'attached' });
+    await f.up();
+    await page.waitForTimeout(400);
+    expect(await stack(page)).not.toContain('/NotificationScreen');
+  });
+
   test('a tap takes the focus from a field, except on a control that keeps it (the eye)', async ({
     page,
   }) => {

@@ -72,6 +72,22 @@ test.describe('hurried taps', () => {
     await expect(dialog).not.toHaveAttribute('data-state', 'leaving');
   });
 
+  test('a key pressed twice on a control acts once: the page it leaves keeps no focus', async ({
+    page,
+  }) => {
+    await openCart(page);
+    await button(page, 'Checkout').focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expectTop(page, '/CheckoutScreen');
+    await page.waitForTimeout(400);
+    expect(await stack(page)).toEqual(['/', '/HomeScreen', '/CartScreen', '/CheckoutScreen']);
+    const inCart = await page
+      .locator('[data-route="/CartScreen"]')
+      .evaluate((el) => el.contains(document.activeElement));
+    expect(inCart).toBe(false);
+  });
+
   test('a tap after the entrance acts as before', async ({ page }) => {
     await openCart(page);
     await button(page, 'Checkout').click();

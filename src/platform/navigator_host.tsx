@@ -1,6 +1,6 @@
 // Draws the route stack. Every entry stays mounted while it is on the stack; the page just
-// below the top page keeps its layout under it, deeper ones are hidden, all of them inert; a
-// page under a dialog or sheet stays visible but inert.
+// below the top page keeps its layout under it, deeper ones are hidden; a page under a
+// dialog or sheet stays visible but inert.
 // While a page comes in, the one below stays drawn until it is covered; while anything comes
 // in (or a page goes out) a shield over the stack takes the taps, as a native navigator does.
 import {
@@ -69,10 +69,17 @@ export function useStatusBar(cssColor: string | undefined): void {
   }, [entry, cssColor]);
 }
 
-// `kept`: the page just below the top page, covered by it, not painted but still styled and
-// laid out, so a back to it costs only its paint. Deeper pages are `hidden`, out of style and
-// layout altogether, so a deep stack costs a move nothing.
-type Place = 'top' | 'covered' | 'kept' | 'hidden';
+// `covered`: drawn under a dialog or sheet, visible but inert. `below`: drawn under a page
+// still coming in. `kept`: the page just below the top page, covered by it, not painted but
+// still styled and laid out, so a back to it costs only its paint. Deeper pages are
+// `hidden`, out of style and layout altogether, so a deep stack costs a move nothing.
+//
+// Only a page a user can see but must not use is made inert. `inert` restyles every element
+// of the page each time it comes or goes; pages that are passing (below an entering page, or
+// leaving) are out of reach already (the navigator's shield takes taps while anything moves,
+// and the focus is taken out of them), and a kept page's contents are skipped by the hit
+// test, the focus and find-in-page.
+type Place = 'top' | 'covered' | 'below' | 'kept' | 'hidden';
 
 /** The entrance animation of each kind, and how long it lasts. */
 const entrance: Record<RouteEntry['kind'], { name: string; ms: number }> = {
@@ -188,10 +195,17 @@ const EntryView = memo(function EntryView({
   useFocusReturn(entry, box);
   useEntrance(entry, box);
   useKeptScroll(box, place === 'hidden');
-  const inert = place !== 'top' || leaving;
+  const inert = place === 'covered' || place === 'hidden';
+  useLayoutEffect(() => {
+    // A covered page is inert, which drops the focus by itself; its dialog has just taken
+    // note of where the focus was, to give it back.
+    if ((place === 'top' && !leaving) || place === 'covered') return;
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && box.current?.contains(focused)) focused.blur();
+  }, [place, leaving]);
   // Out of sight for a user and for a screen reader alike.
   const unseen = place === 'hidden' || place === 'kept';
-  const state = leaving ? 'leaving' : unseen ? 'hidden' : place;
+  const state = leaving ? 'leaving' : unseen ? 'hidden' : place === 'below' ? 'covered' : place;
   const anim = animate ? (leaving ? ' is-leaving' : ' is-entering') : '';
 
   if (entry.kind === 'page') {
@@ -304,11 +318,13 @@ export function NavigatorHost(): ReactNode {
         const place: Place =
           entry.leaving || i === liveCount - 1
             ? 'top'
-            : i >= drawnFrom
+            : i >= topPage
               ? 'covered'
-              : entry.kept
-                ? 'kept'
-                : 'hidden';
+              : i >= drawnFrom
+                ? 'below'
+                : entry.kept
+                  ? 'kept'
+                  : 'hidden';
         // The first route appears without an entrance animation.
         const animate = entry.leaving || entry.id > 1;
         return (

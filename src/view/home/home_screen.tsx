@@ -139,12 +139,23 @@ function TabBody({
   );
 }
 
+/**
+ * The bar alone follows the tab position: a tap re-renders it in the tap's own frame, and
+ * nothing else of the home area until the tab body follows.
+ */
+function BottomBar({
+  controller,
+  onTap,
+}: {
+  controller: HomeController;
+  onTap: (index: number) => void;
+}): ReactElement {
+  return buildBottomnavigation(DataFile.bottomList, useObservable(controller.position), onTap);
+}
+
 export function HomeScreen(): ReactElement {
   const homeController = usePut(() => new HomeController());
   const myCartController = usePut(() => new MyCartController());
-  // Only the tab position: a favourite toggled through the same controller re-renders the
-  // cards that show it, not the whole home area.
-  useObservable(homeController.position);
   useBackHandler(Constant.closeApp);
   // State, not a ref: the tab's box goes in from a child's layout effect, which runs before
   // the body's ref is set; the body arriving re-runs it before the first paint.
@@ -181,7 +192,7 @@ export function HomeScreen(): ReactElement {
       >
         <TabBody controller={homeController} body={body} />
       </div>
-      {buildBottomnavigation(DataFile.bottomList, homeController.position.value, onTap)}
+      <BottomBar controller={homeController} onTap={onTap} />
     </main>
   );
 }
