@@ -209,3 +209,18 @@ test('with reduced motion a dialog opens and closes without animating, by keyboa
   await expect(submit).toBeFocused();
   expect(problems).toEqual([]);
 });
+
+test('the Tab order stays on the top page: a focus that reaches the page below is handed back', async ({
+  page,
+}) => {
+  await openWithHandle(page);
+  await pushRoute(page, '/NotificationScreen');
+  const top = topScope(page);
+  await top.getByRole('button').first().focus();
+  // Backwards out of the top page's first control, into the page it covers.
+  await page.keyboard.press('Shift+Tab');
+  const where = await page.evaluate(
+    () => document.activeElement?.closest('[data-route]')?.getAttribute('data-route') ?? null,
+  );
+  expect(where).not.toBe('/HomeScreen');
+});

@@ -70,15 +70,15 @@ export function useStatusBar(cssColor: string | undefined): void {
 }
 
 // `covered`: drawn under a dialog or sheet, visible but inert. `below`: drawn under a page
-// still coming in. `kept`: the page just below the top page, covered by it, not painted but
-// still styled and laid out, so a back to it costs only its paint. Deeper pages are
-// `hidden`, out of style and layout altogether, so a deep stack costs a move nothing.
+// still coming in. `kept`: the page just below the top page, moved out of the view, so not
+// painted but still styled and laid out, and a back to it costs only its paint. Deeper pages
+// are `hidden`, out of style and layout altogether, so a deep stack costs a move nothing.
 //
 // Only a page a user can see but must not use is made inert. `inert` restyles every element
 // of the page each time it comes or goes; pages that are passing (below an entering page, or
 // leaving) are out of reach already (the navigator's shield takes taps while anything moves,
-// and the focus is taken out of them), and a kept page's contents are skipped by the hit
-// test, the focus and find-in-page.
+// and the focus is taken out of them), and a kept page is out of the view, out of the
+// accessibility tree, and handed on by the focus guard below.
 type Place = 'top' | 'covered' | 'below' | 'kept' | 'hidden';
 
 /** The entrance animation of each kind, and how long it lasts. */
@@ -259,6 +259,55 @@ const EntryView = memo(function EntryView({
   );
 });
 
+const FOCUSABLE =
+  'button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
+
+/**
+ * The kept page is out of the view but its controls are still in the tab order; a focus that
+ * lands there (a Shift+Tab from the top page) is handed to the top page instead.
+ */
+function keepFocusOnTop(e: React.FocusEvent<HTMLDivElement>): void {
+  if (!(e.target instanceof HTMLElement) || !e.target.closest('.route-kept')) return;
+  const boxes = e.currentTarget.children;
+  let top: Element | undefined;
+  for (let i = boxes.length - 1; i >= 0 && !top; i--) {
+    if (boxes[i].getAttribute('data-state') === 'top') top = boxes[i];
+  }
+  const next = top?.querySelector<HTMLElement>(FOCUSABLE);
+  if (next) next.focus({ preventScroll: true });
+  else e.target.blur();
+}
+
+interface Drawn {
+  entry: RouteEntry;
+  place: Place;
+  leaving: boolean;
+  animate: boolean;
+}
+
+// The stack is drawn in blocks of entry ids. An entry's id never changes, so it stays in its
+// block (and keeps its state) for its whole life, and a move re-renders only the blocks whose
+// entries it changes: its cost does not grow with the depth of the stack.
+const BLOCK = 32;
+
+const sameDrawn = (a: Drawn, b: Drawn) =>
+  a.entry === b.entry && a.place === b.place && a.leaving === b.leaving && a.animate === b.animate;
+
+const EntryBlock = memo(
+  function EntryBlock({ items }: { items: readonly Drawn[] }) {
+    return items.map((d) => (
+      <EntryView
+        key={d.entry.id}
+        entry={d.entry}
+        place={d.place}
+        leaving={d.leaving}
+        animate={d.animate}
+      />
+    ));
+  },
+  (a, b) => a.items.length === b.items.length && a.items.every((d, i) => sameDrawn(d, b.items[i])),
+);
+
 /** Whether the change comes from an input being handled right now. */
 function byInput(): boolean {
   const e = typeof window === 'undefined' ? undefined : window.event;
@@ -311,32 +360,35 @@ export function NavigatorHost(): ReactNode {
   let drawnFrom = topPage;
   while (drawnFrom > 0 && entries[drawnFrom].entering) drawnFrom = pageBelow(drawnFrom);
 
+  // Leaving entries come after the live ones in the snapshot; within a block the snapshot's
+  // order holds, so a page going out is drawn over the one it uncovers.
+  const blocks = new Map<number, Drawn[]>();
+  entries.forEach((entry, i) => {
+    const place: Place =
+      entry.leaving || i === liveCount - 1
+        ? 'top'
+        : i >= topPage
+          ? 'covered'
+          : i >= drawnFrom
+            ? 'below'
+            : entry.kept
+              ? 'kept'
+              : 'hidden';
+    // The first route appears without an entrance animation.
+    const animate = !!entry.leaving || entry.id > 1;
+    const key = Math.floor(entry.id / BLOCK);
+    let block = blocks.get(key);
+    if (!block) blocks.set(key, (block = []));
+    block.push({ entry, place, leaving: !!entry.leaving, animate });
+  });
+
   return (
-    <div className="navigator">
-      {entries.map((entry, i) => {
-        // Leaving entries come after the live ones in the snapshot.
-        const place: Place =
-          entry.leaving || i === liveCount - 1
-            ? 'top'
-            : i >= topPage
-              ? 'covered'
-              : i >= drawnFrom
-                ? 'below'
-                : entry.kept
-                  ? 'kept'
-                  : 'hidden';
-        // The first route appears without an entrance animation.
-        const animate = entry.leaving || entry.id > 1;
-        return (
-          <EntryView
-            key={entry.id}
-            entry={entry}
-            place={place}
-            leaving={!!entry.leaving}
-            animate={animate}
-          />
-        );
-      })}
+    <div className="navigator" onFocus={keepFocusOnTop}>
+      {[...blocks.keys()]
+        .sort((a, b) => a - b)
+        .map((key) => (
+          <EntryBlock key={key} items={blocks.get(key)!} />
+        ))}
       <div ref={shield} className="navigator-shield" aria-hidden="true" hidden />
     </div>
   );

@@ -99,16 +99,16 @@ const PROBE = () => {
   // history move.
   // Checked at each frame's rAF, before that frame's style and layout: the first frame in
   // which the response is in the page is the one that draws it.
-  // The selector's first part names a page of the stack and the rest is looked for inside
-  // it: the check walks the stack's children, not the whole document, so it costs the same
-  // at any depth.
+  // The selector's first part names a page of the stack (the top one: only one page
+  // matches it) and the rest is looked for inside it. The check walks the stack's children
+  // from the top and stops at that page, so it costs the same at any depth.
   const inStack = (sel: string) => {
     const [head, ...rest] = sel.split(' ');
     const inner = rest.join(' ');
     const pages = document.querySelector('.navigator')?.children ?? [];
     for (let i = pages.length - 1; i >= 0; i--) {
       const page = pages[i];
-      if (page.matches(head) && (!inner || page.querySelector(inner))) return true;
+      if (page.matches(head)) return !inner || !!page.querySelector(inner);
     }
     return false;
   };
