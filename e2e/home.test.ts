@@ -26,9 +26,9 @@ test.describe('home shell', () => {
   }) => {
     const problems = watchConsole(page);
     await openHome(page);
-    await expect(bar(page)).toHaveText('Home');
+    await expect(bar(page)).toHaveText('Home', { useInnerText: true });
     const icons = await bar(page)
-      .locator('img')
+      .locator('img:visible')
       .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src.split('/').pop()));
     expect(icons).toEqual(['home_bold.svg', 'shop.svg', 'cart.svg', 'account.svg']);
     for (const [name, pressed] of [
@@ -42,7 +42,7 @@ test.describe('home shell', () => {
     await expect(home(page).getByRole('button', { name: 'Notifications' })).toBeVisible();
     for (const name of ['Shop', 'Cart', 'Account']) {
       await tab(page, name).click();
-      await expect(bar(page)).toHaveText(name);
+      await expect(bar(page)).toHaveText(name, { useInnerText: true });
     }
     expect(problems).toEqual([]);
   });
@@ -404,7 +404,7 @@ test.describe('measures at 414 × 896', () => {
     await openHome(page);
     const nav = await box(bar(page));
     expect(nav).toMatchObject({ x: 0, width: 414, height: 66, y: 896 - 66 });
-    const icon = await box(tab(page, 'Shop').locator('img'));
+    const icon = await box(tab(page, 'Shop').locator('img:visible'));
     expect([icon.width, icon.height]).toEqual([24, 24]);
     // 30 units in from both sides.
     expect((await box(tab(page, 'Home'))).x).toBe(30);

@@ -14,31 +14,27 @@ export function buildBottomnavigation(
   return (
     <nav aria-label="Tabs" className="home-bottom-bar">
       <div className="home-bottom-items">
-        {items.map((item, index) => {
-          const selected = index === position;
-          return (
-            <Tap
-              key={item.title}
-              onTap={() => onTap(index)}
-              label={item.title}
-              pressed={selected}
-              className="home-bottom-item"
-            >
-              {getSvgImage(selected ? item.selectedIcon : item.icon, {
-                height: h(24),
-                width: h(24),
-              })}
-              {/* An unselected item keeps the title's room, so all icons stay level. */}
-              {selected ? (
-                <KitText preset="section" size={12} lineHeight={1.5}>
-                  {item.title}
-                </KitText>
-              ) : (
-                getVerSpace(h(18))
-              )}
-            </Tap>
-          );
-        })}
+        {items.map((item, index) => (
+          <Tap
+            key={item.title}
+            onTap={() => onTap(index)}
+            label={item.title}
+            pressed={index === position}
+            className="home-bottom-item"
+          >
+            {/* Both states are drawn and the selection shows one of each pair, so a tab tap
+                changes two attributes rather than a picture's source and the bar's nodes. */}
+            <span className="home-bottom-icon">
+              {getSvgImage(item.icon, { className: 'home-bottom-plain' })}
+              {getSvgImage(item.selectedIcon, { className: 'home-bottom-bold' })}
+            </span>
+            <KitText className="home-bottom-bold" preset="section" size={12} lineHeight={1.5}>
+              {item.title}
+            </KitText>
+            {/* An unselected item keeps the title's room, so all icons stay level. */}
+            <span className="home-bottom-plain">{getVerSpace(h(18))}</span>
+          </Tap>
+        ))}
       </div>
     </nav>
   );
