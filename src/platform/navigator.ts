@@ -26,8 +26,8 @@ export interface RouteEntry {
   /** The status-bar colour of the entry, applied whenever it becomes the top. */
   statusColor?: string;
   /**
-   * Set on the page just below the top page when it was on screen as it got covered: it keeps
-   * its layout under the top page.
+   * Set on the page just below the top page when it was on screen as it got covered: it is
+   * kept drawn, out of the view.
    */
   kept?: boolean;
 }
@@ -259,7 +259,7 @@ export class Navigator {
       entering: this.stack.length > 0,
       ...extra,
     };
-    // The page it covers keeps its layout under it, so that a back to it costs only its paint.
+    // The page it covers is kept drawn out of the view, so that a back to it only moves it in.
     if (kind === 'page') {
       for (const e of this.stack) e.kept = false;
       const below = this.topPage;
@@ -275,7 +275,7 @@ export class Navigator {
     if (!this.canPop()) return false;
     this.pending = undefined;
     const entry = this.stack.pop()!;
-    // The page shown again was kept laid out (or was not, deeper down); the one now below it
+    // The page shown again was kept drawn (or was not, deeper down); the one now below it
     // has not been drawn since it was covered.
     if (entry.kind === 'page') for (const e of this.stack) e.kept = false;
     // The screen shown again is not rebuilt, so give it back its colour.

@@ -1,5 +1,5 @@
 // Draws the route stack. Every entry stays mounted while it is on the stack; the page just
-// below the top page keeps its layout under it, deeper ones are hidden; a page under a
+// below the top page is kept drawn out of the view, deeper ones are hidden; a page under a
 // dialog or sheet stays visible but inert.
 // While a page comes in, the one below stays drawn until it is covered; while anything comes
 // in (or a page goes out) a shield over the stack takes the taps, as a native navigator does.
@@ -70,9 +70,9 @@ export function useStatusBar(cssColor: string | undefined): void {
 }
 
 // `covered`: drawn under a dialog or sheet, visible but inert. `below`: drawn under a page
-// still coming in. `kept`: the page just below the top page, moved out of the view, so not
-// painted but still styled and laid out, and a back to it costs only its paint. Deeper pages
-// are `hidden`, out of style and layout altogether, so a deep stack costs a move nothing.
+// still coming in. `kept`: the page just below the top page, moved out of the view with its
+// style, layout and paint kept, so a back to it only moves it in. Deeper pages are `hidden`,
+// out of style and layout altogether, so a deep stack costs a move nothing.
 //
 // Only a page a user can see but must not use is made inert. `inert` restyles every element
 // of the page each time it comes or goes; pages that are passing (below an entering page, or

@@ -56,9 +56,8 @@ function touchEnd(e: TouchEvent<HTMLElement>): void {
   if (e.timeStamp - t.t > LONG_PRESS_MS) return;
   // The screen may have changed under a held finger: a page pushed over the control keeps it
   // out of sight, a dialog opened makes it inert, and while the navigator moves its shield
-  // takes taps. The
-  // browser's tap would land elsewhere then, so it is left to the browser. (A hit test
-  // would tell as much, but it costs the release a forced style and layout pass.)
+  // takes taps. The browser's tap would land elsewhere then, so it is left to the browser.
+  // (A hit test would tell as much, but it costs the release a forced style and layout pass.)
   if (!el.isConnected || el.closest('[inert], .route-kept') || appNavigator.moving) return;
   e.preventDefault();
   const active = document.activeElement;
