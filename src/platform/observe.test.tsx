@@ -1,8 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { Activity, StrictMode, type ReactNode } from 'react';
+import { Activity, StrictMode, useLayoutEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ActivityContext, EntryActivity } from './activity';
-import { useListen, useObservable, useObserve, usePut } from './observe';
+import { useListen, useObservable, useObservableLater, useObserve, usePut } from './observe';
 import { Controller, Observable, registry } from './state';
 
 class Counter extends Controller {
@@ -180,5 +180,44 @@ describe('re-rendering', () => {
     });
     rerender(tree('visible'));
     expect(getByTestId('v').textContent).toBe('4/2');
+  });
+
+  it('useObservableLater follows a change in a render after the one that made it', () => {
+    const obs = new Observable(1);
+    const commits: string[] = [];
+    function View() {
+      const now = useObservable(obs);
+      const later = useObservableLater(obs);
+      useLayoutEffect(() => {
+        commits.push(`${now}/${later}`);
+      });
+      return null;
+    }
+    render(<View />);
+    act(() => {
+      obs.value = 2;
+    });
+    expect(commits).toEqual(['1/1', '2/1', '2/2']);
+  });
+
+  it('useObservableLater holds the changes made while its entry is hidden until it is shown', () => {
+    const activity = new EntryActivity();
+    const obs = new Observable(1);
+    function View() {
+      return <span data-testid="v">{useObservableLater(obs)}</span>;
+    }
+    const { getByTestId } = render(
+      <ActivityContext.Provider value={activity}>
+        <View />
+      </ActivityContext.Provider>,
+    );
+    act(() => activity.set(false));
+    act(() => {
+      obs.value = 2;
+      obs.value = 3;
+    });
+    expect(getByTestId('v').textContent).toBe('1');
+    act(() => activity.set(true));
+    expect(getByTestId('v').textContent).toBe('3');
   });
 });

@@ -1,7 +1,37 @@
 // Observing views: hooks that re-render a view when its controller notifies.
-import { useCallback, useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useReducer,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useEntryActivity, type EntryActivity } from './activity';
 import { registry, type Controller, type ControllerType, type Observable } from './state';
+
+/** Passes on a source's notifies, holding them while the entry is hidden (one on its return). */
+function whileActive(
+  activity: EntryActivity,
+  listen: (l: () => void) => () => void,
+  onChange: () => void,
+): () => void {
+  let pending = false;
+  const offSource = listen(() => {
+    if (activity.isActive()) onChange();
+    else pending = true;
+  });
+  const offActivity = activity.subscribe(() => {
+    if (pending && activity.isActive()) {
+      pending = false;
+      onChange();
+    }
+  });
+  return () => {
+    offSource();
+    offActivity();
+  };
+}
 
 /**
  * Subscribes to a notifier whose version counts its notifies, so every notify re-renders,
@@ -13,23 +43,7 @@ import { registry, type Controller, type ControllerType, type Observable } from 
 function useNotifier(source: { version: number }, listen: (l: () => void) => () => void): number {
   const activity: EntryActivity = useEntryActivity();
   const subscribe = useCallback(
-    (onStoreChange: () => void) => {
-      let pending = false;
-      const offSource = listen(() => {
-        if (activity.isActive()) onStoreChange();
-        else pending = true;
-      });
-      const offActivity = activity.subscribe(() => {
-        if (pending && activity.isActive()) {
-          pending = false;
-          onStoreChange();
-        }
-      });
-      return () => {
-        offSource();
-        offActivity();
-      };
-    },
+    (onStoreChange: () => void) => whileActive(activity, listen, onStoreChange),
     [listen, activity],
   );
   return useSyncExternalStore(subscribe, () => source.version);
@@ -88,4 +102,20 @@ export function useObservable<T>(obs: Observable<T>): T {
   const listen = useCallback((l: () => void) => obs.listen(l), [obs]);
   useNotifier(obs, listen);
   return obs.value;
+}
+
+/**
+ * An observable value whose changes re-render in a transition: the render that made the
+ * change (a tap's own, say) is painted first, and this view follows in the render after it.
+ */
+export function useObservableLater<T>(obs: Observable<T>): T {
+  const activity = useEntryActivity();
+  const [value, setValue] = useState(obs.value);
+  useEffect(() => {
+    const follow = () => startTransition(() => setValue(obs.value));
+    // A change between the render and this subscription.
+    follow();
+    return whileActive(activity, (l) => obs.listen(l), follow);
+  }, [obs, activity]);
+  return value;
 }

@@ -2,7 +2,7 @@
 // one HomeController, so a tab chosen anywhere shows in every one of them.
 import {
   Activity,
-  useDeferredValue,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useState,
@@ -13,7 +13,7 @@ import { HomeController, MyCartController } from '../../controller/controller';
 import { DataFile } from '../../dataFile/data_file';
 import { useEntryActivity } from '../../platform/activity';
 import { useBackHandler } from '../../platform/navigator_host';
-import { useObservable, usePut } from '../../platform/observe';
+import { useObservable, useObservableLater, usePut } from '../../platform/observe';
 import { Observable } from '../../platform/state';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
@@ -97,7 +97,7 @@ function TabBody({
   body: HTMLDivElement | null;
 }): ReactElement {
   // The bar answers a tap in its own frame; the tab follows in the render after it.
-  const position = useDeferredValue(useObservable(controller.position));
+  const position = useObservableLater(controller.position);
   const [shelf, setShelf] = useState(() => firstShelf(position));
   let current = shelf;
   if (current.shown.tab !== position && tabList[position]) {
@@ -162,10 +162,13 @@ export function HomeScreen(): ReactElement {
   const [body, setBody] = useState<HTMLDivElement | null>(null);
   useStatusBarColor(bgWhite);
 
-  const onTap = (index: number) => {
-    homeController.onChange(new Observable(index));
-    myCartController.onFalse();
-  };
+  const onTap = useCallback(
+    (index: number) => {
+      homeController.onChange(new Observable(index));
+      myCartController.onFalse();
+    },
+    [homeController, myCartController],
+  );
 
   return (
     <main
