@@ -28,7 +28,7 @@ import { formatReport, readmeTable, type BenchResult } from './report';
 import { serveDist } from './serve';
 import { measureSizes } from './sizes';
 import { median } from './stats';
-import { measureTaps } from './taps';
+import { measureTaps, WALL_CLOCK_FACTOR } from './taps';
 
 interface Args {
   dist?: string;
@@ -152,7 +152,12 @@ async function main(): Promise<void> {
       if (wants('depth')) {
         console.log('stack depth 1 → 300 …');
         if (args.traceDir) mkdirSync(args.traceDir, { recursive: true });
-        result.depth = await measureDepth(browser, server.url, n, args.traceDir);
+        result.depth = await measureDepth(
+          browser,
+          server.url,
+          n * WALL_CLOCK_FACTOR,
+          args.traceDir,
+        );
       }
       if (wants('start')) {
         console.log('start-up …');

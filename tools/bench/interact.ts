@@ -35,6 +35,8 @@ export interface DepthFigure {
   depth1: { pushPop: number; tabSwitch: number; cpu: CpuPair };
   depth300: { pushPop: number; tabSwitch: number; depth: number; cpu: CpuPair };
   heapPerHomeKb: number;
+  /** Counted rounds per depth. */
+  samples?: number;
 }
 
 export interface StartFigure {
@@ -101,13 +103,13 @@ const PROBE = () => {
   // which the response is in the page is the one that draws it.
   // The selector's first part names a page of the stack (the top one: only one page
   // matches it) and the rest is looked for inside it. The check walks the stack's children
-  // from the top and stops at that page, so it costs the same at any depth.
+  // from the top and stops at that page, so it costs the same at any depth (siblings, not a
+  // live collection, whose length would count every page after each change).
   const inStack = (sel: string) => {
     const [head, ...rest] = sel.split(' ');
     const inner = rest.join(' ');
-    const pages = document.querySelector('.navigator')?.children ?? [];
-    for (let i = pages.length - 1; i >= 0; i--) {
-      const page = pages[i];
+    const stack = document.querySelector('.navigator');
+    for (let page = stack?.lastElementChild; page; page = page.previousElementSibling) {
       if (page.matches(head)) return !inner || !!page.querySelector(inner);
     }
     return false;
@@ -291,27 +293,34 @@ export const TRACE_CATEGORIES = [
  * Main-thread CPU time (thread time, so neither the throttle's pauses nor other processes
  * on a loaded machine count) between each pair of marks `${prefix}in-N` / `${prefix}out-N`.
  */
-export function cpuTimes(trace: Buffer, prefix = 'bench-'): Map<string, number> {
+export function cpuTimes(
+  trace: Buffer,
+  prefix = 'bench-',
+  /** A mark only the page to read made, when the trace holds more than one page. */
+  pageMark?: string,
+): Map<string, number> {
   const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const pid = pageMark
+    ? events.find((e) => e.name === pageMark)?.pid
+    : events.find((e) => e.name.startsWith(`${prefix}in-`))?.pid;
+  const result = new Map<string, number>();
+  if (pid === undefined) return result;
   const ins = new Map<string, TraceEvent>();
   const outs = new Map<string, TraceEvent>();
   for (const e of events) {
-    if (!e.name.startsWith(prefix)) continue;
+    if (e.pid !== pid || !e.name.startsWith(prefix)) continue;
     const m = /^(in|out)-(.+)$/.exec(e.name.slice(prefix.length));
     if (m) (m[1] === 'in' ? ins : outs).set(m[2], e);
   }
-  const result = new Map<string, number>();
-  const first = ins.values().next().value;
-  if (!first) return result;
   const mainTid = events.find(
     (e) =>
       e.ph === 'M' &&
       e.name === 'thread_name' &&
-      e.pid === first.pid &&
+      e.pid === pid &&
       e.args?.name === 'CrRendererMain',
   )?.tid;
   const tasks = events.filter(
-    (e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === first.pid && e.tid === mainTid,
+    (e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === pid && e.tid === mainTid,
   );
   for (const [key, a] of ins) {
     const z = outs.get(key);
@@ -430,12 +439,13 @@ async function pushPopOnce(page: Page, tag: string): Promise<number> {
     const nav = (window as never as { __vellune: { pushNamed(n: string): void; pop(): boolean } })
       .__vellune;
     // The first frame whose rAF finds the move in the page, then the end of that frame. The
-    // stack's children are checked, not the document, so the check costs the same at depth.
-    const pages = document.querySelector('.navigator')!.children;
+    // stack's pages are walked from its end, where the top is, so the check costs the same at
+    // any depth (a live collection's length would count all of them after each change).
+    const stack = document.querySelector('.navigator')!;
     const isTop = (route: string) => {
-      for (let i = pages.length - 1; i >= 0; i--) {
-        const el = pages[i] as HTMLElement;
-        if (el.dataset.route === route && el.dataset.state === 'top') return true;
+      for (let el = stack.lastElementChild; el; el = el.previousElementSibling) {
+        const page = el as HTMLElement;
+        if (page.dataset.state === 'top') return page.dataset.route === route;
       }
       return false;
     };
@@ -466,10 +476,10 @@ async function pushPopOnce(page: Page, tag: string): Promise<number> {
   }, tag);
 }
 
-/** Thread time of the push + pop pairs and of the tab switches in a trace. */
-function depthCpu(trace: Buffer, tabIndexes: number[]): { pushPop: number; tabSwitch: number } {
-  const cpu = cpuTimes(trace);
-  const toScreen = cpuTimes(trace, 'benchs-');
+/** Thread time of the push + pop pairs and of the tab switches of one page in a trace. */
+function depthCpu(trace: Buffer, pageMark: string, tabIndexes: number[]): CpuPair {
+  const cpu = cpuTimes(trace, 'bench-', pageMark);
+  const toScreen = cpuTimes(trace, 'benchs-', pageMark);
   const pairs = new Map<string, number>();
   for (const [k, v] of cpu) {
     const m = /^(pp\d+)-(push|pop)$/.exec(k);
@@ -512,23 +522,11 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
-async function tabSwitches(
-  page: Page,
-  runs: number,
-): Promise<{ work: number[]; indexes: number[] }> {
-  const work: number[] = [];
-  const indexes: number[] = [];
-  for (let i = 0; i < runs + 1; i++) {
-    const s = await measureInput(page, () => tapTab(page, i), tabShown(i));
-    if (i > 0) {
-      work.push(s.toScreen!);
-      indexes.push(s.index);
-    }
-    await settle(page, 300);
-  }
-  return { work, indexes };
-}
-
+/**
+ * Push + pop and tab switches on a one-page stack and a deep one, open side by side and
+ * measured in turn (the order swapped every round), so that the machine's drift over the
+ * minutes of a run falls on both depths alike.
+ */
 export async function measureDepth(
   browser: Browser,
   url: string,
@@ -536,56 +534,63 @@ export async function measureDepth(
   traceDir?: string,
   deep = 300,
 ): Promise<DepthFigure> {
-  const keep = (name: string, trace: Buffer) => {
-    if (traceDir) writeFileSync(join(traceDir, name), trace);
-    return trace;
-  };
   const categories = traceDir
     ? [...TRACE_CATEGORIES, 'disabled-by-default-v8.cpu_profiler']
     : TRACE_CATEGORIES;
-  const { ctx, page } = await openHome(browser, url);
+  const shallow = await openHome(browser, url);
+  const stacked = await openHome(browser, url);
   try {
-    const cdp = await throttle(page);
-    await settle(page, 300);
-    const homes0 = await page.locator('[data-route="/HomeScreen"]').count();
+    const homes0 = await stacked.page.locator('[data-route="/HomeScreen"]').count();
+    const cdp = await stacked.page.context().newCDPSession(stacked.page);
     const heap0 = await heapMb(cdp);
-    await page.context().browser()!.startTracing(page, { categories });
-    const pp1: number[] = [];
-    for (let i = 0; i < runs + 1; i++) {
-      const t = await pushPopOnce(page, `pp${i}`);
-      if (i > 0) pp1.push(t);
-    }
-    const tab1 = await tabSwitches(page, runs);
-    const cpu1 = depthCpu(
-      keep('depth-1.json', await page.context().browser()!.stopTracing()),
-      tab1.indexes,
-    );
-
     // Building the deep stack runs at full speed; the measurements after it are throttled.
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const depth = await growTo(page, deep);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await settle(page, 1000);
-    const homes = (await page.locator('[data-route="/HomeScreen"]').count()) - homes0;
+    const depth = await growTo(stacked.page, deep);
+    const homes = (await stacked.page.locator('[data-route="/HomeScreen"]').count()) - homes0;
     const heap1 = await heapMb(cdp);
-    await page.context().browser()!.startTracing(page, { categories });
-    const ppDeep: number[] = [];
+    const sides = [shallow.page, stacked.page].map((page, i) => ({
+      page,
+      mark: `bench-page-${i}`,
+      pushPop: [] as number[],
+      tab: [] as number[],
+      tabIndexes: [] as number[],
+    }));
+    for (const s of sides) await throttle(s.page);
+    await settle(shallow.page, 1000);
+    await browser.startTracing(shallow.page, { categories });
+    for (const s of sides) await s.page.evaluate((m) => performance.mark(m), s.mark);
+    // A warm-up round of each, then the counted ones.
     for (let i = 0; i < runs + 1; i++) {
-      const t = await pushPopOnce(page, `pp${i}`);
-      if (i > 0) ppDeep.push(t);
+      for (const s of i % 2 ? [...sides].reverse() : sides) {
+        const t = await pushPopOnce(s.page, `pp${i}`);
+        if (i > 0) s.pushPop.push(t);
+      }
     }
-    const tabDeep = await tabSwitches(page, runs);
-    const cpuDeep = depthCpu(
-      keep(`depth-${deep}.json`, await page.context().browser()!.stopTracing()),
-      tabDeep.indexes,
-    );
+    for (let i = 0; i < runs + 1; i++) {
+      for (const s of i % 2 ? [...sides].reverse() : sides) {
+        const r = await measureInput(s.page, () => tapTab(s.page, i), tabShown(i));
+        if (i > 0) {
+          s.tab.push(r.toScreen!);
+          s.tabIndexes.push(r.index);
+        }
+        await settle(s.page, 300);
+      }
+    }
+    const trace = await browser.stopTracing();
+    if (traceDir) writeFileSync(join(traceDir, 'depth.json'), trace);
+    const [one, many] = sides.map((s) => ({
+      pushPop: median(s.pushPop),
+      tabSwitch: median(s.tab),
+      cpu: depthCpu(trace, s.mark, s.tabIndexes),
+    }));
     return {
-      depth1: { pushPop: median(pp1), tabSwitch: median(tab1.work), cpu: cpu1 },
-      depth300: { pushPop: median(ppDeep), tabSwitch: median(tabDeep.work), depth, cpu: cpuDeep },
+      depth1: one,
+      depth300: { ...many, depth },
       heapPerHomeKb: ((heap1 - heap0) * 1024) / Math.max(1, homes),
+      samples: runs,
     };
   } finally {
-    await ctx.close();
+    await shallow.ctx.close();
+    await stacked.ctx.close();
   }
 }
 

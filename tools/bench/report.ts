@@ -266,7 +266,10 @@ export function formatReport(r: BenchResult): string {
         ],
       ),
     );
-    out.push('', 'Met only when both the wall-clock and the thread-time ratio hold.');
+    out.push(
+      '',
+      `Met only when both the wall-clock and the thread-time ratio hold. The two stacks are open side by side and measured in turn${d.samples ? `, ${d.samples} rounds each` : ''}.`,
+    );
     out.push(
       '',
       `JS heap per stacked home screen: ${d.heapPerHomeKb.toFixed(0)} KB (the deep stack alternates home screens and empty pages).`,
