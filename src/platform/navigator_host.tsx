@@ -134,16 +134,28 @@ const openers = new WeakMap<RouteEntry, HTMLElement | null>();
 
 function useFocusReturn(entry: RouteEntry, box: React.RefObject<HTMLDivElement | null>) {
   // Dialogs and sheets take the focus when they open and give it back when they close.
-  // Taken in a layout effect, once per entry: later the covered page is inert and has lost
-  // the focus (StrictMode's second run would take the dialog's own button instead).
+  // The opener is noted in a layout effect, once per entry: later the covered page is inert
+  // and has lost the focus (StrictMode's second run would note the dialog's own button).
+  // The focus itself moves once the entry's first frame is out: focusing lays the page out
+  // at once, and the tap's answer would wait for that.
   useLayoutEffect(() => {
     if (entry.kind === 'page') return;
     if (!openers.has(entry)) openers.set(entry, document.activeElement as HTMLElement | null);
-    const el = box.current;
-    const first = el?.querySelector<HTMLElement>(
-      '[data-autofocus], .modal-content button, .modal-content input, .modal-content select',
-    );
-    (first ?? el)?.focus({ preventScroll: true });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const el = box.current;
+        if (entry.leaving || !el) return;
+        const first = el.querySelector<HTMLElement>(
+          '[data-autofocus], .modal-content button, .modal-content input, .modal-content select',
+        );
+        (first ?? el).focus({ preventScroll: true });
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [entry, box]);
   // Given back after the commit that removed the dialog, once the page below is no longer inert.
   useEffect(() => {
