@@ -22,6 +22,7 @@ function BestSellingList(): ReactElement {
         <BestSellCard
           key={i}
           item={item}
+          isFavourite={item.isFavourite}
           variant="list"
           onTap={() => Constant.sendToNext('/MostSellingDetail')}
           onFavourite={() => controller.selectChange(i)}

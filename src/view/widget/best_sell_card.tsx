@@ -21,6 +21,8 @@ export interface BestSellItem {
 
 export interface BestSellCardProps {
   item: BestSellItem;
+  /** The heart's state: the item is changed in place, so it comes as a value of its own. */
+  isFavourite: boolean;
   onTap: () => void;
   onFavourite: () => void;
   /** 'row': the home tab's 311 × 122 card; 'list': the full-width card of the list screen. */
@@ -30,6 +32,7 @@ export interface BestSellCardProps {
 
 export function BestSellCard({
   item,
+  isFavourite,
   onTap,
   onFavourite,
   variant,
@@ -47,13 +50,8 @@ export function BestSellCard({
         {productTextColumn(item.name, item.price, '5.4', 1.5)}
         <span className="best-sell-card-end">
           <span className="best-sell-card-heart-box">
-            <Tap
-              onTap={onFavourite}
-              label="Favourite"
-              pressed={item.isFavourite}
-              className="fav-heart"
-            >
-              {heartIcon(item.isFavourite)}
+            <Tap onTap={onFavourite} label="Favourite" pressed={isFavourite} className="fav-heart">
+              {heartIcon(isFavourite)}
             </Tap>
           </span>
           <KitText preset="caption">{`${item.count}/${item.total}`}</KitText>

@@ -1,5 +1,5 @@
 // The home tab: shortcuts, search block, service tiles, fabric row and best-selling row.
-import { useMemo, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { HomeController } from '../../../controller/controller';
 import { DataFile } from '../../../dataFile/data_file';
 import type { ModelCategory } from '../../../model/model_category';
@@ -145,21 +145,14 @@ function buildFabricList(): ReactElement {
   );
 }
 
+const openBestSeller = () => Constant.sendToNext('/MostSellingDetail');
+
 function BestSellingRow(): ReactElement {
   const controller = useObserve(HomeController, () => new HomeController());
-  // The controller also notifies on every tab change; the cards are drawn again only when a
-  // heart has changed.
-  const hearts = controller.bestSellList.map((item) => item.isFavourite).join();
-  return useMemo(
-    () =>
-      getBestSellRow(
-        controller.bestSellList.slice(0, 3),
-        (index) => controller.selectChange(index),
-        () => Constant.sendToNext('/MostSellingDetail'),
-      ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `hearts` is the list's state
-    [controller, hearts],
-  );
+  // The controller also notifies on every tab change: with handlers that keep their
+  // identity, the row's cards are drawn again only when their own heart changes.
+  const onFavourite = useCallback((index: number) => controller.selectChange(index), [controller]);
+  return getBestSellRow(controller.bestSellList.slice(0, 3), onFavourite, openBestSeller);
 }
 
 function buildBestSellingList(): ReactElement {
