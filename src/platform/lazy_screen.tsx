@@ -4,6 +4,7 @@
 // renders it synchronously, exactly like a statically imported screen. A push that comes
 // earlier waits for the code (the navigator asks `ready`), so no empty page is ever shown.
 import { createElement, Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { afterFrame } from './frame';
 
 type Start = () => Promise<unknown>;
 
@@ -64,6 +65,5 @@ function schedulePreload(): void {
   if (scheduled || typeof window === 'undefined' || typeof requestAnimationFrame !== 'function')
     return;
   scheduled = true;
-  // rAF runs just before the first frame; the timeout after it runs once that frame is out.
-  requestAnimationFrame(() => setTimeout(() => void preloadScreens(), 0));
+  afterFrame(() => void preloadScreens());
 }

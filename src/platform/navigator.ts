@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { EntryActivity } from './activity';
 import { debugLog } from './debug_log';
+import { afterFrame } from './frame';
 import { setStatusBar } from './status_bar';
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
@@ -75,7 +76,7 @@ function browserEnv(): NavigatorEnv {
     history: window.history,
     leave: (steps) => leaveApp(steps),
     reducedMotion: () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false,
-    afterFrame: (fn) => requestAnimationFrame(() => setTimeout(fn)),
+    afterFrame,
   };
 }
 

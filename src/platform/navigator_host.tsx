@@ -15,6 +15,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ActivityContext } from './activity';
+import { afterFrame } from './frame';
 import { appNavigator, setBackHandler, type RouteEntry } from './navigator';
 import { BottomSheetFrame } from './sheet_frame';
 import { setStatusBar } from './status_bar';
@@ -141,21 +142,14 @@ function useFocusReturn(entry: RouteEntry, box: React.RefObject<HTMLDivElement |
   useLayoutEffect(() => {
     if (entry.kind === 'page') return;
     if (!openers.has(entry)) openers.set(entry, document.activeElement as HTMLElement | null);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        const el = box.current;
-        if (entry.leaving || !el) return;
-        const first = el.querySelector<HTMLElement>(
-          '[data-autofocus], .modal-content button, .modal-content input, .modal-content select',
-        );
-        (first ?? el).focus({ preventScroll: true });
-      });
+    return afterFrame(() => {
+      const el = box.current;
+      if (entry.leaving || !el) return;
+      const first = el.querySelector<HTMLElement>(
+        '[data-autofocus], .modal-content button, .modal-content input, .modal-content select',
+      );
+      (first ?? el).focus({ preventScroll: true });
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
   }, [entry, box]);
   // Given back after the commit that removed the dialog, once the page below is no longer inert.
   useEffect(() => {

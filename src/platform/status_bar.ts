@@ -1,4 +1,6 @@
 // The status-bar colour of a browser: the theme-color meta tag.
+import { afterFrame } from './frame';
+
 let meta: HTMLMetaElement | undefined;
 let shown: string | undefined;
 let wanted: string | undefined;
@@ -34,7 +36,5 @@ export function setStatusBar(cssColor: string): void {
   wanted = cssColor;
   if (scheduled) return;
   scheduled = true;
-  if (typeof requestAnimationFrame === 'function')
-    requestAnimationFrame(() => setTimeout(flush, 0));
-  else setTimeout(flush, 0);
+  afterFrame(flush);
 }
