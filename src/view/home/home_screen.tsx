@@ -13,7 +13,7 @@ import { HomeController, MyCartController } from '../../controller/controller';
 import { DataFile } from '../../dataFile/data_file';
 import { useEntryActivity } from '../../platform/activity';
 import { useBackHandler } from '../../platform/navigator_host';
-import { useObservable, useObservableLater, usePut } from '../../platform/observe';
+import { useObservableLater, usePut } from '../../platform/observe';
 import { Observable } from '../../platform/state';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
@@ -139,20 +139,6 @@ function TabBody({
   );
 }
 
-/**
- * The bar alone follows the tab position: a tap re-renders it in the tap's own frame, and
- * nothing else of the home area until the tab body follows.
- */
-function BottomBar({
-  controller,
-  onTap,
-}: {
-  controller: HomeController;
-  onTap: (index: number) => void;
-}): ReactElement {
-  return buildBottomnavigation(DataFile.bottomList, useObservable(controller.position), onTap);
-}
-
 export function HomeScreen(): ReactElement {
   const homeController = usePut(() => new HomeController());
   const myCartController = usePut(() => new MyCartController());
@@ -195,7 +181,7 @@ export function HomeScreen(): ReactElement {
       >
         <TabBody controller={homeController} body={body} />
       </div>
-      <BottomBar controller={homeController} onTap={onTap} />
+      {buildBottomnavigation(DataFile.bottomList, homeController.position, onTap)}
     </main>
   );
 }

@@ -1,7 +1,8 @@
 // The home area's bottom bar: four items, the title only under the selected one.
-import { memo, type ReactElement } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactElement } from 'react';
 import type { ModelBottom } from '../../../model/model_bottom';
 import { h } from '../../../platform/scaling';
+import type { Observable } from '../../../platform/state';
 import { Tap } from '../../../platform/tap';
 import { getSvgImage, getVerSpace, KitText } from '../../../util/constant_widget';
 import './bottom_navigation.css';
@@ -9,19 +10,13 @@ import './bottom_navigation.css';
 interface ItemProps {
   item: ModelBottom;
   index: number;
-  selected: boolean;
   onTap: (index: number) => void;
 }
 
-// Memoised: a tab tap re-renders the two items whose selection changed.
-const BottomItem = memo(function BottomItem({ item, index, selected, onTap }: ItemProps) {
+// Drawn once: the selection is the bar's to set (see `BottomBar`).
+const BottomItem = memo(function BottomItem({ item, index, onTap }: ItemProps) {
   return (
-    <Tap
-      onTap={() => onTap(index)}
-      label={item.title}
-      pressed={selected}
-      className="home-bottom-item"
-    >
+    <Tap onTap={() => onTap(index)} label={item.title} className="home-bottom-item">
       {/* Both states are drawn and the selection shows one of each pair, so a tab tap
           changes two attributes rather than a picture's source and the bar's nodes. */}
       <span className="home-bottom-icon">
@@ -37,25 +32,44 @@ const BottomItem = memo(function BottomItem({ item, index, selected, onTap }: It
   );
 });
 
-/** `onTap` should keep its identity across renders, or every item re-renders on a tap. */
-export function buildBottomnavigation(
-  items: readonly ModelBottom[],
-  position: number,
-  onTap: (index: number) => void,
-): ReactElement {
+interface BarProps {
+  items: readonly ModelBottom[];
+  position: Observable<number>;
+  onTap: (index: number) => void;
+}
+
+/**
+ * The selection follows `position` straight from its change rather than through a render:
+ * a tab tap sets two attributes in its own task, and the bar adds no React pass to it (on a
+ * slow phone that pass is a tenth of the tap's work).
+ */
+function BottomBar({ items, position, onTap }: BarProps): ReactElement {
+  const row = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const buttons = row.current!.children;
+    const draw = () => {
+      for (let i = 0; i < buttons.length; i++)
+        buttons[i].setAttribute('aria-pressed', String(i === position.value));
+    };
+    draw();
+    return position.listen(draw);
+  }, [position]);
   return (
     <nav aria-label="Tabs" className="home-bottom-bar">
-      <div className="home-bottom-items">
+      <div ref={row} className="home-bottom-items">
         {items.map((item, index) => (
-          <BottomItem
-            key={item.title}
-            item={item}
-            index={index}
-            selected={index === position}
-            onTap={onTap}
-          />
+          <BottomItem key={item.title} item={item} index={index} onTap={onTap} />
         ))}
       </div>
     </nav>
   );
+}
+
+/** `onTap` should keep its identity across renders, or every item is drawn again. */
+export function buildBottomnavigation(
+  items: readonly ModelBottom[],
+  position: Observable<number>,
+  onTap: (index: number) => void,
+): ReactElement {
+  return <BottomBar items={items} position={position} onTap={onTap} />;
 }
