@@ -15,6 +15,7 @@
 //                                      tsx tools/bench/trace_summary.ts FILE)
 //   npm run bench -- --no-minify --out /tmp/x --report /tmp/x.md
 //                                      readable function names in the traces
+//   npm run bench -- --no-wait         start at once, however busy the machine is
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import * as prettier from 'prettier';
@@ -40,6 +41,7 @@ interface Args {
   taps?: string[];
   traceDir?: string;
   minify: boolean;
+  wait: boolean;
 }
 
 const DEFAULT_REPORT = join(ROOT, 'bench', 'report.md');
@@ -51,6 +53,7 @@ function parseArgs(argv: string[]): Args {
     report: DEFAULT_REPORT,
     port: 4408,
     minify: true,
+    wait: true,
   };
   for (let i = 0; i < argv.length; i++) {
     const v = argv[i];
@@ -68,6 +71,7 @@ function parseArgs(argv: string[]): Args {
     } else if (v === '--tap') a.taps = next().split(',');
     else if (v === '--trace') a.traceDir = join(ROOT, 'bench', 'traces');
     else if (v === '--no-minify') a.minify = false;
+    else if (v === '--no-wait') a.wait = false;
     else throw new Error(`unknown option ${v}`);
   }
   return a;
@@ -105,15 +109,34 @@ function medianLighthouse(runs: LighthouseFigures[]): LighthouseFigures {
   };
 }
 
+const QUIET_WAIT_MS = 4 * 60_000;
+
+/**
+ * Waits, a few minutes at most, until the machine has settled: a run started while other
+ * work (a test run, a build) still holds the CPUs measures that work as much as the app.
+ * Returns the seconds waited.
+ */
+async function waitForQuiet(): Promise<number> {
+  const limit = Math.max(1.5, cpus().length / 4);
+  const start = Date.now();
+  if (loadavg()[0] <= limit) return 0;
+  console.log(`waiting for the load average to fall below ${limit.toFixed(1)} …`);
+  while (loadavg()[0] > limit && Date.now() - start < QUIET_WAIT_MS) {
+    await new Promise((r) => setTimeout(r, 5000));
+  }
+  return Math.round((Date.now() - start) / 1000);
+}
+
 async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
   const wants = (part: string) => !args.only || args.only.includes(part);
-  const machine = machineLine();
   const dist = args.dist ?? args.out;
   if (!args.dist) {
     console.log(`building into ${dist} …`);
     await buildApp(dist, args.minify);
   }
+  const waited = args.wait ? await waitForQuiet() : 0;
+  const machine = machineLine() + (waited ? ` (after waiting ${waited} s for it to fall)` : '');
   const started = new Date();
   // The usual port, or any free one when something else holds it.
   const server = await serveDist(dist, args.port).catch(() => serveDist(dist, 0));
