@@ -175,10 +175,12 @@ async function main(): Promise<void> {
       if (wants('depth')) {
         console.log('stack depth 1 → 300 …');
         if (args.traceDir) mkdirSync(args.traceDir, { recursive: true });
+        // Twice the taps' wall-clock count: the bound is on a ratio of two medians, each of
+        // moves that spread by a third from one round to the next.
         result.depth = await measureDepth(
           browser,
           server.url,
-          n * WALL_CLOCK_FACTOR,
+          n * WALL_CLOCK_FACTOR * 2,
           args.traceDir,
         );
       }

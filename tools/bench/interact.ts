@@ -283,11 +283,13 @@ export interface Sample {
 
 // ---- CPU time from a trace ----
 
-export const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'blink.user_timing',
-];
+/**
+ * What the figures are read from: the tasks (`toplevel`), the timeline's main events and the
+ * marks. Not the disabled-by-default timeline: with it on, every frame also counts the
+ * elements of the whole document for a DOM-size event, which at a stack depth of 300 walks
+ * some 26 000 of them (the hidden pages' too) and would be charged to the app.
+ */
+export const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'blink.user_timing'];
 
 /**
  * Main-thread CPU time (thread time, so neither the throttle's pauses nor other processes
@@ -320,7 +322,11 @@ export function cpuTimes(
       e.args?.name === 'CrRendererMain',
   )?.tid;
   const tasks = events.filter(
-    (e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === pid && e.tid === mainTid,
+    (e) =>
+      e.ph === 'X' &&
+      e.name === 'ThreadControllerImpl::RunTask' &&
+      e.pid === pid &&
+      e.tid === mainTid,
   );
   for (const [key, a] of ins) {
     const z = outs.get(key);

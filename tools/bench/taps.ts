@@ -172,10 +172,13 @@ export const slug = (name: string) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
-/** Categories for a trace worth reading in DevTools: call stacks and JS samples too. */
+/**
+ * Categories for a trace worth reading in DevTools: the full timeline, call stacks and JS
+ * samples too. The figures of such a run carry the full timeline's own bookkeeping.
+ */
 const RICH_CATEGORIES = [
   ...TRACE_CATEGORIES,
-  'toplevel',
+  'disabled-by-default-devtools.timeline',
   'v8.execute',
   'disabled-by-default-devtools.timeline.stack',
   'disabled-by-default-v8.cpu_profiler',
