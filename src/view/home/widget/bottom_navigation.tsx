@@ -1,6 +1,7 @@
 // The home area's bottom bar: four items, the title only under the selected one.
 import { memo, useLayoutEffect, useRef, type ReactElement } from 'react';
 import type { ModelBottom } from '../../../model/model_bottom';
+import { useEntryActivity } from '../../../platform/activity';
 import { h } from '../../../platform/scaling';
 import type { Observable } from '../../../platform/state';
 import { Tap } from '../../../platform/tap';
@@ -45,15 +46,26 @@ interface BarProps {
  */
 function BottomBar({ items, position, onTap }: BarProps): ReactElement {
   const row = useRef<HTMLDivElement>(null);
+  const activity = useEntryActivity();
   useLayoutEffect(() => {
     const buttons = row.current!.children;
+    let drawn: number | undefined;
+    // A bar on a hidden page catches up when the page is shown again: every home screen in
+    // the stack shares the position, and a deep stack must not pay for each of them.
     const draw = () => {
+      if (drawn === position.value || (drawn !== undefined && !activity.isActive())) return;
+      drawn = position.value;
       for (let i = 0; i < buttons.length; i++)
-        buttons[i].setAttribute('aria-pressed', String(i === position.value));
+        buttons[i].setAttribute('aria-pressed', String(i === drawn));
     };
     draw();
-    return position.listen(draw);
-  }, [position]);
+    const offPosition = position.listen(draw);
+    const offActivity = activity.subscribe(draw);
+    return () => {
+      offPosition();
+      offActivity();
+    };
+  }, [position, activity]);
   return (
     <nav aria-label="Tabs" className="home-bottom-bar">
       <div ref={row} className="home-bottom-items">
