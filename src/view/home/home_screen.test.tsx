@@ -1,7 +1,8 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HomeController, MyCartController } from '../../controller/controller';
-import { registry } from '../../platform/state';
+import { ActivityContext, EntryActivity } from '../../platform/activity';
+import { Observable, registry } from '../../platform/state';
 import { HomeScreen } from './home_screen';
 
 afterEach(() => {
@@ -55,5 +56,30 @@ describe('tab state', () => {
     fireEvent.click(bar().getByRole('button', { name: 'Home' }));
     expect(document.querySelector('.tab-home')).not.toBe(first);
     expect(document.querySelector('.tab-home')).not.toBeNull();
+  });
+});
+
+describe('bottom bar selection', () => {
+  const pressed = () =>
+    bar()
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('aria-pressed'));
+
+  it('follows the shared position, and on a hidden page catches up when it is shown', () => {
+    const activity = new EntryActivity();
+    render(
+      <ActivityContext.Provider value={activity}>
+        <HomeScreen />
+      </ActivityContext.Provider>,
+    );
+    const home = registry.find(HomeController)!;
+    expect(pressed()).toEqual(['true', 'false', 'false', 'false']);
+    act(() => home.onChange(new Observable(1)));
+    expect(pressed()).toEqual(['false', 'true', 'false', 'false']);
+    act(() => activity.set(false));
+    act(() => home.onChange(new Observable(3)));
+    expect(pressed()).toEqual(['false', 'true', 'false', 'false']);
+    act(() => activity.set(true));
+    expect(pressed()).toEqual(['false', 'false', 'false', 'true']);
   });
 });
