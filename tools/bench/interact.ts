@@ -78,13 +78,18 @@ const PROBE = () => {
   }
   const b: Probe = { marks: [], feedback: [], events: [], tasks: [], routeShown: {}, late: {} };
   (window as unknown as { __bench: Probe }).__bench = b;
-  // "After the frame": a message posted from the frame's rAF arrives once the frame is out.
-  // One channel serves every wait: opening one costs a slow phone about a millisecond, which
-  // would count against each tap measured.
+  // "After the frame": a task posted from the frame's rAF runs once the frame is out. It is
+  // posted ahead of the page's own queued tasks (a render React has scheduled, say), which
+  // would otherwise run first and be counted as the frame's. One channel serves every wait
+  // where there is no task scheduler: opening one costs a slow phone about a millisecond,
+  // which would count against each tap measured.
   const afterFrame: (() => void)[] = [];
   const channel = new MessageChannel();
   channel.port1.onmessage = () => afterFrame.shift()?.();
+  const tasks = (window as { scheduler?: { postTask(fn: () => void, o: object): unknown } })
+    .scheduler;
   const postFrame = (fn: () => void) => {
+    if (tasks) return void tasks.postTask(fn, { priority: 'user-blocking' });
     afterFrame.push(fn);
     channel.port2.postMessage(0);
   };
@@ -460,8 +465,14 @@ async function pushPopOnce(page: Page, tag: string): Promise<number> {
         const frame = () =>
           requestAnimationFrame(() => {
             if (!isTop(route)) return frame();
+            // Ahead of the page's own queued tasks, as in the probe.
+            const done = () => r(performance.now());
+            const tasks = (
+              window as { scheduler?: { postTask(fn: () => void, o: object): unknown } }
+            ).scheduler;
+            if (tasks) return void tasks.postTask(done, { priority: 'user-blocking' });
             const ch = new MessageChannel();
-            ch.port1.onmessage = () => r(performance.now());
+            ch.port1.onmessage = done;
             ch.port2.postMessage(0);
           });
         frame();
