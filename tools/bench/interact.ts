@@ -61,7 +61,7 @@ const PROBE = () => {
     painted?: number;
     /** What the response shows once it is in the page (a selector, `!` for gone). */
     expect?: string;
-    /** The first frame that has the response in it (a frame's rAF + a message). */
+    /** The first frame that has the response in it (a frame's rAF + a task). */
     shown?: number;
   }
   interface Probe {

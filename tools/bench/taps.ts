@@ -33,7 +33,7 @@ export interface TapFigure {
   eventSource: 'event timing' | 'popstate → paint';
   /** Main-thread thread time of the response at the slowdown. */
   cpuSlow: number[];
-  /** Input → the next frame after the response at the slowdown (rAF + message). */
+  /** Input → the next frame after the response at the slowdown (rAF + a task). */
   toPaintSlow: number[];
   /**
    * Input → the first frame with the response in it, at the slowdown: the new screen, the
