@@ -75,6 +75,8 @@ const PROBE = () => {
     routeShown: Record<string, number>;
     late: Record<string, number>;
     mounted?: number;
+    /** Runs a function once the current frame is out (call it from a rAF). */
+    postFrame?: (fn: () => void) => void;
   }
   const b: Probe = { marks: [], feedback: [], events: [], tasks: [], routeShown: {}, late: {} };
   (window as unknown as { __bench: Probe }).__bench = b;
@@ -93,6 +95,7 @@ const PROBE = () => {
     afterFrame.push(fn);
     channel.port2.postMessage(0);
   };
+  b.postFrame = postFrame;
   const afterPaint = (mark: Mark, tag?: string) => {
     requestAnimationFrame(() => {
       mark.rafStart = performance.now();
@@ -452,6 +455,9 @@ async function pushPopOnce(page: Page, tag: string): Promise<number> {
     // The first frame whose rAF finds the move in the page, then the end of that frame. The
     // stack's pages are walked from its end, where the top is, so the check costs the same at
     // any depth (a live collection's length would count all of them after each change).
+    // The probe's wait for the end of the frame, ahead of the page's own queued tasks.
+    const { postFrame } = (window as never as { __bench: { postFrame: (fn: () => void) => void } })
+      .__bench;
     const stack = document.querySelector('.navigator')!;
     const isTop = (route: string) => {
       for (let el = stack.lastElementChild; el; el = el.previousElementSibling) {
@@ -465,15 +471,7 @@ async function pushPopOnce(page: Page, tag: string): Promise<number> {
         const frame = () =>
           requestAnimationFrame(() => {
             if (!isTop(route)) return frame();
-            // Ahead of the page's own queued tasks, as in the probe.
-            const done = () => r(performance.now());
-            const tasks = (
-              window as { scheduler?: { postTask(fn: () => void, o: object): unknown } }
-            ).scheduler;
-            if (tasks) return void tasks.postTask(done, { priority: 'user-blocking' });
-            const ch = new MessageChannel();
-            ch.port1.onmessage = done;
-            ch.port2.postMessage(0);
+            postFrame(() => r(performance.now()));
           });
         frame();
       });
