@@ -60,11 +60,9 @@ function tileIcon(w: number, glyph: string): string {
   return c.toString();
 }
 
-function splashLogo(w: number): string {
-  // The mark: a "V" whose left stroke is a ribbon of cloth and whose right stroke is a
-  // needle, with its thread looping away.
-  const c = new Canvas(w, w, 's');
-  const g = c.linear(
+/** The logo's ground: its gradient, light at the top left. */
+function logoGround(c: Canvas): string {
+  return c.linear(
     [
       [0, '#F49494'],
       [1, '#E0606B'],
@@ -74,10 +72,11 @@ function splashLogo(w: number): string {
     1,
     1,
   );
-  c.add(`<rect x="4" y="4" width="${w - 8}" height="${w - 8}" rx="26" fill="${g}"/>`);
-  c.add(
-    `<path d="M4 40V30A26 26 0 0 1 30 4h40a26 26 0 0 1 26 26v2C70 44 36 46 4 40z" fill="#ffffff" opacity=".1"/>`,
-  );
+}
+
+/** The mark, on the 100-unit logo grid: a "V" whose left stroke is a ribbon of cloth and
+ *  whose right stroke is a needle, with its thread looping away. */
+function logoMark(c: Canvas): void {
   c.add(
     `<path d="M28 27 50 76" stroke="#B94450" stroke-width="13" stroke-linecap="round" opacity=".25" transform="translate(1.5 2)"/>`,
   );
@@ -97,6 +96,37 @@ function splashLogo(w: number): string {
   c.add(
     `<path d="M73.6 25.6C84 26 88 36 80 42s-18 2-14 12 16 4 18 14" fill="none" stroke="#FFE4A8" stroke-width="2.2" stroke-linecap="round"/>`,
   );
+}
+
+function splashLogo(w: number): string {
+  const c = new Canvas(w, w, 's');
+  const g = logoGround(c);
+  c.add(`<rect x="4" y="4" width="${w - 8}" height="${w - 8}" rx="26" fill="${g}"/>`);
+  c.add(
+    `<path d="M4 40V30A26 26 0 0 1 30 4h40a26 26 0 0 1 26 26v2C70 44 36 46 4 40z" fill="#ffffff" opacity=".1"/>`,
+  );
+  logoMark(c);
+  return c.toString();
+}
+
+/** The bounds of the mark on the logo grid, its thread and shadows included. */
+const MARK_BOX = { x: 21, y: 20, w: 67, h: 65 };
+
+/**
+ * The launcher icon that a phone cuts to its own shape: the logo's ground fills the whole
+ * square (no plate of its own, which would show as a square inside the launcher's shape), and
+ * the mark sits within the central circle of 80 % that every shape keeps.
+ */
+export function maskableLogo(): string {
+  const c = new Canvas(100, 100, 'm');
+  c.add(`<rect width="100" height="100" fill="${logoGround(c)}"/>`);
+  // The mark's box fits inside a circle of radius 40 with a little room to spare.
+  const k = 36 / Math.hypot(MARK_BOX.w / 2, MARK_BOX.h / 2);
+  const dx = 50 - (MARK_BOX.x + MARK_BOX.w / 2) * k;
+  const dy = 50 - (MARK_BOX.y + MARK_BOX.h / 2) * k;
+  c.add(`<g transform="translate(${n(dx)} ${n(dy)}) scale(${n(k)})">`);
+  logoMark(c);
+  c.add('</g>');
   return c.toString();
 }
 

@@ -1,13 +1,15 @@
 // Draws the install icons from the splash logo:
 //   npx tsx tools/pwa/icons.ts
-// "any" icons keep the logo's own rounded square on a transparent ground. The maskable icon
-// puts it, a little smaller, on the logo's pink, so a launcher may cut any shape and the mark
-// stays inside the 80 % safe circle. The home-screen icon for iOS (which rounds the corners
+// "any" icons keep the logo's own rounded square on a transparent ground. The maskable icon is
+// drawn afresh from the logo's parts: its ground fills the square, so a launcher may cut any
+// shape, and the mark stays inside the 80 % safe circle. The home-screen icon for iOS (which rounds the corners
 // itself and shows no transparency) is the logo enlarged until its own corners are cut off.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { maskableLogo } from '../assets/pictures.ts';
+import { rasterise } from '../assets/render.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const logo = join(root, 'public', 'assets', 'images', 'splash_logo.png');
@@ -16,7 +18,7 @@ const out = join(root, 'public', 'icons');
 export const ICONS = [
   { file: 'icon-192.png', size: 192, zoom: 0 },
   { file: 'icon-512.png', size: 512, zoom: 0 },
-  { file: 'maskable-512.png', size: 512, zoom: 0.9 },
+  { file: 'maskable-512.png', size: 512, zoom: 0 },
   { file: 'apple-touch-icon.png', size: 180, zoom: 1.12 },
 ] as const;
 
@@ -37,7 +39,10 @@ async function main(): Promise<void> {
   const ground = await groundColour();
   for (const icon of ICONS) {
     // The logo is drawn at 300 px; 512 px icons are resampled from a lossless upscale.
-    let img = sharp(logo).resize(icon.size, icon.size, { kernel: 'lanczos3', fit: 'contain' });
+    let img =
+      icon.file === 'maskable-512.png'
+        ? sharp(rasterise(maskableLogo(), icon.size))
+        : sharp(logo).resize(icon.size, icon.size, { kernel: 'lanczos3', fit: 'contain' });
     if (icon.zoom > 0) {
       const drawn = Math.round(icon.size * icon.zoom);
       const mark = await sharp(logo).resize(drawn, drawn, { kernel: 'lanczos3' }).png().toBuffer();

@@ -44,7 +44,8 @@ export function pwaPlugin() {
       start_url: '/',
       scope: '/',
       display: 'standalone',
-      orientation: 'any',
+      // The canvas is a portrait one: turned, its text and targets shrink below use.
+      orientation: 'portrait',
       theme_color: THEME_COLOUR,
       background_color: '#FFFFFF',
       categories: ['shopping', 'lifestyle'],

@@ -67,6 +67,7 @@ export function emailField(
       hint="Enter email address"
       controller={controller}
       icon="profile.svg"
+      keyboardType="email"
       autocomplete="email"
       enterKeyHint={enterKeyHint}
       name="email"

@@ -1,0 +1,106 @@
+// What a phone in the hand expects of an app: fields that do not make the browser zoom in,
+// a return key that moves on or submits, a long press that opens no browser menu, targets
+// for a finger, and the details an installed app is read by.
+import { expect, test, type Page } from '@playwright/test';
+import { routeNames } from '../src/util/route_name';
+import { expectTop, openApp, topScope } from './helpers';
+import { pushRoute } from './roads';
+
+const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 550;
+
+/** Every field of the top page with its computed font size in px. */
+function fieldFonts(page: Page): Promise<{ field: string; px: number }[]> {
+  return page.evaluate(() => {
+    const top = [...document.querySelectorAll('[data-state="top"]')].pop();
+    if (!top) return [];
+    return [...top.querySelectorAll<HTMLElement>('input, textarea, select')]
+      .filter((el) => !(el instanceof HTMLInputElement && ['hidden', 'file'].includes(el.type)))
+      .map((el) => ({
+        field: `${top.getAttribute('data-route')} ${el.getAttribute('aria-label') ?? el.tagName}`,
+        px: parseFloat(getComputedStyle(el).fontSize),
+      }));
+  });
+}
+
+test.describe('fields read at 16 px or more, so a phone browser does not zoom in on focus', () => {
+  for (const size of [
+    { width: 320, height: 568 },
+    { width: 375, height: 667 },
+    { width: 390, height: 844 },
+    { width: 430, height: 932 },
+  ]) {
+    test(`at ${size.width} × ${size.height}`, async ({ page }) => {
+      test.skip(!isPhone(page), 'phone widths');
+      await page.setViewportSize(size);
+      await openApp(page, { isIntro: false, signIn: false }, '/?bench');
+      const fonts: { field: string; px: number }[] = [];
+      for (const name of routeNames) {
+        if (name === '/' || name === '/IntroScreen') continue;
+        await pushRoute(page, name);
+        fonts.push(...(await fieldFonts(page)));
+      }
+      // The country picker's own page, from the sign-up screen.
+      await pushRoute(page, '/SignUpScreen');
+      await topScope(page)
+        .getByRole('button', { name: /^Country code / })
+        .click();
+      await expectTop(page, '/SignUpScreen/CountryCodePicker');
+      fonts.push(...(await fieldFonts(page)));
+
+      // Every kind of field is there: the rounded, search, underlined, message, drop-down,
+      // code and country search fields.
+      expect(fonts.length).toBeGreaterThan(25);
+      expect(fonts.filter((f) => f.px < 16)).toEqual([]);
+    });
+  }
+});
+
+test.describe('installed, the app is read as an app', () => {
+  test('the manifest keeps it upright; the page has the tags an iPhone reads for a home-screen app', async ({
+    page,
+    request,
+  }) => {
+    test.skip(!!process.env.E2E_DEV, 'the manifest is made by the build');
+    await page.goto('/');
+    const meta = (name: string) =>
+      page.locator(`head meta[name="${name}"]`).getAttribute('content', { timeout: 1000 });
+    expect(await meta('apple-mobile-web-app-capable')).toBe('yes');
+    expect(await meta('mobile-web-app-capable')).toBe('yes');
+    expect(await meta('apple-mobile-web-app-title')).toBe('Vellune');
+    // A light bar with dark text over the app's white and pink pages.
+    expect(await meta('apple-mobile-web-app-status-bar-style')).toBe('default');
+    // Pinch zoom stays.
+    expect(await meta('viewport')).not.toMatch(/maximum-scale|user-scalable/);
+    const icon = await page.locator('head link[rel="apple-touch-icon"]').getAttribute('href');
+    expect((await request.get(icon!)).ok()).toBe(true);
+    const href = await page.locator('head link[rel="manifest"]').getAttribute('href');
+    const manifest = await (await request.get(href!)).json();
+    expect(manifest.orientation).toBe('portrait');
+    expect(manifest.icons).toContainEqual(expect.objectContaining({ purpose: 'maskable' }));
+  });
+
+  test('e-mail fields ask for the e-mail keyboard, with no capitals, corrections or spell check', async ({
+    page,
+  }) => {
+    await openApp(page, { isIntro: false, signIn: false }, '/?bench');
+    for (const name of [
+      '/LoginScreen',
+      '/SignUpScreen',
+      '/ForgotScreen',
+      '/MyProfileScreen',
+      '/EditProfileScreen',
+    ] as const) {
+      await pushRoute(page, name);
+      const email = topScope(page).locator('input[autocomplete="email"]');
+      await expect(email, name).toHaveCount(1);
+      for (const [attr, value] of [
+        ['inputmode', 'email'],
+        ['autocapitalize', 'none'],
+        ['autocorrect', 'off'],
+        ['spellcheck', 'false'],
+      ]) {
+        await expect(email, `${name} ${attr}`).toHaveAttribute(attr, value);
+      }
+    }
+  });
+});
