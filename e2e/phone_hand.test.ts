@@ -1,7 +1,7 @@
 // What a phone in the hand expects of an app: fields that do not make the browser zoom in,
 // a return key that moves on or submits, a long press that opens no browser menu, targets
 // for a finger, and the details an installed app is read by.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { routeNames } from '../src/util/route_name';
 import { expectTop, openApp, topScope } from './helpers';
 import { pushRoute } from './roads';
@@ -102,5 +102,48 @@ test.describe('installed, the app is read as an app', () => {
         await expect(email, `${name} ${attr}`).toHaveAttribute(attr, value);
       }
     }
+  });
+});
+
+/**
+ * What a long press gives the page: the context menu event, sent to what is under the finger
+ * at the element's centre. Whether the browser may show its menu, and whether the text there
+ * can be selected.
+ */
+function longPress(locator: Locator): Promise<{ menu: boolean; selectable: boolean }> {
+  return locator.evaluate((el) => {
+    el.scrollIntoView({ block: 'center' });
+    const r = el.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    const hit = document.elementFromPoint(x, y) ?? el;
+    const menu = hit.dispatchEvent(
+      new MouseEvent('contextmenu', { bubbles: true, cancelable: true, clientX: x, clientY: y }),
+    );
+    return { menu, selectable: getComputedStyle(el).userSelect !== 'none' };
+  });
+}
+
+test.describe('a long press is the app’s', () => {
+  test('on pictures, titles, prices and buttons it opens no menu and selects nothing; a field keeps both', async ({
+    page,
+  }) => {
+    await openApp(page, { isIntro: false, signIn: false }, '/?bench');
+    const home = topScope(page);
+    const card = home.locator('.best-sell-card').first();
+    for (const [what, target] of [
+      ['product picture', card.locator('img').first()],
+      ['title', home.getByText('Best Selling Products', { exact: true })],
+      ['price', card.getByText(/\$/)],
+      ['icon button', home.getByRole('button', { name: 'Notifications' })],
+      ['tab', home.getByRole('button', { name: 'Shop', exact: true })],
+    ] as const) {
+      expect(await longPress(target), what).toEqual({ menu: false, selectable: false });
+    }
+    await pushRoute(page, '/LoginScreen');
+    const email = topScope(page).getByLabel('Enter email address');
+    await email.fill('orrin.vasque@example.com');
+    // The field's own menu (select, copy, paste) is the browser's.
+    expect(await longPress(email)).toEqual({ menu: true, selectable: true });
   });
 });

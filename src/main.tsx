@@ -1,6 +1,7 @@
 // Entry: registers the device services, installs the route table and mounts MyApp.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { installAppChrome } from './platform/app_chrome';
 import { debugLog } from './platform/debug_log';
 import { installGallery } from './platform/gallery';
 import { appNavigator } from './platform/navigator';
@@ -45,6 +46,7 @@ export function main(): void {
   appNavigator.setRoutes(AppPages.routes);
   appNavigator.install('/');
   installNavigatorEvents();
+  installAppChrome();
   // A handle for screenshots, benchmarks and debugging: dev builds, or "?bench" in the URL.
   if (import.meta.env.DEV || new URLSearchParams(location.search).has('bench')) {
     Object.assign(window, { __vellune: appNavigator });
