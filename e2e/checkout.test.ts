@@ -185,6 +185,23 @@ test.describe('card entry', () => {
       (el: HTMLInputElement) => [el.value, el.selectionStart, el.selectionEnd] as const,
     );
 
+  test('the underline of the focused field is the accent; it turns back when the focus moves on', async ({
+    page,
+  }) => {
+    const form = await openAddCard(page);
+    const line = (name: string) =>
+      form
+        .getByLabel(name, { exact: true })
+        .evaluate((el) => getComputedStyle(el).borderBottomColor);
+    const [border, accent] = ['rgb(223, 223, 223)', 'rgb(235, 113, 113)'];
+    expect(await line('Card Number')).toBe(border);
+    await form.getByLabel('Card Number', { exact: true }).click();
+    await expect.poll(() => line('Card Number')).toBe(accent);
+    await form.getByLabel('Name', { exact: true }).click();
+    await expect.poll(() => line('Card Number')).toBe(border);
+    await expect.poll(() => line('Name')).toBe(accent);
+  });
+
   test('the card number groups in fours while typed; a seventeenth digit is refused', async ({
     page,
   }) => {

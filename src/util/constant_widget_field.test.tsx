@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MeasurementController } from '../controller/controller';
 import { registry } from '../platform/state';
-import { borderColor, buttonColor } from './color_category';
 import {
   getDefaultTextFiledWithLabel,
   getDropDownTextFiled,
@@ -17,36 +16,11 @@ import { FilteringTextInputFormatter, TextController } from './text_input';
 
 afterEach(cleanup);
 
-const cssColor = (hex: string) => {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
-};
-const boxOf = (el: HTMLElement) => el.closest<HTMLElement>('.kit-field')!;
-
 function type(el: HTMLElement, text: string) {
   fireEvent.change(el, { target: { value: text } });
 }
 
 describe('standard field', () => {
-  it('moves the accent border with the focus from one field to the next', () => {
-    const a = new TextController();
-    const b = new TextController();
-    render(
-      <>
-        {getDefaultTextFiledWithLabel('Enter email address', a, 56)}
-        {getDefaultTextFiledWithLabel('Enter password', b, 56, { isPass: true })}
-      </>,
-    );
-    const first = screen.getByLabelText('Enter email address');
-    const second = screen.getByLabelText('Enter password');
-    expect(boxOf(first).style.borderColor).toBe(cssColor(borderColor));
-    act(() => first.focus());
-    expect(boxOf(first).style.borderColor).toBe(cssColor(buttonColor));
-    act(() => second.focus());
-    expect(boxOf(first).style.borderColor).toBe(cssColor(borderColor));
-    expect(boxOf(second).style.borderColor).toBe(cssColor(buttonColor));
-  });
-
   it('shows "*" for each character with isPass; the eye picture changes nothing', () => {
     const c = new TextController();
     render(

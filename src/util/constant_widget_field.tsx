@@ -1,9 +1,8 @@
 // The view kit, second half: text-entry fields. The drop-downs are in
 // constant_widget_dropdown.tsx and re-exported here, so screens import the kit from one place.
-import { useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { unitCalc } from '../platform/design_units';
 import { Tap } from '../platform/tap';
-import { borderColor, buttonColor } from './color_category';
 import { getSvgImage, type Size } from './constant_widget';
 import { KitInput, type FieldPlatformOptions, type KeyboardType } from './constant_widget_input';
 import type { TextController, TextInputFormatter } from './text_input';
@@ -59,21 +58,20 @@ interface RoundBoxProps {
   height?: Size;
   leading: ReactNode;
   trailing: ReactNode;
-  children: (focus: { onFocus: () => void; onBlur: () => void }) => ReactNode;
+  children: ReactNode;
 }
 
 /** The rounded box of the standard and phone fields: its border shows where the focus is. */
 function RoundFieldBox({ height, leading, trailing, children }: RoundBoxProps): ReactElement {
-  const [color, setColor] = useState(borderColor);
+  const minHeight = heightOf(height);
   return (
     <div
       onClick={focusEntry}
       className="kit-field kit-round-field"
-      data-focused={color === buttonColor ? 'true' : undefined}
-      style={{ minHeight: heightOf(height), borderColor: color }}
+      style={minHeight === undefined ? undefined : { minHeight }}
     >
       {leading}
-      {children({ onFocus: () => setColor(buttonColor), onBlur: () => setColor(borderColor) })}
+      {children}
       {trailing}
     </div>
   );
@@ -129,18 +127,15 @@ export function KitField({
         suffixIcon ? inertIcon(suffixIcon, suffixLabel) : <span className="kit-field-pad" />
       }
     >
-      {(focus) => (
-        <KitInput
-          controller={controller}
-          hint={hint}
-          keyboardType={keyboardType}
-          formatters={inputFormatters}
-          mask={password ? '*' : undefined}
-          className="kit-no-caret"
-          {...focus}
-          {...platform}
-        />
-      )}
+      <KitInput
+        controller={controller}
+        hint={hint}
+        keyboardType={keyboardType}
+        formatters={inputFormatters}
+        mask={password ? '*' : undefined}
+        className="kit-no-caret"
+        {...platform}
+      />
     </RoundFieldBox>
   );
 }
@@ -206,18 +201,15 @@ export function KitPhoneField({
       leading={<span className="kit-field-lead kit-phone-lead">{leading}</span>}
       trailing={<span className="kit-field-pad" />}
     >
-      {(focus) => (
-        <KitInput
-          controller={controller}
-          hint="Phone number"
-          keyboardType="number"
-          formatters={inputFormatters}
-          className="kit-no-caret"
-          autocomplete={autocomplete}
-          {...focus}
-          {...platform}
-        />
-      )}
+      <KitInput
+        controller={controller}
+        hint="Phone number"
+        keyboardType="number"
+        formatters={inputFormatters}
+        className="kit-no-caret"
+        autocomplete={autocomplete}
+        {...platform}
+      />
     </RoundFieldBox>
   );
 }
@@ -331,7 +323,6 @@ export function KitUnderlineField({
   onChanged,
   ...platform
 }: KitUnderlineFieldProps): ReactElement {
-  const [focused, setFocused] = useState(false);
   return (
     <KitInput
       controller={controller}
@@ -342,9 +333,6 @@ export function KitUnderlineField({
       onChanged={onChanged}
       obscure={password}
       className={`kit-underline${dense ? ' kit-underline-dense' : ''}`}
-      style={{ borderBottomColor: focused ? buttonColor : borderColor }}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
       {...platform}
     />
   );

@@ -1,15 +1,7 @@
 // The entry element inside every field of the kit: a native input or textarea that shows a
 // `TextController`, runs the formatters on each edit before the controller sees it, and
 // keeps the caret where the user expects after a refused or rewritten edit.
-import {
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-  type FocusEvent,
-  type ReactElement,
-} from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import {
   applyFormatters,
   characters,
@@ -67,9 +59,6 @@ export interface KitInputProps extends FieldPlatformOptions {
   secret?: boolean;
   multiline?: boolean;
   className?: string;
-  style?: CSSProperties;
-  onFocus?: (e: FocusEvent<Editable>) => void;
-  onBlur?: (e: FocusEvent<Editable>) => void;
 }
 
 function domSelection(el: Editable): TextSelection {
@@ -105,9 +94,6 @@ export function KitInput({
   secret: secretText = false,
   multiline = false,
   className,
-  style,
-  onFocus,
-  onBlur,
   autocomplete,
   enterKeyHint,
   label,
@@ -179,8 +165,6 @@ export function KitInput({
       if (el.value !== controller.text) return;
       controller.setSelection(domSelection(el));
     },
-    onFocus,
-    onBlur,
   };
 
   const email = keyboardType === 'email';
@@ -207,7 +191,6 @@ export function KitInput({
       <textarea
         ref={ref as React.RefObject<HTMLTextAreaElement>}
         className={`kit-input kit-textarea${className ? ' ' + className : ''}`}
-        style={style}
         {...common}
       />
     );
@@ -218,14 +201,13 @@ export function KitInput({
       ref={ref as React.RefObject<HTMLInputElement>}
       type={masked ? 'password' : 'text'}
       className={`kit-input${mask !== undefined ? ' kit-input-masked' : ''}${className ? ' ' + className : ''}`}
-      style={mask !== undefined ? undefined : style}
       {...common}
     />
   );
   if (mask === undefined) return input;
   const shown = draft ?? value.text;
   return (
-    <span className="kit-input-wrap" style={style}>
+    <span className="kit-input-wrap">
       {input}
       <span className="kit-input-mask" aria-hidden="true" data-testid="field-mask">
         <span>{mask.repeat(characters(shown).length)}</span>
