@@ -45,6 +45,3 @@ export const fieldBg = '#F4F4F4';
 export const hintColor = '#7E7E7E';
 export const lightBorder = '#F1F1F1';
 export const textHintColor = '#A5A4AA';
-
-/** The common card shadow "#12000000" (black at 18/255). */
-export const shadowColor = toCss('#12000000')!;

@@ -3,10 +3,8 @@
 // shapes the design repeats; the `get…` functions are thin facades over them.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { unitCalc } from '../platform/design_units';
-import { h } from '../platform/scaling';
 import { Tap, tapOnRelease } from '../platform/tap';
 import { assetPath } from './asset';
-import { shadowColor } from './color_category';
 import './constant_widget.css';
 
 /** A size as screens pass it: CSS px as a number, or a CSS length such as `h(20)`. */
@@ -14,8 +12,6 @@ export type Size = number | string;
 export type FontWeight = 400 | 500 | 600 | 700 | 800 | 900 | 300;
 export type TextAlign = 'start' | 'center' | 'end' | 'left' | 'right' | 'justify';
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
-
-export const cardShadow = `0 ${h(6)} ${h(23)} ${shadowColor}`;
 
 /** The palette by name; any other CSS colour (a record's own) passes through. */
 const palette = {

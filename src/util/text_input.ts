@@ -20,8 +20,6 @@ export const collapsed = (offset: number): TextSelection => ({
   extentOffset: offset,
 });
 
-export const isCollapsed = (s: TextSelection): boolean => s.baseOffset === s.extentOffset;
-
 export const selectionStart = (s: TextSelection): number => Math.min(s.baseOffset, s.extentOffset);
 export const selectionEnd = (s: TextSelection): number => Math.max(s.baseOffset, s.extentOffset);
 
