@@ -2,7 +2,7 @@
 // a return key that moves on or submits, a long press that opens no browser menu, targets
 // for a finger, and the details an installed app is read by.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { routeNames } from '../src/util/route_name';
+import { routeNames, type RouteName } from '../src/util/route_name';
 import { expectTop, openApp, topScope } from './helpers';
 import { pushRoute } from './roads';
 
@@ -145,5 +145,72 @@ test.describe('a long press is the app’s', () => {
     await email.fill('orrin.vasque@example.com');
     // The field's own menu (select, copy, paste) is the browser's.
     expect(await longPress(email)).toEqual({ menu: true, selectable: true });
+  });
+});
+
+test.describe('the return key acts', () => {
+  type Outcome = RouteName | 'back' | 'dialog' | 'keyboard closed';
+  const forms: [RouteName, string[], Outcome][] = [
+    ['/LoginScreen', ['Enter email address', 'Enter password'], '/HomeScreen'],
+    [
+      '/SignUpScreen',
+      ['Enter name', 'Enter email address', 'Phone number', 'Password'],
+      '/VerifyScreen',
+    ],
+    ['/VerifyScreen', ['Verification code'], 'dialog'],
+    ['/ForgotScreen', ['Enter email address'], '/ResetScreen'],
+    ['/ResetScreen', ['Old password', 'New password', 'Confirm password'], 'dialog'],
+    ['/AddCardScreen', ['Name', 'Card Number', 'MM/YY', 'CVV'], 'back'],
+    [
+      '/EditProfileScreen',
+      ['Enter your name', 'Enter email address', 'Enter your mobile number'],
+      'back',
+    ],
+    ['/MyProfileScreen', ['Name', 'Email', 'Phone Number'], 'keyboard closed'],
+    ['/OrderHistory', ['Enter Order ID'], 'keyboard closed'],
+  ];
+  for (const [name, fields, outcome] of forms) {
+    test(`${name}: Enter moves through ${fields.length} field(s), then ${outcome === 'back' ? 'goes back' : outcome}`, async ({
+      page,
+    }) => {
+      await openApp(page, { isIntro: false, signIn: false }, '/?bench');
+      await pushRoute(page, '/PaymentScreen');
+      await pushRoute(page, name);
+      const form = topScope(page);
+      await form.getByLabel(fields[0], { exact: true }).click();
+      for (const [i, field] of fields.entries()) {
+        const entry = form.getByLabel(field, { exact: true });
+        await expect(entry).toBeFocused();
+        await expect(entry).toHaveAttribute(
+          'enterkeyhint',
+          i < fields.length - 1 ? 'next' : /^(go|done)$/,
+        );
+        await page.keyboard.press('Enter');
+      }
+      if (outcome === 'dialog') await expect(page.getByRole('dialog')).toBeVisible();
+      else if (outcome === 'back') await expectTop(page, '/PaymentScreen');
+      else if (outcome === 'keyboard closed') {
+        await expect(page.locator('input:focus')).toHaveCount(0);
+        await expectTop(page, name);
+      } else await expectTop(page, outcome);
+    });
+  }
+
+  test('every field names its return key', async ({ page }) => {
+    await openApp(page, { isIntro: false, signIn: false }, '/?bench');
+    const missing: string[] = [];
+    for (const name of routeNames) {
+      if (name === '/' || name === '/IntroScreen') continue;
+      await pushRoute(page, name);
+      missing.push(
+        ...(await page.evaluate(() => {
+          const top = [...document.querySelectorAll('[data-state="top"]')].pop()!;
+          return [...top.querySelectorAll('input:not([type=file]):not([type=hidden]), textarea')]
+            .filter((el) => !el.getAttribute('enterkeyhint'))
+            .map((el) => `${top.getAttribute('data-route')} ${el.getAttribute('aria-label')}`);
+        })),
+      );
+    }
+    expect(missing).toEqual([]);
   });
 });

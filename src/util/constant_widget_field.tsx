@@ -357,6 +357,7 @@ export function getUnderlineTextfiled(
 /** The message box: five lines high whatever it holds; more text scrolls inside it. */
 export function KitMessageField({
   controller,
+  enterKeyHint = 'enter',
   ...platform
 }: { controller: TextController } & FieldPlatformOptions): ReactElement {
   return (
@@ -366,6 +367,7 @@ export function KitMessageField({
       keyboardType="multiline"
       multiline
       className="kit-no-caret kit-message"
+      enterKeyHint={enterKeyHint}
       {...platform}
     />
   );

@@ -95,6 +95,10 @@ export function CountrySelectionPage({
           placeholder="Search"
           aria-label="Search country"
           enterKeyHint="search"
+          // The list follows each letter: the search key only closes the keyboard.
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' && !e.nativeEvent.isComposing) e.currentTarget.blur();
+          }}
           autoComplete="off"
           autoCorrect="off"
           spellCheck={false}

@@ -9,6 +9,7 @@ import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getSvgImage, KitText } from '../../util/constant_widget';
 import { KitUnderlineField } from '../../util/constant_widget_field';
+import { KitForm } from '../../util/constant_widget_form';
 import { collapsed, FilteringTextInputFormatter, useTextController } from '../../util/text_input';
 import { useStatusBarColor } from '../../util/device_util';
 import './add_card_screen.css';
@@ -46,7 +47,7 @@ export function AddCardScreen() {
       buttonText="Add Card"
       onButton={backClick}
     >
-      <div className={`add-card-form ${barBodyClass}`}>
+      <KitForm className={`add-card-form ${barBodyClass}`} onSubmit={backClick}>
         {label('Name')}
         <div className="field-box">
           <KitUnderlineField
@@ -54,6 +55,7 @@ export function AddCardScreen() {
             hint="Name On Your Card"
             secret
             autocomplete="cc-name"
+            enterKeyHint="next"
             label="Name"
           />
         </div>
@@ -67,6 +69,7 @@ export function AddCardScreen() {
             inputFormatters={cardNumberFormatters}
             length={19}
             autocomplete="cc-number"
+            enterKeyHint="next"
             label="Card Number"
           />
         </div>
@@ -82,6 +85,7 @@ export function AddCardScreen() {
                 inputFormatters={[digitsOnly]}
                 onChanged={onExpiryChanged}
                 autocomplete="cc-exp"
+                enterKeyHint="next"
                 label="MM/YY"
               />
             </div>
@@ -97,6 +101,7 @@ export function AddCardScreen() {
                 inputFormatters={[digitsOnly]}
                 length={3}
                 autocomplete="cc-csc"
+                enterKeyHint="done"
                 label="CVV"
               />
             </div>
@@ -116,7 +121,7 @@ export function AddCardScreen() {
             <KitText size={12}>Save Card</KitText>
           </span>
         </div>
-      </div>
+      </KitForm>
     </CartPage>
   );
 }

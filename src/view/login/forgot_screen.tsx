@@ -3,6 +3,7 @@ import { useBackHandler } from '../../platform/navigator_host';
 import { bgColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { KitButton } from '../../util/constant_widget';
+import { KitForm } from '../../util/constant_widget_form';
 import { useStatusBarColor } from '../../util/device_util';
 import { useTextController } from '../../util/text_input';
 import { AuthFrame, emailField } from '../widget/auth_frame';
@@ -13,6 +14,7 @@ export function ForgotScreen() {
   const emailController = useTextController();
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
+  const submit = () => Constant.sendToNext('/ResetScreen');
 
   return (
     <AuthFrame
@@ -21,8 +23,8 @@ export function ForgotScreen() {
       onBack={backClick}
       panelClassName="forgot-panel"
     >
-      {emailField(emailController, 'done')}
-      <KitButton preset="foot" label="Submit" onTap={() => Constant.sendToNext('/ResetScreen')} />
+      <KitForm onSubmit={submit}>{emailField(emailController, 'done')}</KitForm>
+      <KitButton preset="foot" label="Submit" onTap={submit} />
     </AuthFrame>
   );
 }

@@ -8,6 +8,7 @@ import { Tap } from '../../platform/tap';
 import { bgColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { KitButton, KitText } from '../../util/constant_widget';
+import { KitForm } from '../../util/constant_widget_form';
 import { useStatusBarColor } from '../../util/device_util';
 import { PrefData } from '../../util/pref_data';
 import { useTextController } from '../../util/text_input';
@@ -30,14 +31,14 @@ export function LoginScreen() {
 
   return (
     <AuthFrame title="Login" subtitle="Glad to meet you again! ">
-      <div className="login-fields">
+      <KitForm className="login-fields" onSubmit={login}>
         {emailField(emailController, 'next')}
         {passwordField('Enter password', passwordController, {
           autocomplete: 'current-password',
           enterKeyHint: 'go',
           name: 'password',
         })}
-      </div>
+      </KitForm>
       <div className="login-forgot-row">
         <Tap onTap={() => Constant.sendToNext('/ForgotScreen')} className="login-forgot">
           <KitText>Forgot Password?</KitText>

@@ -6,6 +6,7 @@ import { useBackHandler } from '../../platform/navigator_host';
 import { bgColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { KitButton } from '../../util/constant_widget';
+import { KitForm } from '../../util/constant_widget_form';
 import { useStatusBarColor } from '../../util/device_util';
 import { useTextController } from '../../util/text_input';
 import { AuthFrame, passwordField } from '../widget/auth_frame';
@@ -34,7 +35,7 @@ export function ResetScreen() {
       onBack={backClick}
       panelClassName="reset-panel"
     >
-      <div className="reset-fields">
+      <KitForm className="reset-fields" onSubmit={showPassChangeDialog}>
         {fields.map((field, i) => (
           <Fragment key={field.hint}>
             {passwordField(field.hint, field.controller, {
@@ -43,7 +44,7 @@ export function ResetScreen() {
             })}
           </Fragment>
         ))}
-      </div>
+      </KitForm>
       <KitButton preset="foot" label="Submit" onTap={showPassChangeDialog} />
     </AuthFrame>
   );

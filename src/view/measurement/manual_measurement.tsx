@@ -9,6 +9,7 @@ import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAppBar, getMultilineCustomFont, KitButton } from '../../util/constant_widget';
 import { KitField, KitMeasurementDropDown } from '../../util/constant_widget_field';
+import { KitForm } from '../../util/constant_widget_form';
 import { useStatusBarColor } from '../../util/device_util';
 import { useTextController } from '../../util/text_input';
 import { whitePageClass } from '../widget/page_frame';
@@ -40,18 +41,15 @@ export function ManualMeasurement() {
   return (
     <main className={whitePageClass}>
       <div className="manual-measurement-bar">{getAppBar('Manual Measurement', backClick)}</div>
-      <form
-        className="scroll-y manual-measurement-form"
-        aria-label="Manual Measurement"
-        onSubmit={(e) => e.preventDefault()}
-      >
+      {/* The name is the one text field, before the drop-downs: its key closes the keyboard. */}
+      <KitForm className="scroll-y manual-measurement-form" label="Manual Measurement">
         {getMultilineCustomFont(
           'You can save your measurement permanently by logging in or becoming  a member',
           f(16),
           { txtHeight: 1.5, style: { whiteSpace: 'pre-wrap' } },
         )}
         <div className="manual-measurement-fields">
-          <KitField hint="Set your profile name" controller={profileName} />
+          <KitField hint="Set your profile name" controller={profileName} enterKeyHint="done" />
           <KitMeasurementDropDown hint="Set category" />
           {measurementNames.map((name) => (
             <Fragment key={name}>
@@ -67,7 +65,7 @@ export function ManualMeasurement() {
             <KitButton preset="foot" label="Confirm" onTap={confirm} />
           </div>
         </div>
-      </form>
+      </KitForm>
     </main>
   );
 }

@@ -9,6 +9,7 @@ import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAssetImage, KitText } from '../../util/constant_widget';
 import { KitDropDown, KitField } from '../../util/constant_widget_field';
+import { KitForm } from '../../util/constant_widget_form';
 import { useTextController } from '../../util/text_input';
 import { useStatusBarColor } from '../../util/device_util';
 import { BarPage, barBodyClass } from '../widget/bar_page';
@@ -44,14 +45,15 @@ export function OrderHistory() {
 
   return (
     <BarPage className="order-history" title="Order History" onBack={backClick}>
-      <div className="order-history-filters">
+      {/* The ID filters nothing: its key closes the keyboard. */}
+      <KitForm className="order-history-filters">
         <div className="order-history-filter">
-          <KitField hint="Enter Order ID" controller={orderIdController} />
+          <KitField hint="Enter Order ID" controller={orderIdController} enterKeyHint="done" />
         </div>
         <div className="order-history-filter">
           <KitDropDown items={statusList} hint="Order Status" round />
         </div>
-      </div>
+      </KitForm>
       <div className={`scroll-y ${barBodyClass}`}>{orderList.map(buildOrderCard)}</div>
     </BarPage>
   );

@@ -10,6 +10,7 @@ import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAppBar, getAssetImage, getSvgImage, KitButton } from '../../util/constant_widget';
 import { KitField } from '../../util/constant_widget_field';
+import { KitForm } from '../../util/constant_widget_form';
 import { FilteringTextInputFormatter, useTextController } from '../../util/text_input';
 import { useStatusBarColor } from '../../util/device_util';
 import './profile_layout.css';
@@ -50,12 +51,13 @@ export function EditProfileScreen() {
             {getSvgImage('camera.svg', { height: '100%', width: '100%' })}
           </Tap>
         </div>
-        <div className="edit-profile-fields">
+        <KitForm className="edit-profile-fields" onSubmit={backClick}>
           <KitField
             hint="Enter your name"
             controller={nameController}
             icon="profile.svg"
             autocomplete="name"
+            enterKeyHint="next"
           />
           <KitField
             hint="Enter email address"
@@ -63,6 +65,7 @@ export function EditProfileScreen() {
             icon="email.svg"
             keyboardType="email"
             autocomplete="email"
+            enterKeyHint="next"
           />
           <KitField
             hint="Enter your mobile number"
@@ -71,8 +74,9 @@ export function EditProfileScreen() {
             keyboardType="number"
             inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
             autocomplete="tel"
+            enterKeyHint="done"
           />
-        </div>
+        </KitForm>
       </div>
       <KitButton preset="foot" label="Save" onTap={backClick} />
     </main>

@@ -7,6 +7,7 @@ import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAppBar, getAssetImage, KitButton, KitText } from '../../util/constant_widget';
 import { KitUnderlineField } from '../../util/constant_widget_field';
+import { KitForm } from '../../util/constant_widget_form';
 import { FilteringTextInputFormatter, useTextController } from '../../util/text_input';
 import { useStatusBarColor } from '../../util/device_util';
 import './profile_layout.css';
@@ -40,7 +41,8 @@ export function MyProfileScreen() {
   return (
     <main className="my-profile profile-page">
       {getAppBar('My Profile', backClick)}
-      <div className="scroll-y profile-body">
+      {/* The fields submit nothing: the last one's key closes the keyboard. */}
+      <KitForm className="scroll-y profile-body">
         <div className="my-profile-photo">
           {getAssetImage('profile_photo.png', {
             height: h(100),
@@ -55,6 +57,7 @@ export function MyProfileScreen() {
             hint="Name"
             dense={false}
             autocomplete="name"
+            enterKeyHint="next"
           />
         </div>
         {label('Email')}
@@ -65,6 +68,7 @@ export function MyProfileScreen() {
             dense={false}
             keyboardType="email"
             autocomplete="email"
+            enterKeyHint="next"
           />
         </div>
         {label('Phone Number')}
@@ -76,9 +80,10 @@ export function MyProfileScreen() {
             keyboardType="number"
             inputFormatters={[FilteringTextInputFormatter.digitsOnly]}
             autocomplete="tel"
+            enterKeyHint="done"
           />
         </div>
-      </div>
+      </KitForm>
       <KitButton
         preset="foot"
         label="Edit Profile"

@@ -10,6 +10,7 @@ import { bgColor, hintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getSvgImage, KitButton, KitText } from '../../util/constant_widget';
 import { KitField, KitPhoneField } from '../../util/constant_widget_field';
+import { KitForm } from '../../util/constant_widget_form';
 import {
   CountryCodePicker,
   type CountryCode,
@@ -34,6 +35,7 @@ export function SignUpScreen() {
   const signUpController = usePut(() => new SignUpController());
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
+  const signUp = () => Constant.sendToNext('/VerifyScreen');
 
   const countryPicker = (
     <span className="sign-up-country">
@@ -49,7 +51,7 @@ export function SignUpScreen() {
 
   return (
     <AuthFrame title="Sign Up" subtitle="Enter your detail for sign up!" onBack={backClick}>
-      <div className="sign-up-fields">
+      <KitForm className="sign-up-fields" onSubmit={signUp}>
         <KitField
           hint="Enter name"
           controller={nameController}
@@ -71,9 +73,9 @@ export function SignUpScreen() {
           enterKeyHint: 'done',
           name: 'password',
         })}
-      </div>
+      </KitForm>
       <TermsRow controller={signUpController} />
-      <KitButton preset="foot" label="Sign up" onTap={() => Constant.sendToNext('/VerifyScreen')} />
+      <KitButton preset="foot" label="Sign up" onTap={signUp} />
       {footLink(
         'Already have an account? ',
         'Login',

@@ -7,6 +7,7 @@ import { useBackHandler } from '../../platform/navigator_host';
 import { bgColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { KitButton } from '../../util/constant_widget';
+import { KitForm } from '../../util/constant_widget_form';
 import { useStatusBarColor } from '../../util/device_util';
 import { AuthFrame, footLink } from '../widget/auth_frame';
 import './verify_screen.css';
@@ -23,7 +24,9 @@ export function VerifyScreen() {
 
   return (
     <AuthFrame title="Verify" subtitle="Enter code sent to your phone number!" onBack={backClick}>
-      <CodeField />
+      <KitForm onSubmit={showAccountCreateDialog}>
+        <CodeField />
+      </KitForm>
       <KitButton preset="foot" label="Verify" onTap={showAccountCreateDialog} />
       {/* "Resend" sends nothing: there is no code to send. */}
       {footLink('Didn’t recieve code? ', 'Resend', () => {}, 'verify-foot')}
@@ -54,6 +57,7 @@ function CodeField() {
         pattern={REGEXP_ONLY_DIGITS}
         pasteTransformer={pastedDigits}
         inputMode="numeric"
+        enterKeyHint="go"
         autoComplete="one-time-code"
         aria-label="Verification code"
         name="code"

@@ -11,6 +11,7 @@ import { toCss } from '../../../util/color_category';
 import { Constant } from '../../../util/constant';
 import { getAssetImage, getSvgImage, KitText } from '../../../util/constant_widget';
 import { KitSearchField } from '../../../util/constant_widget_field';
+import { KitForm } from '../../../util/constant_widget_form';
 import { DeviceUtil } from '../../../util/device_util';
 import { useTextController, type TextController } from '../../../util/text_input';
 import { getBestSellRow } from '../../widget/best_sell_row';
@@ -57,9 +58,10 @@ function buildSearchWidget(searchController: TextController): ReactElement {
         width: '100%',
         className: 'search-block-picture',
       })}
-      <div className="search-block-field">
+      {/* Nothing is searched: the search key closes the keyboard. */}
+      <KitForm className="search-block-field">
         <KitSearchField controller={searchController} trailingIcon="filter.svg" />
-      </div>
+      </KitForm>
     </div>
   );
 }

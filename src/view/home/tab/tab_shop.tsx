@@ -7,6 +7,7 @@ import { h } from '../../../platform/scaling';
 import { Constant } from '../../../util/constant';
 import { getAppBar, getAssetImage, KitButton, KitText } from '../../../util/constant_widget';
 import { KitSearchField } from '../../../util/constant_widget_field';
+import { KitForm } from '../../../util/constant_widget_form';
 import { useTextController } from '../../../util/text_input';
 import { getMostSellRow } from '../../widget/most_sell_row';
 import { getTrendingRow } from '../../widget/trending_row';
@@ -119,9 +120,9 @@ export function TabShop(): ReactElement {
     'tab-shop',
     getAppBar('Ready-Made Garments', Constant.closeApp),
     <>
-      <div className="tab-shop-search">
+      <KitForm className="tab-shop-search">
         <KitSearchField controller={searchController} trailingIcon="filter_color.svg" />
-      </div>
+      </KitForm>
       {buildShopNowPoster()}
       {buildCategoryList()}
       {buildTrendingList()}
