@@ -1,11 +1,12 @@
-// Whether a route entry is the one the user sees. Hidden pages defer their re-renders; an
-// entry that has left the stack (while it plays its closing animation) owns nothing more.
+// Whether a route entry is the one the user sees. Hidden pages hold their updates; an entry
+// that has left the stack (while it plays its closing animation) owns nothing more.
 import { createContext, useContext } from 'react';
+import { Emitter } from './emitter';
 
 export class EntryActivity {
   private active = true;
   private left = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   isActive(): boolean {
     return this.active;
@@ -14,7 +15,7 @@ export class EntryActivity {
   set(active: boolean): void {
     if (active === this.active || (active && this.left)) return;
     this.active = active;
-    this.notify();
+    this.changes.emit();
   }
 
   /** The entry is off the stack for good. */
@@ -22,7 +23,7 @@ export class EntryActivity {
     if (this.left) return;
     this.left = true;
     this.active = false;
-    this.notify();
+    this.changes.emit();
   }
 
   hasLeft(): boolean {
@@ -43,14 +44,36 @@ export class EntryActivity {
     return off;
   }
 
-  private notify(): void {
-    for (const l of [...this.listeners]) l();
-  }
-
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.changes.listen(listener);
   }
+}
+
+/**
+ * Holds work while the entry is hidden: `start` runs while the entry is shown (now, if it
+ * is, and again each time it is shown), and the stop it returns runs when it is hidden. A
+ * subscription started this way catches up in its `start` (see observe.ts). Returns the undo.
+ */
+export function whileShown(activity: EntryActivity, start: () => (() => void) | void): () => void {
+  let stop: (() => void) | undefined;
+  let running = false;
+  const sync = () => {
+    if (activity.isActive() === running) return;
+    running = !running;
+    if (running) stop = start() ?? undefined;
+    else {
+      stop?.();
+      stop = undefined;
+    }
+  };
+  sync();
+  const off = activity.subscribe(sync);
+  return () => {
+    off();
+    if (running) stop?.();
+    running = false;
+    stop = undefined;
+  };
 }
 
 /** Outside any route entry (tests, the root) views count as always active. */

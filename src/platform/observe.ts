@@ -7,31 +7,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { useEntryActivity, type EntryActivity } from './activity';
+import { useEntryActivity, whileShown, type EntryActivity } from './activity';
 import { registry, type Controller, type ControllerType, type Observable } from './state';
-
-/** Passes on a source's notifies, holding them while the entry is hidden (one on its return). */
-function whileActive(
-  activity: EntryActivity,
-  listen: (l: () => void) => () => void,
-  onChange: () => void,
-): () => void {
-  let pending = false;
-  const offSource = listen(() => {
-    if (activity.isActive()) onChange();
-    else pending = true;
-  });
-  const offActivity = activity.subscribe(() => {
-    if (pending && activity.isActive()) {
-      pending = false;
-      onChange();
-    }
-  });
-  return () => {
-    offSource();
-    offActivity();
-  };
-}
 
 /**
  * Subscribes to a notifier whose version counts its notifies, so every notify re-renders,
@@ -43,7 +20,12 @@ function whileActive(
 function useNotifier(source: { version: number }, listen: (l: () => void) => () => void): number {
   const activity: EntryActivity = useEntryActivity();
   const subscribe = useCallback(
-    (onStoreChange: () => void) => whileActive(activity, listen, onStoreChange),
+    // Listening only while shown; on its return the view re-renders if the count moved.
+    (onStoreChange: () => void) =>
+      whileShown(activity, () => {
+        onStoreChange();
+        return listen(onStoreChange);
+      }),
     [listen, activity],
   );
   return useSyncExternalStore(subscribe, () => source.version);
@@ -113,9 +95,11 @@ export function useObservableLater<T>(obs: Observable<T>): T {
   const [value, setValue] = useState(obs.value);
   useEffect(() => {
     const follow = () => startTransition(() => setValue(obs.value));
-    // A change between the render and this subscription.
-    follow();
-    return whileActive(activity, (l) => obs.listen(l), follow);
+    // Catches up with a change made before the subscription (or while hidden).
+    return whileShown(activity, () => {
+      follow();
+      return obs.listen(follow);
+    });
   }, [obs, activity]);
   return value;
 }

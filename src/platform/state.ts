@@ -1,10 +1,11 @@
 // Observer mechanism and the type-keyed controller registry.
+import { Emitter, type Listener } from './emitter';
 
-export type Listener = () => void;
+export type { Listener };
 
 /** A holder of screen values with a listener list; `update()` always notifies. */
 export class Controller {
-  private readonly listeners: Listener[] = [];
+  private readonly listeners = new Emitter();
   private notified = 0;
 
   /** Counts the notifies: views compare it to see whether they are behind. */
@@ -13,24 +14,20 @@ export class Controller {
   }
 
   addListener(listener: Listener): () => void {
-    this.listeners.push(listener);
-    return () => {
-      const i = this.listeners.indexOf(listener);
-      if (i >= 0) this.listeners.splice(i, 1);
-    };
+    return this.listeners.listen(listener);
   }
 
   /** Calls every listener, in the order they were added, even when nothing changed. */
   update(): void {
     this.notified++;
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 
   /** Runs once, when the instance is first registered. */
   onInit(): void {}
 
   get listenerCount(): number {
-    return this.listeners.length;
+    return this.listeners.size;
   }
 }
 
@@ -39,7 +36,7 @@ export class Observable<T> {
   private current: T;
   private assigned = false;
   private changes = 0;
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Emitter();
 
   constructor(initial: T) {
     this.current = initial;
@@ -55,7 +52,7 @@ export class Observable<T> {
     this.current = next;
     if (!changed) return;
     this.changes++;
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 
   /** Counts the changes (and the first assignment). */
@@ -64,8 +61,7 @@ export class Observable<T> {
   }
 
   listen(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.listen(listener);
   }
 }
 

@@ -11,7 +11,7 @@ import {
 import { createPortal } from 'react-dom';
 import { HomeController, MyCartController } from '../../controller/controller';
 import { DataFile } from '../../dataFile/data_file';
-import { useEntryActivity } from '../../platform/activity';
+import { useEntryActivity, whileShown } from '../../platform/activity';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useObservableLater, usePut } from '../../platform/observe';
 import { Observable } from '../../platform/state';
@@ -112,17 +112,10 @@ function TabBody({
   const [built, setBuilt] = useState(0);
   useEffect(() => {
     if (built >= tabList.length) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const later = () => {
-      clearTimeout(timer);
-      if (activity.isActive()) timer = setTimeout(() => setBuilt((n) => n + 1), built ? 120 : 320);
-    };
-    later();
-    const off = activity.subscribe(later);
-    return () => {
-      off();
-      clearTimeout(timer);
-    };
+    return whileShown(activity, () => {
+      const timer = setTimeout(() => setBuilt((n) => n + 1), built ? 120 : 320);
+      return () => clearTimeout(timer);
+    });
   }, [built, activity]);
   const all = [current.shown, ...current.spares.slice(0, built)];
   return (

@@ -1,7 +1,7 @@
 // The home area's bottom bar: four items, the title only under the selected one.
 import { memo, useLayoutEffect, useRef, type ReactElement } from 'react';
 import type { ModelBottom } from '../../../model/model_bottom';
-import { useEntryActivity } from '../../../platform/activity';
+import { useEntryActivity, whileShown } from '../../../platform/activity';
 import { h } from '../../../platform/scaling';
 import type { Observable } from '../../../platform/state';
 import { Tap } from '../../../platform/tap';
@@ -53,18 +53,16 @@ function BottomBar({ items, position, onTap }: BarProps): ReactElement {
     // A bar on a hidden page catches up when the page is shown again: every home screen in
     // the stack shares the position, and a deep stack must not pay for each of them.
     const draw = () => {
-      if (drawn === position.value || (drawn !== undefined && !activity.isActive())) return;
+      if (drawn === position.value) return;
       drawn = position.value;
       for (let i = 0; i < buttons.length; i++)
         buttons[i].setAttribute('aria-pressed', String(i === drawn));
     };
     draw();
-    const offPosition = position.listen(draw);
-    const offActivity = activity.subscribe(draw);
-    return () => {
-      offPosition();
-      offActivity();
-    };
+    return whileShown(activity, () => {
+      draw();
+      return position.listen(draw);
+    });
   }, [position, activity]);
   return (
     <nav aria-label="Tabs" className="home-bottom-bar">
