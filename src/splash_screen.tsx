@@ -27,7 +27,10 @@ export function SplashScreen() {
       const isSignIn = await PrefData.getIsSignIn();
       const isIntro = await PrefData.getIsIntro();
       if (!live) return;
-      timer = setTimeout(() => Constant.sendToNext(firstRoute(isIntro, isSignIn)), SPLASH_DELAY_MS);
+      timer = setTimeout(
+        () => Constant.sendToNext(firstRoute(isIntro, isSignIn), 'app'),
+        SPLASH_DELAY_MS,
+      );
     })();
     return () => {
       live = false;

@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, type NavigatorEnv, type RouteTable } from './navigator';
+import { setStatusBar } from './status_bar';
+
+vi.mock('./status_bar', () => ({ setStatusBar: vi.fn() }));
 
 /** A browser history of one document, with popstate delivered on the next tick. */
 function fakeEnv(earlier: unknown[] = [null]) {
@@ -116,7 +119,7 @@ describe('navigator', () => {
     nav.pushNamed('/A');
     nav.pushNamed('/B');
     const handler = vi.fn(() => nav.pop());
-    nav.top!.backHandler = handler;
+    nav.setBackHandler(nav.top!, handler);
     nav.showDialog('dlg', page, 'Dialog');
     env.back();
     await flush();
@@ -134,7 +137,7 @@ describe('navigator', () => {
   it('a handler that leaves the app keeps the stack', async () => {
     const { nav, env, names } = setup();
     nav.pushNamed('/A');
-    nav.top!.backHandler = () => nav.closeAppLater(0);
+    nav.setBackHandler(nav.top!, () => nav.closeAppLater(0));
     env.back();
     await flush();
     await flush();
@@ -177,9 +180,68 @@ describe('navigator', () => {
     expect(env.index).toBe(0);
   });
 
+  it('a back the browser began before it had the entry written after the frame closes one layer', async () => {
+    const { nav, env, names } = setup();
+    const frames: (() => void)[] = [];
+    (env as unknown as NavigatorEnv).afterFrame = (fn) => frames.push(fn);
+    const out = () => frames.splice(0).forEach((f) => f());
+    nav.pushNamed('/A');
+    out();
+    nav.onUserGesture();
+    nav.pushNamed('/B');
+    out();
+    expect(env.index).toBe(2);
+    // The browser goes one back from the entry of /A it knew: it lands two below /B's.
+    env.history.go(-2);
+    await flush();
+    expect(names()).toEqual(['/', '/A']);
+    out();
+    expect(env.index).toBe(1);
+    env.back();
+    await flush();
+    expect(names()).toEqual(['/']);
+
+    // Once an input has come since the entry was written, a jump of two closes two.
+    nav.pushNamed('/A');
+    out();
+    nav.pushNamed('/B');
+    out();
+    nav.onUserGesture();
+    env.history.go(-2);
+    await flush();
+    expect(names()).toEqual(['/']);
+  });
+
+  it('a page restored from the back-forward cache moves again from the entry it is on', async () => {
+    const { nav, env, names } = setup(['page before', null]);
+    nav.pushNamed('/A');
+    nav.setBackHandler(nav.top!, () => nav.closeAppLater(0));
+    env.back();
+    await flush();
+    await flush();
+    expect(env.left).toBe(1);
+    // The browser leaves for the page before, keeping this one in its cache.
+    env.history.go(-env.leftSteps);
+    await flush();
+    nav.pushNamed('/B');
+    expect(names()).toEqual(['/', '/A']);
+
+    // Forward into the app: the browser is on the app's first entry again.
+    env.history.go(1);
+    await flush();
+    nav.onRestored(env.history.state);
+    expect(env.index).toBe(2);
+    nav.pushNamed('/B');
+    expect(names()).toEqual(['/', '/A', '/B']);
+    env.back();
+    await flush();
+    expect(names()).toEqual(['/', '/A']);
+    expect(env.index).toBe(2);
+  });
+
   it('keeps laid out only the page just below the top page, and only one that was on screen', () => {
     const { nav } = setup();
-    const kept = () => nav.stackEntries.filter((e) => e.kept).map((e) => e.name);
+    const kept = () => [nav.snapshot().kept?.name].filter(Boolean);
     nav.pushNamed('/A');
     expect(kept()).toEqual(['/']);
     nav.showDialog('Confirm', page);
@@ -229,7 +291,7 @@ describe('navigator', () => {
     const old = (idx: number) => ({ vellune: 'earlier', idx });
     const { nav, env } = setup([null, old(0), old(1), old(2), old(3)]);
     nav.pushNamed('/A');
-    nav.top!.backHandler = () => nav.closeAppLater(0);
+    nav.setBackHandler(nav.top!, () => nav.closeAppLater(0));
     env.back();
     await flush();
     await flush();
@@ -291,17 +353,21 @@ describe('navigator', () => {
     expect(nav.moving).toBe(true);
   });
 
-  it('gives the uncovered entry its own status-bar colour back', () => {
+  it('shows the top page’s colour: a hidden page’s request is kept for its return, a lower rank loses', () => {
     const { nav } = setup();
+    const shown = vi.mocked(setStatusBar);
+    shown.mockClear();
     nav.pushNamed('/A');
     const a = nav.top!;
-    nav.setStatusColor(a, '#FFCFCF');
+    nav.requestStatusColor(a, '#FFCFCF', 2);
+    // The screen's own request, made after its tab's in the same pass, ranks below it.
+    nav.requestStatusColor(a, '#FDFDFD', 1);
+    expect(shown.mock.calls).toEqual([['#FFCFCF']]);
     nav.pushNamed('/B');
-    nav.setStatusColor(a, '#000000');
+    nav.requestStatusColor(a, '#000000', 3);
     // Recorded for A while hidden, and not shown.
-    expect(a.statusColor).toBe('#000000');
-    expect(nav.isTopPage(a)).toBe(false);
+    expect(shown.mock.calls).toHaveLength(1);
     nav.pop();
-    expect(nav.isTopPage(a)).toBe(true);
+    expect(shown.mock.calls.at(-1)).toEqual(['#000000']);
   });
 });

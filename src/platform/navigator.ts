@@ -3,11 +3,20 @@
 import type { ReactNode } from 'react';
 import { EntryActivity } from './activity';
 import { debugLog } from './debug_log';
+import { Emitter } from './emitter';
 import { afterFrame } from './frame';
+import { reducedMotion } from './motion';
 import { setStatusBar } from './status_bar';
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
 
+/**
+ * What asked for a move: a user's input (a tap, a key, the system back) or the app itself
+ * (a timer, the end of an animation). The host draws an input's move in the background.
+ */
+export type MoveCause = 'input' | 'app';
+
+/** One entry of the stack; nothing in it changes while it is drawn. */
 export interface RouteEntry {
   readonly id: number;
   readonly kind: EntryKind;
@@ -16,21 +25,41 @@ export interface RouteEntry {
   readonly render: () => ReactNode;
   readonly label?: string;
   readonly activity: EntryActivity;
-  /** Runs on the system back action instead of the default pop (pages only). */
-  backHandler?: () => void;
   /** Called once when the entry is closed, with the value it was closed with. */
   readonly onClose?: (value?: unknown) => void;
-  /** Set while the entry plays its closing animation; it is no longer on the stack. */
-  leaving?: boolean;
-  /** Set from the push until the entry's entrance has ended (see `entered`). */
-  entering?: boolean;
-  /** The status-bar colour of the entry, applied whenever it becomes the top. */
-  statusColor?: string;
+}
+
+/** The stack at one moment. Every change makes a new one; none is changed once made. */
+export interface StackState {
+  /** The entries on the stack, bottom to top. */
+  readonly stack: readonly RouteEntry[];
+  /** Entries closed but still playing their exit, in the order they were closed. */
+  readonly leaving: readonly RouteEntry[];
+  /** Entries whose entrance has not ended yet. */
+  readonly entering: ReadonlySet<RouteEntry>;
   /**
-   * Set on the page just below the top page when it was on screen as it got covered: it is
-   * kept drawn, out of the view.
+   * The page just below the top page, when it was on screen as it got covered: it is kept
+   * drawn, out of the view, so a back to it only moves it in.
    */
-  kept?: boolean;
+  readonly kept: RouteEntry | undefined;
+  readonly reducedMotion: boolean;
+  /** What made this state. */
+  readonly cause: MoveCause;
+}
+
+const EMPTY: StackState = {
+  stack: [],
+  leaving: [],
+  entering: new Set(),
+  kept: undefined,
+  reducedMotion: false,
+  cause: 'app',
+};
+
+/** The top-most page of a stack; dialogs and sheets above it do not count. */
+export function topPageOf(stack: readonly RouteEntry[]): RouteEntry | undefined {
+  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return stack[i];
+  return undefined;
 }
 
 interface HistoryState {
@@ -68,23 +97,19 @@ export interface NavigatorEnv {
   afterFrame?(fn: () => void): void;
 }
 
-const LEAVE_MS = 220;
-
 function browserEnv(): NavigatorEnv {
   return {
     hasUserActivation: () => window.navigator.userActivation?.isActive ?? true,
     history: window.history,
     leave: (steps) => leaveApp(steps),
-    reducedMotion: () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false,
+    reducedMotion,
     afterFrame,
   };
 }
 
 export class Navigator {
-  private stack: RouteEntry[] = [];
-  private leavingEntries: RouteEntry[] = [];
-  private snapshot: readonly RouteEntry[] = [];
-  private readonly listeners = new Set<() => void>();
+  private current: StackState = EMPTY;
+  private readonly changes = new Emitter();
   private routes: RouteTable = {};
   private nextId = 1;
   private readonly run = Math.random().toString(36).slice(2);
@@ -92,12 +117,21 @@ export class Navigator {
   private historyIndex = 0;
   /** Entries of earlier runs below the base entry (a reload keeps them and their state). */
   private base = 0;
+  /**
+   * Set when entries were written after a move's first frame, until the next input or
+   * history move: the index the browser surely knew before them (see `onPopState`).
+   */
+  private knownIndex: number | undefined;
   /** A push waiting for its screen's code; the old page stays until the new one can draw. */
   private pending: { name: string } | undefined;
   private expectedPops = 0;
   private installedEnv: NavigatorEnv | undefined;
   private closing = false;
   private historyDue = false;
+  // What screens attach to their entries, beside the stack: the system-back handler and the
+  // status-bar colour (with the rank of its request, see `requestStatusColor`).
+  private readonly backHandlers = new WeakMap<RouteEntry, () => void>();
+  private readonly colours = new WeakMap<RouteEntry, { color: string; rank: number }>();
 
   // ---- set-up ----
 
@@ -112,7 +146,7 @@ export class Navigator {
     this.base = isHistoryState(earlier) ? earlier.idx : 0;
     env.history.replaceState(this.state(0), '');
     this.historyIndex = 0;
-    this.pushEntry('page', initialRoute, this.builder(initialRoute));
+    this.pushEntry('page', initialRoute, this.builder(initialRoute), {}, 'app');
   }
 
   private get env(): NavigatorEnv {
@@ -132,20 +166,17 @@ export class Navigator {
 
   // ---- observation ----
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.changes.listen(listener);
 
-  /** The entries to draw: the stack, plus entries still playing their closing animation. */
-  entries = (): readonly RouteEntry[] => this.snapshot;
+  /** The stack as it is now, with the move in progress. */
+  snapshot = (): StackState => this.current;
 
   get stackEntries(): readonly RouteEntry[] {
-    return this.stack;
+    return this.current.stack;
   }
 
   get depth(): number {
-    return this.stack.length;
+    return this.current.stack.length;
   }
 
   /** The name of the top-most page; dialogs and sheets do not change it. */
@@ -155,24 +186,15 @@ export class Navigator {
 
   /** The top-most page; dialogs and sheets above it do not count. */
   private get topPage(): RouteEntry | undefined {
-    for (let i = this.stack.length - 1; i >= 0; i--) {
-      if (this.stack[i].kind === 'page') return this.stack[i];
-    }
-    return undefined;
+    return topPageOf(this.current.stack);
   }
 
   get top(): RouteEntry | undefined {
-    return this.stack[this.stack.length - 1];
+    return this.current.stack.at(-1);
   }
 
   canPop(): boolean {
-    return this.stack.length > 1;
-  }
-
-  /** Records the entry's status-bar colour; shows it if the entry is the top page. */
-  setStatusColor(entry: RouteEntry, cssColor: string): void {
-    entry.statusColor = cssColor;
-    if (this.isTopPage(entry)) setStatusBar(cssColor);
+    return this.current.stack.length > 1;
   }
 
   /** Whether the entry is the top-most page (dialogs and sheets above it do not count). */
@@ -180,36 +202,73 @@ export class Navigator {
     return this.topPage === entry;
   }
 
-  private changed(): void {
-    const top = this.stack.length - 1;
-    this.stack.forEach((e, i) => e.activity.set(i === top));
-    this.snapshot = [...this.stack, ...this.leavingEntries];
-    for (const l of [...this.listeners]) l();
+  private commit(next: Partial<StackState>, cause: MoveCause): void {
+    const s: StackState = { ...this.current, ...next, cause };
+    this.current = s;
+    const top = s.stack.length - 1;
+    s.stack.forEach((e, i) => e.activity.set(i === top));
+    this.changes.emit();
+  }
+
+  // ---- what screens attach to their entries ----
+
+  /** Gives a page its system-back handler; returns the undo. */
+  setBackHandler(entry: RouteEntry, handler: () => void): () => void {
+    this.backHandlers.set(entry, handler);
+    return () => {
+      if (this.backHandlers.get(entry) === handler) this.backHandlers.delete(entry);
+    };
+  }
+
+  /**
+   * A view asks for its entry's status-bar colour. The entry keeps the request of the
+   * highest rank; the bar shows the top page's colour. Ranks grow with each request made,
+   * and are drawn when a view renders a colour, so a view built inside another in the same
+   * pass (a tab in its screen) outranks it whichever effect runs first.
+   */
+  requestStatusColor(entry: RouteEntry, cssColor: string, rank: number): void {
+    const had = this.colours.get(entry);
+    if (had && had.rank > rank) return;
+    this.colours.set(entry, { color: cssColor, rank });
+    if (this.isTopPage(entry)) setStatusBar(cssColor);
+  }
+
+  /** The colour the entry asked for last (by rank). */
+  statusColorOf(entry: RouteEntry): string | undefined {
+    return this.colours.get(entry)?.color;
   }
 
   // ---- moves ----
 
   /** True while an entry is coming in or a page is going out: taps then do nothing. */
   get moving(): boolean {
-    return this.stack.some((e) => e.entering) || this.leavingEntries.some((e) => e.kind === 'page');
+    const s = this.current;
+    return s.entering.size > 0 || s.leaving.some((e) => e.kind === 'page');
   }
 
   /** The entry's entrance has ended: the page below it may be hidden now. */
   entered(entry: RouteEntry): void {
-    if (!entry.entering) return;
-    entry.entering = false;
-    this.changed();
+    if (!this.current.entering.has(entry)) return;
+    const entering = new Set(this.current.entering);
+    entering.delete(entry);
+    this.commit({ entering }, 'app');
+  }
+
+  /** The entry's exit has ended: it is drawn no more. */
+  left(entry: RouteEntry): void {
+    if (!this.current.leaving.includes(entry)) return;
+    this.commit({ leaving: this.current.leaving.filter((e) => e !== entry) }, 'app');
   }
 
   /**
    * Pushes a named route; ignored when it is the current route. A screen whose code is not
    * loaded yet is pushed once it is, so the old page stays drawn until the new one can be.
    */
-  pushNamed(name: string): void {
+  pushNamed(name: string, cause: MoveCause = 'input'): void {
     if (name === this.currentRoute || this.pending) return;
     const builder = this.builder(name);
     if (!notLoaded(builder)) {
-      this.pushEntry('page', name, builder);
+      this.pushEntry('page', name, builder, {}, cause);
       return;
     }
     const pending = { name };
@@ -221,7 +280,7 @@ export class Navigator {
     };
     builder.preload().then(
       () => {
-        if (done()) this.pushNamed(name);
+        if (done()) this.pushNamed(name, cause);
       },
       // A failed fetch drops the push; the next tap tries again.
       () => void done(),
@@ -229,89 +288,108 @@ export class Navigator {
   }
 
   /** Pushes a page object under a name of its own; resolves with the value it closes with. */
-  pushPage<T>(name: string, render: () => ReactNode): Promise<T | undefined> {
+  pushPage<T>(
+    name: string,
+    render: () => ReactNode,
+    cause: MoveCause = 'input',
+  ): Promise<T | undefined> {
     return new Promise((resolve) => {
-      this.pushEntry('page', name, render, { onClose: (v) => resolve(v as T | undefined) });
+      this.pushEntry('page', name, render, { onClose: (v) => resolve(v as T | undefined) }, cause);
     });
   }
 
-  showDialog(name: string, render: () => ReactNode, label?: string): void {
-    this.pushEntry('dialog', name, render, { label });
+  showDialog(
+    name: string,
+    render: () => ReactNode,
+    label?: string,
+    cause: MoveCause = 'input',
+  ): void {
+    this.pushEntry('dialog', name, render, { label }, cause);
   }
 
-  showSheet(name: string, render: () => ReactNode, label?: string): void {
-    this.pushEntry('sheet', name, render, { label });
+  showSheet(
+    name: string,
+    render: () => ReactNode,
+    label?: string,
+    cause: MoveCause = 'input',
+  ): void {
+    this.pushEntry('sheet', name, render, { label }, cause);
   }
 
   private pushEntry(
     kind: EntryKind,
     name: string,
     render: () => ReactNode,
-    extra: { onClose?: (v?: unknown) => void; label?: string } = {},
+    extra: { onClose?: (v?: unknown) => void; label?: string },
+    cause: MoveCause,
   ): void {
     if (this.closing) return;
+    const s = this.current;
     const entry: RouteEntry = {
       id: this.nextId++,
       kind,
       name,
       render,
       activity: new EntryActivity(),
-      // The first route appears without an entrance.
-      entering: this.stack.length > 0,
       ...extra,
     };
-    // The page it covers is kept drawn out of the view, so that a back to it only moves it in.
-    if (kind === 'page') {
-      for (const e of this.stack) e.kept = false;
-      const below = this.topPage;
-      if (below) below.kept = true;
-    }
-    this.stack.push(entry);
+    // The first route is simply there; everything after it comes in.
+    const entering = s.stack.length === 0 ? s.entering : new Set(s.entering).add(entry);
+    this.commit(
+      {
+        stack: [...s.stack, entry],
+        entering,
+        // The page a page covers is kept drawn out of the view, so a back to it only moves it in.
+        kept: kind === 'page' ? this.topPage : s.kept,
+        reducedMotion: this.env.reducedMotion(),
+      },
+      cause,
+    );
     this.syncHistory();
-    this.changed();
   }
 
   /** Closes the top-most entry; does nothing on the only route. */
-  pop(value?: unknown): boolean {
+  pop(value?: unknown, cause: MoveCause = 'input'): boolean {
     if (!this.canPop()) return false;
     this.pending = undefined;
-    const entry = this.stack.pop()!;
-    // The page shown again was kept drawn (or was not, deeper down); the one now below it
-    // has not been drawn since it was covered.
-    if (entry.kind === 'page') for (const e of this.stack) e.kept = false;
+    const s = this.current;
+    const entry = s.stack[s.stack.length - 1];
+    const stack = s.stack.slice(0, -1);
+    entry.activity.set(false);
+    entry.activity.leave();
+    const entering = new Set(s.entering);
+    entering.delete(entry);
+    const still = this.env.reducedMotion();
+    this.commit(
+      {
+        stack,
+        entering,
+        leaving: still ? s.leaving : [...s.leaving, entry],
+        // The page shown again was kept drawn (or was not, deeper down); the one now below
+        // it has not been drawn since it was covered.
+        kept: entry.kind === 'page' ? undefined : s.kept,
+        reducedMotion: still,
+      },
+      cause,
+    );
     // The screen shown again is not rebuilt, so give it back its colour.
-    for (let i = this.stack.length - 1; i >= 0; i--) {
-      const color = this.stack[i].statusColor;
+    for (let i = stack.length - 1; i >= 0; i--) {
+      const color = this.statusColorOf(stack[i]);
       if (color) {
         setStatusBar(color);
         break;
       }
     }
     this.syncHistory();
-    this.retire(entry);
-    this.changed();
     entry.onClose?.(value);
     return true;
-  }
-
-  private retire(entry: RouteEntry): void {
-    entry.activity.set(false);
-    entry.activity.leave();
-    entry.entering = false;
-    if (this.env.reducedMotion()) return;
-    entry.leaving = true;
-    this.leavingEntries.push(entry);
-    setTimeout(() => {
-      this.leavingEntries = this.leavingEntries.filter((e) => e !== entry);
-      this.changed();
-    }, LEAVE_MS);
   }
 
   // ---- history ----
 
   /** The number of history entries the stack wants above the base entry. */
   private get wantedIndex(): number {
-    return this.stack.length - 1;
+    return this.current.stack.length - 1;
   }
 
   /**
@@ -340,7 +418,9 @@ export class Navigator {
       this.historyDue = true;
       later(() => {
         this.historyDue = false;
+        const before = this.historyIndex;
         this.addEntries();
+        if (this.historyIndex > before) this.knownIndex ??= before;
       });
     }
   }
@@ -356,6 +436,8 @@ export class Navigator {
 
   /** Call from a user gesture: adds the history entries that timed moves could not add. */
   onUserGesture = (): void => {
+    // The browser has long had the entries written after the last move's frame.
+    this.knownIndex = undefined;
     this.addEntries();
   };
 
@@ -364,6 +446,11 @@ export class Navigator {
     if (this.closing) return;
     const ours = isHistoryState(state) && state.vellune === this.run;
     const idx = ours ? state.idx - this.base : 0;
+    // A back the browser began before it had the entries written after a move's frame
+    // counts from the entry it knew, so it closes one layer, not the new one and the one
+    // below (the two are told apart by nothing else).
+    const known = this.knownIndex;
+    this.knownIndex = undefined;
     if (this.expectedPops > 0 && ours) {
       this.expectedPops--;
       this.historyIndex = idx;
@@ -377,7 +464,7 @@ export class Navigator {
     }
     let steps: number;
     if (ours) {
-      steps = this.historyIndex - idx;
+      steps = (known !== undefined && idx < known ? known : this.historyIndex) - idx;
       this.historyIndex = idx;
     } else {
       // An entry of an earlier run (the page was reloaded): adopt it as the base.
@@ -390,15 +477,34 @@ export class Navigator {
     this.syncHistory();
   };
 
+  /**
+   * The page came back from the browser's back-forward cache (after the app was left): it
+   * moves again as on a fresh start, from the history entry the browser is on now.
+   */
+  onRestored = (state: unknown): void => {
+    this.closing = false;
+    this.expectedPops = 0;
+    this.knownIndex = undefined;
+    if (isHistoryState(state) && state.vellune === this.run) {
+      this.historyIndex = Math.max(0, state.idx - this.base);
+    } else {
+      this.base = isHistoryState(state) ? state.idx : 0;
+      this.env.history.replaceState(this.state(0), '');
+      this.historyIndex = 0;
+    }
+    this.syncHistory();
+  };
+
   /** The system back action, applied to the top entry. */
   systemBack(): void {
     const top = this.top;
     if (!top) return;
-    if (top.kind === 'page' && top.backHandler) {
-      top.backHandler();
+    const handler = top.kind === 'page' ? this.backHandlers.get(top) : undefined;
+    if (handler) {
+      handler();
       return;
     }
-    if (this.canPop()) this.pop();
+    if (this.canPop()) this.pop(undefined, 'input');
     else {
       this.closing = true;
       this.env.leave(this.leaveSteps);
@@ -422,14 +528,6 @@ export class Navigator {
 }
 
 export const appNavigator = new Navigator();
-
-/** Gives a page its system-back handler; returns the undo. */
-export function setBackHandler(entry: RouteEntry, handler: () => void): () => void {
-  entry.backHandler = handler;
-  return () => {
-    if (entry.backHandler === handler) entry.backHandler = undefined;
-  };
-}
 
 /** Goes back past the app's history entries; a page still shown then says it is closed. */
 function leaveApp(steps: number): void {

@@ -27,9 +27,10 @@ function flush(): void {
 }
 
 /**
- * Screens call this on every build. A change of theme-color costs the browser a walk of the
- * whole document, which grows with the route stack, so it is applied after the next frame
- * has been painted, and only when the colour really changes.
+ * Called when the top page's colour changes (it becomes the top, or asks for another). A
+ * change of theme-color costs the browser a walk of the whole document, which grows with
+ * the route stack, so it is applied after the next frame has been painted, and only when
+ * the colour really changes.
  */
 export function setStatusBar(cssColor: string): void {
   if (typeof document === 'undefined') return;

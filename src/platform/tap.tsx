@@ -1,6 +1,7 @@
 // Tap areas: real buttons with a touch ripple that honours reduced motion.
 import { forwardRef, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
-import { appNavigator } from './navigator';
+import { reducedMotion } from './motion';
+import { takesTaps } from './navigator_host/reach';
 
 // A finger's tap acts in its own release. Cancelling the release's default skips the browser's
 // tap handling, which runs as a separate task after it: a hit test and a style, paint and
@@ -58,7 +59,7 @@ function touchEnd(e: TouchEvent<HTMLElement>): void {
   // out of sight, a dialog opened makes it inert, and while the navigator moves its shield
   // takes taps. The browser's tap would land elsewhere then, so it is left to the browser.
   // (A hit test would tell as much, but it costs the release a forced style and layout pass.)
-  if (!el.isConnected || el.closest('[inert], .route-kept') || appNavigator.moving) return;
+  if (!takesTaps(el)) return;
   e.preventDefault();
   const active = document.activeElement;
   if (active && active !== document.body && !el.contains(active)) {
@@ -85,11 +86,8 @@ export const tapOnRelease = {
   onTouchEnd: touchEnd,
 };
 
-let reducedMotion: MediaQueryList | undefined;
-
 function ripple(el: HTMLElement, e: React.PointerEvent<HTMLElement>): void {
-  reducedMotion ??= window.matchMedia?.('(prefers-reduced-motion: reduce)');
-  if (reducedMotion?.matches) return;
+  if (reducedMotion()) return;
   const rect = el.getBoundingClientRect();
   const size = Math.max(rect.width, rect.height) * 2;
   const dot = document.createElement('span');

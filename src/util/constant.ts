@@ -1,13 +1,16 @@
 // Navigation helpers: the only way screens move.
 import type { ReactNode } from 'react';
-import { appNavigator } from '../platform/navigator';
+import { appNavigator, type MoveCause } from '../platform/navigator';
 import { setupScaling } from '../platform/scaling';
 import type { RouteName } from './route_name';
 
 export class Constant {
-  /** Pushes the named route; nothing happens when it is the current route. */
-  static sendToNext(route: RouteName): void {
-    appNavigator.pushNamed(route);
+  /**
+   * Pushes the named route; nothing happens when it is the current route. A move the app
+   * makes by itself (a timer's) says so: it is drawn in one pass.
+   */
+  static sendToNext(route: RouteName, cause: MoveCause = 'input'): void {
+    appNavigator.pushNamed(route, cause);
   }
 
   /** Goes back one route; does nothing on the only route. */

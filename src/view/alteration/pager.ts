@@ -1,4 +1,5 @@
 // Pure geometry of a horizontal pager whose pages each fill its width.
+import { reducedMotion } from '../../platform/motion';
 
 /** Which pages show at least a sliver at scroll offset `x`. */
 export function pagesInView(x: number, width: number, count: number, epsilon = 1): boolean[] {
@@ -45,7 +46,7 @@ export function animateScrollLeft(el: HTMLElement, to: number, ms: number): () =
     el.style.scrollSnapType = snap;
   };
   if (from === to) return done;
-  if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) {
+  if (reducedMotion()) {
     el.scrollLeft = to;
     return done;
   }

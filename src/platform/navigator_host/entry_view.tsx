@@ -1,0 +1,90 @@
+// One drawn entry: a page, or a dialog or sheet with its barrier. Its content is built once;
+// a move changes only the box around it (its place and animation classes).
+import { memo, useRef } from 'react';
+import { ActivityContext } from '../activity';
+import { appNavigator, type RouteEntry } from '../navigator';
+import { BottomSheetFrame } from '../sheet_frame';
+import { tapOnRelease } from '../tap';
+import { useMotionEnd } from './entrance';
+import { EntryContext } from './entry_context';
+import { useFocusLeaves, useFocusReturn } from './focus_return';
+import { useKeptScroll } from './kept_scroll';
+import { CLASS, type Drawn } from './places';
+
+/** The entry's content is made once; the host's own re-renders never reach it. */
+const EntryContent = memo(function EntryContent({ entry }: { entry: RouteEntry }) {
+  return (
+    <EntryContext.Provider value={entry}>
+      <ActivityContext.Provider value={entry.activity}>{entry.render()}</ActivityContext.Provider>
+    </EntryContext.Provider>
+  );
+});
+
+// Only a page a user can see but must not use is made inert. `inert` restyles every element
+// of the page each time it comes or goes; pages that are passing (below an entering page, or
+// leaving) are out of reach already (the navigator's shield takes taps while anything moves,
+// and the focus is taken out of them), and a kept page is out of the view, out of the
+// accessibility tree, and handed on by the focus guard (focus_return.ts).
+export const EntryView = memo(function EntryView({ entry, place, phase, animate }: Drawn) {
+  const box = useRef<HTMLDivElement>(null);
+  const leaving = phase === 'leaving';
+  useFocusReturn(entry, box);
+  useMotionEnd(entry, box, phase, animate);
+  useKeptScroll(box, place === 'hidden');
+  useFocusLeaves(box, place, leaving);
+  const inert = place === 'covered' || place === 'hidden';
+  // Out of sight for a user and for a screen reader alike.
+  const unseen = place === 'hidden' || place === 'kept';
+  const state = leaving ? 'leaving' : unseen ? 'hidden' : place === 'below' ? 'covered' : place;
+  const anim = !animate || phase === 'shown' ? '' : ` ${leaving ? CLASS.leaving : CLASS.entering}`;
+
+  if (entry.kind === 'page') {
+    return (
+      <div
+        ref={box}
+        className={`route-page ${CLASS.place(place)}${anim}`}
+        data-route={leaving ? undefined : entry.name}
+        data-state={state}
+        inert={inert}
+        aria-hidden={unseen || leaving ? true : undefined}
+      >
+        <EntryContent entry={entry} />
+      </div>
+    );
+  }
+
+  const dismiss = () => {
+    if (appNavigator.top === entry) appNavigator.pop();
+  };
+  return (
+    <div
+      ref={box}
+      className={`route-modal route-${entry.kind} ${CLASS.place(place)}${anim}`}
+      role="dialog"
+      aria-modal="true"
+      aria-label={entry.label}
+      data-state={state}
+      data-dialog={entry.name}
+      tabIndex={-1}
+      inert={inert}
+      aria-hidden={unseen || leaving ? true : undefined}
+    >
+      <button
+        type="button"
+        className="modal-barrier"
+        aria-label="Dismiss"
+        {...tapOnRelease}
+        onClick={dismiss}
+      />
+      {entry.kind === 'sheet' ? (
+        <BottomSheetFrame onDismiss={dismiss}>
+          <EntryContent entry={entry} />
+        </BottomSheetFrame>
+      ) : (
+        <div className="modal-content dialog-content">
+          <EntryContent entry={entry} />
+        </div>
+      )}
+    </div>
+  );
+});
