@@ -1,11 +1,11 @@
 // The home tab: shortcuts, search block, service tiles, fabric row and best-selling row.
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, type CSSProperties, type ReactElement } from 'react';
 import { HomeController } from '../../../controller/controller';
 import { DataFile } from '../../../dataFile/data_file';
 import type { ModelCategory } from '../../../model/model_category';
 import type { ModelFabric } from '../../../model/model_fabric';
 import { useObserve, usePut } from '../../../platform/observe';
-import { h, hpx, useScreenSize } from '../../../platform/scaling';
+import { f, h, hpx, useScreenSize } from '../../../platform/scaling';
 import { Tap } from '../../../platform/tap';
 import { toCss } from '../../../util/color_category';
 import { Constant } from '../../../util/constant';
@@ -92,15 +92,32 @@ function buildCategoryList(): ReactElement {
   return <CategoryGrid items={DataFile.categoryList} />;
 }
 
+/**
+ * The narrowest a column gets: 7.5 ems of the tile title. At 100 % the device's columns are
+ * all wider (phone 8.3, tablet 7.65); in large type columns drop, as a native grid does at
+ * accessibility sizes, until the title's longest word has its line.
+ */
+const MIN_TILE = f(14 * 7.5);
+
 function CategoryGrid({ items }: { items: readonly ModelCategory[] }): ReactElement {
   // Read again on every resize: the column count and the cell shape follow the window.
   const { width } = useScreenSize();
   const n = DeviceUtil.isTablet ? 5 : 3;
   const ratio = ((width - hpx(12) * n) / n - hpx(12)) / hpx(118);
+  // The device's n columns, or fewer where a column would be narrower than MIN_TILE. The
+  // share is a hair under its exact value so that n columns always fit.
+  const share = `calc((100% - ${h(12 * (n - 1))}) / ${n} - 0.01px)`;
   return (
-    <div className="category-grid" style={{ gridTemplateColumns: `repeat(${n}, minmax(0, 1fr))` }}>
+    <div
+      className="category-grid"
+      style={{ gridTemplateColumns: `repeat(auto-fill, minmax(max(${MIN_TILE}, ${share}), 1fr))` }}
+    >
       {items.map((item, index) => (
-        <div key={index} style={{ aspectRatio: String(ratio) }}>
+        <div
+          key={index}
+          className="category-cell"
+          style={{ '--tile-ratio': String(ratio) } as CSSProperties}
+        >
           <CategoryTile item={item} index={index} />
         </div>
       ))}

@@ -2,7 +2,7 @@
 import { memo, useLayoutEffect, useRef, type ReactElement } from 'react';
 import type { ModelBottom } from '../../../model/model_bottom';
 import { useEntryActivity, whileShown } from '../../../platform/activity';
-import { h } from '../../../platform/scaling';
+import { f } from '../../../platform/scaling';
 import type { Observable } from '../../../platform/state';
 import { Tap } from '../../../platform/tap';
 import { getSvgImage, getVerSpace, KitText } from '../../../util/constant_widget';
@@ -27,8 +27,9 @@ const BottomItem = memo(function BottomItem({ item, index, onTap }: ItemProps) {
       <KitText className="home-bottom-bold" preset="section" size={12} lineHeight={1.5}>
         {item.title}
       </KitText>
-      {/* An unselected item keeps the title's room, so all icons stay level. */}
-      <span className="home-bottom-plain">{getVerSpace(h(18))}</span>
+      {/* An unselected item keeps the title's room (its line: 12 × 1.5 font units), so all
+          icons stay level at any text size. */}
+      <span className="home-bottom-plain">{getVerSpace(f(18))}</span>
     </Tap>
   );
 });
