@@ -219,7 +219,9 @@ export function getAssetImage(
       src={assetPath(name)}
       alt={alt}
       draggable={false}
-      decoding={decodeNow ? 'sync' : 'async'}
+      // Not `async`: an async picture is left out of the frames drawn until it is decoded,
+      // so a page or tab shown with its pictures loaded would still show their empty boxes.
+      decoding={decodeNow ? 'sync' : undefined}
       fetchPriority={decodeNow ? 'high' : undefined}
       className={`kit-img${className ? ' ' + className : ''}`}
       style={imageSize(height, width, style, boxFit)}

@@ -82,4 +82,22 @@ describe('bottom bar selection', () => {
     act(() => activity.set(true));
     expect(pressed()).toEqual(['false', 'false', 'false', 'true']);
   });
+
+  it('changes with the tab it shows, in the commit that shows it, never ahead of it', () => {
+    render(<HomeScreen />);
+    const home = registry.find(HomeController)!;
+    const drawn = () =>
+      `${pressed().indexOf('true')} ${document.querySelector('.home-body .tab-shop') ? 'shop' : 'home'}`;
+    act(() => {
+      home.onChange(new Observable(1));
+      // Still the tap's own task: the tab follows in a later render, and the bar with it.
+      expect(drawn()).toBe('0 home');
+    });
+    expect(drawn()).toBe('1 shop');
+    act(() => {
+      home.onChange(new Observable(0));
+      expect(drawn()).toBe('1 shop');
+    });
+    expect(drawn()).toBe('0 home');
+  });
 });

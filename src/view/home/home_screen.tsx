@@ -75,6 +75,24 @@ function TabInstance({
     el.className = 'home-tab-box';
     return el;
   });
+  // A spare decodes its pictures while it waits (its content is drawn into the box after
+  // this effect, as a hidden render): shown, it draws them in its first frame instead of
+  // their empty boxes.
+  useEffect(() => {
+    if (shown) return;
+    const asked = new WeakSet<HTMLImageElement>();
+    const decode = () => {
+      for (const img of box.querySelectorAll('img')) {
+        if (asked.has(img)) continue;
+        asked.add(img);
+        img.decode().catch(() => undefined);
+      }
+    };
+    decode();
+    const watch = new MutationObserver(decode);
+    watch.observe(box, { childList: true, subtree: true });
+    return () => watch.disconnect();
+  }, [shown, box]);
   useLayoutEffect(() => {
     if (!shown || !body) return;
     body?.appendChild(box);
@@ -83,20 +101,27 @@ function TabInstance({
   return createPortal(<Activity mode={shown ? 'visible' : 'hidden'}>{tabList[tab]}</Activity>, box);
 }
 
+function setDrawn(drawn: Observable<number>, tab: number): void {
+  drawn.value = tab;
+}
+
 /**
  * Only the selected tab is on screen, and a tab always comes back fresh: every switch shows
  * a new instance and drops the one shown before. The new instance is built ahead of time,
  * hidden (its effects and subscriptions start when it is shown, and it reads the shared
- * controllers' current values then), so a tap on the bar only reveals it.
+ * controllers' current values then), so a tap on the bar only reveals it. The reveal is a
+ * render after the tap's own frame, and the bar's selection changes in its commit.
  */
 function TabBody({
   controller,
   body,
+  drawn,
 }: {
   controller: HomeController;
   body: HTMLDivElement | null;
+  drawn: Observable<number>;
 }): ReactElement {
-  // The bar answers a tap in its own frame; the tab follows in the render after it.
+  // The tab follows a tap in the render after the tap's own frame, and the bar with it.
   const position = useObservableLater(controller.position);
   const [shelf, setShelf] = useState(() => firstShelf(position));
   let current = shelf;
@@ -117,6 +142,10 @@ function TabBody({
       return () => clearTimeout(timer);
     });
   }, [built, activity]);
+  // The bar shows the tab drawn: it changes in the commit that reveals the tab.
+  useLayoutEffect(() => {
+    if (tabList[position]) setDrawn(drawn, position);
+  }, [position, drawn]);
   const all = [current.shown, ...current.spares.slice(0, built)];
   return (
     <>
@@ -139,6 +168,8 @@ export function HomeScreen(): ReactElement {
   // State, not a ref: the tab's box goes in from a child's layout effect, which runs before
   // the body's ref is set; the body arriving re-runs it before the first paint.
   const [body, setBody] = useState<HTMLDivElement | null>(null);
+  // The tab on screen, which the bar shows: the controller's position runs ahead of it.
+  const [drawn] = useState(() => new Observable(homeController.position.value));
   useStatusBarColor(bgWhite);
 
   const onTap = useCallback(
@@ -172,9 +203,9 @@ export function HomeScreen(): ReactElement {
           paddingRight: 'env(safe-area-inset-right)',
         }}
       >
-        <TabBody controller={homeController} body={body} />
+        <TabBody controller={homeController} body={body} drawn={drawn} />
       </div>
-      {buildBottomnavigation(DataFile.bottomList, homeController.position, onTap)}
+      {buildBottomnavigation(DataFile.bottomList, drawn, onTap)}
     </main>
   );
 }

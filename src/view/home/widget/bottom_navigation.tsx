@@ -42,8 +42,9 @@ interface BarProps {
 
 /**
  * The selection follows `position` straight from its change rather than through a render:
- * a tab tap sets two attributes in its own task, and the bar adds no React pass to it (on a
- * slow phone that pass is a tenth of the tap's work).
+ * the change sets two attributes, and the bar adds no React pass to it (on a slow phone
+ * that pass is a tenth of the tap's work). The home screen passes the tab it has drawn, so
+ * the selection changes in the commit that shows the tab.
  */
 function BottomBar({ items, position, onTap }: BarProps): ReactElement {
   const row = useRef<HTMLDivElement>(null);
