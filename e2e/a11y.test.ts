@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectTop, topScope, watchConsole } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { expectTop, topScope } from './helpers';
 import { ROUTES, openWithHandle, popRoute, pushRoute, settle } from '../tools/stress/app';
 import type { PageName, RouteName } from '../src/util/route_name';
 
@@ -54,7 +55,6 @@ test.describe('axe scan: no serious or critical finding', () => {
   test.describe.configure({ timeout: 120_000 });
   groups.forEach((names, i) => {
     test(`routes ${i + 1}: ${names[0]} … ${names[names.length - 1]}`, async ({ page }) => {
-      const problems = watchConsole(page);
       await openWithHandle(page);
       const found: string[] = [];
       for (const name of names) {
@@ -71,7 +71,6 @@ test.describe('axe scan: no serious or critical finding', () => {
         }
       }
       expect(found).toEqual([]);
-      expect(problems).toEqual([]);
     });
   });
 
@@ -88,7 +87,6 @@ test.describe('axe scan: no serious or critical finding', () => {
   test('dialogs, the sleeve sheet and the country picker; focus goes in and comes back', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await openWithHandle(page);
     const found: string[] = [];
     for (const [from, opener, kind, name] of covers) {
@@ -117,7 +115,6 @@ test.describe('axe scan: no serious or critical finding', () => {
       await popRoute(page);
     }
     expect(found).toEqual([]);
-    expect(problems).toEqual([]);
   });
 });
 
@@ -185,7 +182,6 @@ test('the document declares its language; every page has a heading, named contro
 test('with reduced motion a dialog opens and closes without animating, by keyboard alone', async ({
   page,
 }) => {
-  const problems = watchConsole(page);
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await openWithHandle(page);
   await pushRoute(page, '/ResetScreen');
@@ -207,7 +203,6 @@ test('with reduced motion a dialog opens and closes without animating, by keyboa
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
   await expect(submit).toBeFocused();
-  expect(problems).toEqual([]);
 });
 
 test('the Tab order stays on the top page: a focus that reaches the page below is handed back', async ({

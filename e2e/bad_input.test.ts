@@ -1,5 +1,6 @@
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { topScope, watchConsole } from './helpers';
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { topScope } from './helpers';
 import { HOSTILE } from '../tools/stress/hostile';
 import { openWithHandle, pushRoute } from '../tools/stress/app';
 import type { RouteName } from '../src/util/route_name';
@@ -121,7 +122,6 @@ test.describe('hostile input in the formatted fields', () => {
       page,
       context,
     }) => {
-      const problems = watchConsole(page);
       await openWithHandle(page);
       await pushRoute(page, field.route);
       const cdp = await context.newCDPSession(page);
@@ -160,7 +160,6 @@ test.describe('hostile input in the formatted fields', () => {
       // Still a working field afterwards.
       await send(page, cdp, input, '1234', 'insertText');
       await expect(input).toHaveValue(field.expect('1234', 'insertText').text);
-      expect(problems).toEqual([]);
     });
   }
 });

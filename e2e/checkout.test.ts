@@ -1,18 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectTop, gesture, openApp, systemBack, topScope, watchConsole } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { expectTop, gesture, openApp, systemBack, tap, topScope } from './helpers';
 
 const home = { isIntro: false, signIn: false } as const;
-
-async function tap(
-  page: Page,
-  name: string | RegExp,
-  role: 'button' | 'radio' | 'checkbox' = 'button',
-) {
-  await topScope(page)
-    .getByRole(role, { name, exact: typeof name === 'string' })
-    .first()
-    .click();
-}
 
 /** Home → Cart tab → "Explore Now" → a cart line → "/CartScreen". */
 async function openCart(page: Page): Promise<void> {
@@ -53,7 +43,6 @@ test.describe('buying road', () => {
   test('cart line → cart → checkout → payment → "Order Confirm" → "Ok" → home, whose back leaves the app', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await page.goto('about:blank');
     await openCart(page);
     await expectCartCardsAndAmounts(topScope(page));
@@ -81,8 +70,6 @@ test.describe('buying road', () => {
     await expectTop(page, '/HomeScreen');
     // The dialog stays below the new home screen, not above it.
     await expect(page.locator('[data-route="/HomeScreen"]')).toHaveCount(2);
-
-    expect(problems).toEqual([]);
 
     await systemBack(page);
     await expectTop(page, '/HomeScreen', 500);
@@ -332,7 +319,6 @@ test.describe('orders', () => {
   test('the order-ID field and status filter nothing and are kept across a visit to the detail', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await openHistory(page);
     await expect(cards(page)).toHaveCount(4);
     await expect(cards(page).nth(0)).toContainText('ID:7412589');
@@ -358,7 +344,6 @@ test.describe('orders', () => {
     await expectTop(page, '/OrderHistory');
     await expect(id).toHaveValue('0000000');
     await expect(status.locator('option:checked')).toHaveText('Faild');
-    expect(problems).toEqual([]);
   });
 
   test('every order opens the same detail, headed "Order ID:7412589"; "Rating" changes nothing', async ({

@@ -1,7 +1,8 @@
 // A finger's tap acts on its release, once, as the browser's own tap would: the pressed tint
 // only while held, the keyboard focus moved or kept as before, and a drag is no tap.
-import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { expectTop, openApp, topScope } from './helpers';
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { expectTop, openApp, tap, topScope } from './helpers';
 
 type Point = { x: number; y: number };
 
@@ -90,12 +91,12 @@ test.describe('finger taps', () => {
     await openApp(page, { isIntro: false });
     const login = topScope(page);
     const password = login.getByLabel('Enter password');
-    await password.tap();
+    await tap(page, password);
     await expect(password).toBeFocused();
-    await login.getByRole('button', { name: 'Eye' }).tap();
+    await tap(page, login.getByRole('button', { name: 'Eye' }));
     await expect(password).toBeFocused();
     const google = login.getByRole('button', { name: 'Login with Google' });
-    await google.tap();
+    await tap(page, google);
     await expect(google).toBeFocused();
   });
 });

@@ -1,6 +1,7 @@
 // The bundled typeface reaches every text, and the screens' pictures load.
-import { expect, test, type Page } from '@playwright/test';
-import { expectTop, openApp, topScope, watchConsole } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { expectTop, openApp, topScope } from './helpers';
 import type { RouteName } from '../src/util/route_name';
 
 /** Text-bearing elements of the top page whose first font family is not the bundled one. */
@@ -46,7 +47,6 @@ async function brokenPictures(page: Page): Promise<string[]> {
 }
 
 test('texts use the bundled typeface, loaded from the app itself', async ({ page }) => {
-  const problems = watchConsole(page);
   const fontRequests: string[] = [];
   page.on('request', (r) => {
     if (r.resourceType() === 'font' || /\.(woff2?|ttf|otf)(\?|$)/.test(r.url()))
@@ -75,7 +75,6 @@ test('texts use the bundled typeface, loaded from the app itself', async ({ page
   const origin = new URL(page.url()).origin;
   expect(fontRequests.length).toBeGreaterThan(0);
   for (const url of fontRequests) expect(new URL(url).origin).toBe(origin);
-  expect(problems).toEqual([]);
 });
 
 const screens: RouteName[] = [

@@ -1,7 +1,8 @@
 // The forms kit in a real browser: caret handling of refused input, the fields' measures,
 // the message box's fixed height, the drop-downs and the country selection page.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectTop, openApp, systemBack, topScope, watchConsole } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { expectTop, openApp, systemBack, topScope } from './helpers';
 
 async function openSignUp(page: Page): Promise<void> {
   await openApp(page, { isIntro: false });
@@ -31,7 +32,6 @@ test.describe('text fields', () => {
   test('a refused character changes neither the text nor the caret; a mixed paste keeps its digits', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await openSignUp(page);
     const phone = topScope(page).getByLabel('Phone number');
     await phone.click();
@@ -50,7 +50,6 @@ test.describe('text fields', () => {
     expect(await caret(phone)).toEqual(['15634', 1, 1]);
     await page.keyboard.press('Backspace');
     expect(await caret(phone)).toEqual(['5634', 0, 0]);
-    expect(problems).toEqual([]);
   });
 
   test('standard field: 56 high, radius 22, icons 16/18 in, hidden caret, "*" over a native password input', async ({
@@ -176,7 +175,6 @@ test.describe('country selection page', () => {
   test('is a page of its own route, with loaded flags, India first; back closes it and keeps the choice', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await openSignUp(page);
     const picker = topScope(page).getByRole('button', { name: /^Country code / });
     const [frame, flag] = await boxesIn(picker, 'img');
@@ -217,6 +215,5 @@ test.describe('country selection page', () => {
     await expectTop(page, '/SignUpScreen');
     await expect(picker).toHaveText('+1787');
     await expect(picker).toBeFocused();
-    expect(problems).toEqual([]);
   });
 });

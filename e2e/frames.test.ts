@@ -1,7 +1,8 @@
 // Every frame the screen shows through a move is a drawn screen: the old one, the new one or
 // both mid-move, never a blank page. Frames come from the DevTools screencast, which sends
 // one for each frame the compositor draws.
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import sharp from 'sharp';
 import { expectTop, gesture, openApp, systemBack, topScope } from './helpers';
 

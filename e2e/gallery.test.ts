@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectTop, topScope, watchConsole } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { expectTop, topScope } from './helpers';
 import { openWithHandle, pushRoute } from '../tools/stress/app';
 
 function crc32(buf: Buffer): number {
@@ -116,7 +117,6 @@ test.describe('gallery picks', () => {
     test(`${screen.name}: non-pictures and cancels change nothing; a very large picture is taken`, async ({
       page,
     }) => {
-      const problems = watchConsole(page);
       await trackObjectUrls(page);
       await openWithHandle(page);
       await screen.open(page);
@@ -140,7 +140,6 @@ test.describe('gallery picks', () => {
         .toBe(6000);
       // The screen still answers.
       await expect(topScope(page).getByRole('button', { name: 'Back' }).first()).toBeEnabled();
-      expect(problems).toEqual([]);
     });
   }
 
@@ -180,7 +179,6 @@ test.describe('gallery picks', () => {
   });
 
   test('a picker that never answers leaves the screen usable', async ({ page }) => {
-    const problems = watchConsole(page);
     await openWithHandle(page);
     await pushRoute(page, '/EditProfileScreen');
     await pick(page, undefined);
@@ -197,6 +195,5 @@ test.describe('gallery picks', () => {
     await pick(page, undefined);
     await page.goBack({ waitUntil: 'commit' });
     await expectTop(page, '/HomeScreen');
-    expect(problems).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 // Shared steps of the browser tests.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 import type { PageName } from '../src/util/route_name';
 
 export const INTRO_KEY = 'com.example.brevelleisIntro';
@@ -14,30 +14,14 @@ export interface Flags {
 export async function presetFlags(page: Page, flags: Flags): Promise<void> {
   await page.addInitScript(
     ({ flags, keys }) => {
-      if (sessionStorage.getItem('e2e-preset')) return;
+      // Not in the blank page a back out of the app lands on, which has no storage.
+      if (!location.protocol.startsWith('http') || sessionStorage.getItem('e2e-preset')) return;
       sessionStorage.setItem('e2e-preset', '1');
       if (flags.isIntro !== undefined) localStorage.setItem(keys[0], String(flags.isIntro));
       if (flags.signIn !== undefined) localStorage.setItem(keys[1], String(flags.signIn));
     },
     { flags, keys: [INTRO_KEY, SIGN_IN_KEY] },
   );
-}
-
-/** Fails the test on any uncaught error, console.error or React warning. */
-export function watchConsole(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error' || (m.type() === 'warning' && /React|Warning:/.test(m.text()))) {
-      problems.push(`${m.type()}: ${m.text()}`);
-    }
-  });
-  return problems;
-}
-
-/** The page the user sees. */
-export function topPage(page: Page): Locator {
-  return page.locator('[data-route][data-state="top"], [data-route][data-state="covered"]').last();
 }
 
 export function route(page: Page, name: PageName): Locator {
@@ -78,7 +62,7 @@ export async function openApp(page: Page, flags: Flags = {}, path = '/'): Promis
  * splash's timed move is added (browsers skip entries made without one).
  */
 export async function gesture(page: Page): Promise<void> {
-  await page.mouse.click(2, 2);
+  await tap(page, { x: 2, y: 2 });
 }
 
 /** The browser's back, as the system back action. */
@@ -86,11 +70,69 @@ export async function systemBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
 }
 
-export async function tapText(page: Page, text: string | RegExp): Promise<void> {
-  await topScope(page).getByRole('button', { name: text }).first().click();
-}
-
 /** The top page, or the dialog or sheet above it. */
 export function topScope(page: Page): Locator {
   return page.locator('[data-state="top"]').last();
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface TapOptions {
+  /** Taps in a row, `gapMs` apart, each sent without waiting for the app to handle the last. */
+  times?: number;
+  gapMs?: number;
+}
+
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+function touchSession(page: Page): Promise<CDPSession> {
+  let s = sessions.get(page);
+  if (!s) {
+    s = page.context().newCDPSession(page);
+    sessions.set(page, s);
+  }
+  return s;
+}
+
+/**
+ * A finger's tap: a touch down and up at the middle of `target`, which is a control of the
+ * top page (or the dialog over it) by its accessible name (exact for a string), a locator, or
+ * a point of the screen. A control is first waited for until a finger would reach it: shown,
+ * still, enabled and not covered (by the navigator's shield while a move runs, say).
+ */
+export async function tap(
+  page: Page,
+  target: string | RegExp | Locator | Point,
+  { times = 1, gapMs = 0 }: TapOptions = {},
+): Promise<void> {
+  let point: Point;
+  if (typeof target === 'string' || target instanceof RegExp) {
+    target = topScope(page)
+      .getByRole('button', { name: target, exact: typeof target === 'string' })
+      .first();
+  }
+  if ('x' in target) {
+    point = target;
+  } else {
+    const control = target;
+    if (times === 1) {
+      await control.tap();
+      return;
+    }
+    await control.tap({ trial: true });
+    const b = await control.boundingBox();
+    if (!b) throw new Error('the control left the screen');
+    point = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  }
+  const cdp = await touchSession(page);
+  const sent: Promise<unknown>[] = [];
+  for (let i = 0; i < times; i++) {
+    if (i > 0) await new Promise((r) => setTimeout(r, gapMs));
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }));
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+  }
+  await Promise.all(sent);
 }

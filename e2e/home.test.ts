@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { SIGN_IN_KEY, expectTop, openApp, systemBack, watchConsole } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { SIGN_IN_KEY, expectTop, openApp, systemBack, tap } from './helpers';
 import type { RouteName } from '../src/util/route_name';
 
 const home = (page: Page): Locator => page.locator('[data-route="/HomeScreen"][data-state="top"]');
@@ -24,7 +25,6 @@ test.describe('home shell', () => {
   test('first entry shows the Home tab, with a title under its bold picture only', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await openHome(page);
     await expect(bar(page)).toHaveText('Home', { useInnerText: true });
     const icons = await bar(page)
@@ -44,7 +44,6 @@ test.describe('home shell', () => {
       await tab(page, name).click();
       await expect(bar(page)).toHaveText(name, { useInnerText: true });
     }
-    expect(problems).toEqual([]);
   });
 
   for (const [name, other] of [
@@ -126,7 +125,6 @@ test.describe('account tab', () => {
   test('shows the ten entries in order; each route entry opens its screen and back returns here', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await openHome(page, 'Account');
     const titles = await home(page).locator('.account-list button').allTextContents();
     expect(titles.map((t) => t.trim())).toEqual(entries.map(([t]) => t));
@@ -149,7 +147,6 @@ test.describe('account tab', () => {
     // The home screen sets its colour when it is built, not on a tab change.
     await tab(page, 'Home').click();
     await expect.poll(async () => (await statusBar())?.toUpperCase()).toBe('#FFCFCF');
-    expect(problems).toEqual([]);
   });
 
   test('"Cart" selects the Cart tab and pushes nothing', async ({ page }) => {
@@ -246,7 +243,7 @@ test.describe('home tab', () => {
     await expectTop(page, '/HomeScreen');
     // 2 units inside the white box, beside the heart.
     const heart = await box(hearts.first());
-    await page.mouse.click(heart.x - 5, heart.y + heart.height / 2);
+    await tap(page, { x: heart.x - 5, y: heart.y + heart.height / 2 });
     await expectTop(page, '/MostSellingDetail');
   });
 
@@ -287,9 +284,10 @@ test.describe('shop tab', () => {
       'false',
     ]);
 
-    // The whole 30 × 30 box is the target: a tap at its corner counts.
+    // The whole 30 × 30 box is the target: a tap at its corner counts (inside the rounding,
+    // which a finger's hit test honours).
     const b = await box(tHearts.nth(1));
-    await page.mouse.click(b.x + 2, b.y + 2);
+    await tap(page, { x: b.x + 4, y: b.y + 4 });
     await expect(tHearts.nth(1)).toHaveAttribute('aria-pressed', 'true');
     await mHearts.nth(1).scrollIntoViewIfNeeded();
     await mHearts.nth(1).click();

@@ -1,29 +1,11 @@
 // A hurried finger acts once: taps that land while a screen, dialog or sheet is still coming
 // in do nothing, as on a native navigator; a tap after the entrance acts as before.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectStill, expectTop, gesture, openApp, topScope } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { expectStill, expectTop, gesture, openApp, tap, topScope } from './helpers';
 
 const button = (page: Page, name: string) =>
   topScope(page).getByRole('button', { name, exact: true }).first();
-
-/**
- * Real touches at the middle of `target`, `gapMs` apart. Like a hurried finger, a tap does not
- * wait for the app to have handled the one before.
- */
-async function taps(page: Page, target: Locator, count: number, gapMs: number): Promise<void> {
-  const b = await target.boundingBox();
-  if (!b) throw new Error('not on screen');
-  const point = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  const sent: Promise<unknown>[] = [];
-  for (let i = 0; i < count; i++) {
-    if (i > 0) await new Promise((r) => setTimeout(r, gapMs));
-    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }));
-    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
-  }
-  await Promise.all(sent);
-  await cdp.detach();
-}
 
 /** The route names on the stack, bottom to top (leaving pages have none). */
 const stack = (page: Page) =>
@@ -36,7 +18,7 @@ async function openCart(page: Page): Promise<void> {
     .locator('[data-route="/HomeScreen"][data-state="top"] nav[aria-label="Tabs"]')
     .getByRole('button', { name: 'Cart' })
     .click();
-  await button(page, 'Explore Now').click();
+  await tap(page, 'Explore Now');
   await topScope(page).getByRole('button', { name: 'Grey Men Shirt' }).first().click();
   await expectTop(page, '/CartScreen');
 }
@@ -44,7 +26,7 @@ async function openCart(page: Page): Promise<void> {
 test.describe('hurried taps', () => {
   test('"Checkout" three times 60 ms apart opens only the checkout', async ({ page }) => {
     await openCart(page);
-    await taps(page, button(page, 'Checkout'), 3, 60);
+    await tap(page, 'Checkout', { times: 3, gapMs: 60 });
     await expectTop(page, '/CheckoutScreen');
     await page.waitForTimeout(400);
     expect(await stack(page)).toEqual(['/', '/HomeScreen', '/CartScreen', '/CheckoutScreen']);
@@ -55,15 +37,15 @@ test.describe('hurried taps', () => {
     page,
   }) => {
     await openCart(page);
-    await button(page, 'Checkout').click();
+    await tap(page, 'Checkout');
     await expectTop(page, '/CheckoutScreen');
-    await taps(page, button(page, 'Go to Payment'), 2, 60);
+    await tap(page, 'Go to Payment', { times: 2, gapMs: 60 });
     await expectTop(page, '/PaymentScreen');
     await page.waitForTimeout(400);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect((await stack(page)).slice(-2)).toEqual(['/CheckoutScreen', '/PaymentScreen']);
 
-    await taps(page, button(page, 'Confirm Payment'), 2, 60);
+    await tap(page, 'Confirm Payment', { times: 2, gapMs: 60 });
     const dialog = page.getByRole('dialog', { name: 'Order Confirm' });
     await expect(dialog).toBeVisible();
     await expectStill(page);
@@ -90,15 +72,15 @@ test.describe('hurried taps', () => {
 
   test('a tap after the entrance acts as before', async ({ page }) => {
     await openCart(page);
-    await button(page, 'Checkout').click();
+    await tap(page, 'Checkout');
     await expectTop(page, '/CheckoutScreen');
-    await taps(page, button(page, 'Go to Payment'), 1, 0);
+    await tap(page, 'Go to Payment');
     await expectTop(page, '/PaymentScreen');
-    await taps(page, button(page, 'Confirm Payment'), 1, 0);
+    await tap(page, 'Confirm Payment');
     await expect(page.getByRole('dialog', { name: 'Order Confirm' })).toBeVisible();
     await expectStill(page);
     // The barrier, above the dialog's box.
-    await page.touchscreen.tap(20, 20);
+    await tap(page, { x: 20, y: 20 });
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expectTop(page, '/PaymentScreen');
   });
@@ -109,7 +91,7 @@ test.describe('hurried taps', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openCart(page);
     // The second tap lands on "Go to Payment", where "Checkout" was.
-    await taps(page, button(page, 'Checkout'), 2, 150);
+    await tap(page, 'Checkout', { times: 2, gapMs: 150 });
     await expectTop(page, '/PaymentScreen');
   });
 });

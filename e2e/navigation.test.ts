@@ -1,11 +1,10 @@
-import { expect, test } from '@playwright/test';
-import { INTRO_KEY, SIGN_IN_KEY, expectTop, gesture, openApp, watchConsole } from './helpers';
+import { expect, test } from './fixture';
+import { INTRO_KEY, SIGN_IN_KEY, expectTop, gesture, openApp } from './helpers';
 
 test.describe('start-up', () => {
   test('a fresh profile shows the splash, then the intro three seconds after the flags are read', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await page.goto('/');
     await expectTop(page, '/', 2000);
     await expect(page.getByRole('heading', { name: 'Vellune' })).toBeVisible();
@@ -13,7 +12,6 @@ test.describe('start-up', () => {
     await expectTop(page, '/IntroScreen', 6000);
     expect(Date.now() - start).toBeGreaterThan(2500);
     expect(await page.evaluate(() => document.querySelectorAll('[data-route="/"]').length)).toBe(1);
-    expect(problems).toEqual([]);
   });
 
   for (const [flags, first] of [
@@ -74,7 +72,6 @@ test.describe('route stack in the browser', () => {
   test('back goes one route at a time; a dialog closes on back and on its barrier', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await openApp(page, { isIntro: false });
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
     await expectTop(page, '/ForgotScreen');
@@ -109,6 +106,5 @@ test.describe('route stack in the browser', () => {
     await expectTop(page, '/ForgotScreen');
     await page.goBack({ waitUntil: 'commit' });
     await expectTop(page, '/LoginScreen');
-    expect(problems).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 // After one visit the offline copy carries the whole app: a reload with the network gone
 // starts it, and every road and picture still works. Of the flags it carries the neutral one
 // and those shown outside the country picker; the picker's own are kept as it shows them.
-import { expect, test, type Page } from '@playwright/test';
-import { expectTop, topScope, watchConsole } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { expectTop, topScope } from './helpers';
 import { expectPicturesShown, pictureUrls, pushRoute, routeNames } from './roads';
 
 const PRECACHED_FLAGS = ['/assets/flags/xx.svg', '/assets/flags/in.svg'];
@@ -34,8 +35,8 @@ test('offline after one visit: reload starts the app, every route and picture st
   await offlineCopyReady(page);
 
   await context.setOffline(true);
-  const problems = watchConsole(page);
-  page.on('requestfailed', (r) => problems.push(`request failed: ${r.url()}`));
+  const failed: string[] = [];
+  page.on('requestfailed', (r) => failed.push(r.url()));
   await page.reload();
   expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
 
@@ -67,12 +68,13 @@ test('offline after one visit: reload starts the app, every route and picture st
     pictureUrls().filter((u) => !u.startsWith('/assets/flags/') || PRECACHED_FLAGS.includes(u)),
   );
   expect(missing).toEqual([]);
-  expect(problems).toEqual([]);
+  expect(failed).toEqual([]);
 });
 
 test('the picker keeps the flags it has shown; offline, a flag never shown gives way to the neutral flag', async ({
   page,
   context,
+  consoleWatch,
 }) => {
   test.setTimeout(120_000);
   await page.goto('/?bench');
@@ -109,7 +111,10 @@ test('the picker keeps the flags it has shown; offline, a flag never shown gives
   await expectTop(page, '/IntroScreen');
   // Shown once online: kept.
   expect(await flagFor('+355')).toBe('/assets/flags/al.svg');
-  // Never shown: the neutral flag, drawn, in its place.
+  // Never shown: the neutral flag, drawn, in its place (the console reports the failed one).
+  consoleWatch.allow(
+    /^error: Failed to load resource: net::ERR_FAILED \(.*\/assets\/flags\/zw\.svg\)$/,
+  );
   expect(await flagFor('+263')).toBe('/assets/flags/xx.svg');
 });
 

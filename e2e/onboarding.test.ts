@@ -1,5 +1,6 @@
 // The onboarding roads: intro, login, sign-up with its code, password recovery.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import {
   INTRO_KEY,
   SIGN_IN_KEY,
@@ -8,7 +9,6 @@ import {
   openApp,
   systemBack,
   topScope,
-  watchConsole,
 } from './helpers';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -60,7 +60,6 @@ test.describe('intro', () => {
   test('first run: page 0, "Next " moves at once with the dots, the last "Next " stores the flag and opens login', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await openApp(page);
     await expectIntroPage(page, 0);
     await statusBar(page, '#FFFFFF');
@@ -83,7 +82,6 @@ test.describe('intro', () => {
       'data-state',
       'hidden',
     );
-    expect(problems).toEqual([]);
   });
 
   test('"Skip" stores the flag and opens login; a restart then opens login, not the intro', async ({
@@ -174,7 +172,6 @@ test.describe('login', () => {
   test('"Login" opens home on the Home tab with the flag false, whatever tab was last shown; a restart opens home', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await openApp(page, { isIntro: false });
     const login = topScope(page);
     await statusBar(page, '#FFCFCF');
@@ -203,7 +200,6 @@ test.describe('login', () => {
     await page.reload();
     await expectTop(page, '/HomeScreen');
     await expect(page.locator('[data-route="/LoginScreen"]')).toHaveCount(0);
-    expect(problems).toEqual([]);
   });
 
   test('the social buttons and the eye change nothing; the password shows "*"; focus moves the border colour', async ({
@@ -246,7 +242,6 @@ test.describe('password recovery', () => {
   test('forgot → reset → "Password Changed" → "Ok" opens a new login whose back leaves the app; back keeps typed texts', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await page.goto('about:blank');
     await openApp(page, { isIntro: false });
     await topScope(page).getByLabel('Enter email address').fill('first@login.test');
@@ -308,7 +303,6 @@ test.describe('password recovery', () => {
     expect(await page.locator('[data-route="/LoginScreen"]').count()).toBe(2);
     await expect(page.locator('[data-dialog="PassChangeDialog"]')).toHaveCount(1);
     expect(await stored(page, SIGN_IN_KEY)).toBeNull();
-    expect(problems).toEqual([]);
 
     await systemBack(page);
     await expectTop(page, '/LoginScreen', 500);
@@ -327,7 +321,6 @@ test.describe('sign-up', () => {
   test('empty sign-up → verify → code → "Account Created" → "Ok" opens home signed in; a tap outside the dialog keeps the code', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await page.goto('about:blank');
     await openApp(page, { isIntro: false });
     await openSignUp(page);
@@ -391,7 +384,6 @@ test.describe('sign-up', () => {
       'data-state',
       'hidden',
     );
-    expect(problems).toEqual([]);
 
     await systemBack(page);
     await expectTop(page, '/HomeScreen', 500);

@@ -1,5 +1,6 @@
 // The app talks to nobody: no request leaves its own origin, on any road.
-import { expect, test, type Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
+import { expect, test } from './fixture';
 import { expectTop, presetFlags, topScope } from './helpers';
 import { pushRoute, routeNames } from './roads';
 

@@ -1,10 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectTop, gesture, openApp, systemBack, topScope, watchConsole } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { expectTop, gesture, openApp, systemBack, tap, topScope } from './helpers';
 import type { RouteName } from '../src/util/route_name';
-
-async function tap(page: Page, name: string) {
-  await topScope(page).getByRole('button', { name, exact: true }).first().click();
-}
 
 /** Opens the home area on its account tab and taps one of its entries. */
 async function openFromAccount(page: Page, entry: string, route: RouteName): Promise<void> {
@@ -27,7 +24,6 @@ test.describe('profile', () => {
   test('the view screen shows the fixed values; the phone field takes digits only', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await openFromAccount(page, 'My Profile', '/MyProfileScreen');
     const screen = topScope(page);
     await expect(screen.getByRole('heading', { name: 'My Profile' })).toBeVisible();
@@ -44,13 +40,11 @@ test.describe('profile', () => {
     // the digits-only filter reads the whole edited text, so only digits stay
     await expect(phone).toHaveValue('20855501129');
     await expect(photo(page)).toHaveAttribute('src', /profile_photo\.png$/);
-    expect(problems).toEqual([]);
   });
 
   test('a picked photo is kept across visits to the edit screen; the view screen keeps the default', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await openFromAccount(page, 'My Profile', '/MyProfileScreen');
     await tap(page, 'Edit Profile');
     await expectTop(page, '/EditProfileScreen');
@@ -85,7 +79,6 @@ test.describe('profile', () => {
     await systemBack(page);
     await expectTop(page, '/MyProfileScreen');
     await expect(photo(page)).toHaveAttribute('src', /profile_photo\.png$/);
-    expect(problems).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 // What a move leaves behind: the status-bar colour belongs to the top screen, a screen on its
 // way out keeps nothing the next one reads, and a reload starts a run whose back leaves.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { openWithHandle, pushRoute } from '../tools/stress/app';
 import { expectTop, gesture, openApp, systemBack, topScope } from './helpers';
 

@@ -1,6 +1,6 @@
 // Typed secrets stay in their fields' values: never in an attribute of the page's markup,
 // where attribute selectors, extensions and page snapshots would read them.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { openWithHandle, pushRoute } from '../tools/stress/app';
 import type { RouteName } from '../src/util/route_name';
 import { topScope } from './helpers';

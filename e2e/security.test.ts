@@ -1,10 +1,9 @@
-import { expect, test } from '@playwright/test';
-import { openApp, watchConsole } from './helpers';
+import { expect, test } from './fixture';
+import { openApp } from './helpers';
 
 test('the page is served with a strict Content-Security-Policy and runs under it', async ({
   page,
 }) => {
-  const problems = watchConsole(page);
   const violations: string[] = [];
   await page.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (e) => {
@@ -32,5 +31,4 @@ test('the page is served with a strict Content-Security-Policy and runs under it
     ...(await page.evaluate(() => (window as unknown as { __csp?: string[] }).__csp ?? [])),
   );
   expect(violations).toEqual([]);
-  expect(problems).toEqual([]);
 });

@@ -1,7 +1,8 @@
 // The vertical rhythm of the sign-in screens and the intro: the space between consecutive
 // controls, in design units, as the screens are drawn (spacing comes from margins and gaps,
 // so a lost or collapsed margin shows here). Gaps between boxes do not depend on the typeface.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import type { RouteName } from '../src/util/route_name';
 import { openApp, topScope } from './helpers';
 import { pushRoute } from './roads';

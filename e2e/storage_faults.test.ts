@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { INTRO_KEY, SIGN_IN_KEY, expectTop, topScope, watchConsole } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { INTRO_KEY, SIGN_IN_KEY, expectTop, topScope } from './helpers';
 import type { RouteName } from '../src/util/route_name';
 
 type Fault = 'missing' | 'cannot open' | 'read throws' | 'write throws';
@@ -106,13 +107,11 @@ test.describe('start-up with a faulty store follows the decision table', () => {
   ];
   for (const [what, fault, values, first, logged] of cases) {
     test(`${what} → ${first}`, async ({ page }) => {
-      const problems = watchConsole(page);
       const lines = debugLines(page);
       await breakStorage(page, fault, values);
       await page.goto('/');
       await expectTop(page, first);
       if (logged) expect(lines.join('\n')).toMatch(logged);
-      expect(problems).toEqual([]);
     });
   }
 });
@@ -120,7 +119,6 @@ test.describe('start-up with a faulty store follows the decision table', () => {
 test.describe('writes that fail never block a move', () => {
   for (const fault of ['write throws', 'missing', 'cannot open'] as const) {
     test(`${fault}: Skip, Login and Logout still move, and the log says why`, async ({ page }) => {
-      const problems = watchConsole(page);
       const lines = debugLines(page);
       await breakStorage(page, fault, {});
       await page.goto('/');
@@ -143,7 +141,6 @@ test.describe('writes that fail never block a move', () => {
         expect(log).toMatch(/preference store/);
       }
       // Nothing reached the user as an error.
-      expect(problems).toEqual([]);
       await expect(page.getByRole('alert')).toHaveCount(0);
     });
   }
@@ -153,12 +150,13 @@ test.describe('writes that fail never block a move', () => {
   }) => {
     // Writes work until the intro is left, then the store is full.
     await page.addInitScript(() => {
-      if (sessionStorage.getItem('e2e-full')) {
+      const started = sessionStorage.getItem('e2e-full');
+      sessionStorage.setItem('e2e-full', '1');
+      if (started) {
         Storage.prototype.setItem = () => {
           throw new DOMException('full', 'QuotaExceededError');
         };
       }
-      sessionStorage.setItem('e2e-full', '1');
     });
     await page.goto('/');
     await expectTop(page, '/IntroScreen');

@@ -1,6 +1,7 @@
 // Product lists, product detail, cart tab, favourites and notifications.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectTop, gesture, openApp, systemBack, topScope, watchConsole } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { expectTop, gesture, openApp, systemBack, tap, topScope } from './helpers';
 
 const signedIn = { isIntro: false, signIn: false } as const;
 
@@ -60,7 +61,6 @@ async function marks(scope: Locator, cls: string): Promise<Record<string, boolea
 
 test.describe('product lists', () => {
   test('each list shows every product with the marks of the demo data', async ({ page }) => {
-    const problems = watchConsole(page);
     await openApp(page, signedIn);
 
     await viewAll(page, 'Best Selling Products');
@@ -101,7 +101,6 @@ test.describe('product lists', () => {
       'Strappy Straight Kurta': false,
     });
     await expect(topScope(page).getByText('(122/300)')).toHaveCount(5);
-    expect(problems).toEqual([]);
   });
 
   test('the trending grid has 2 columns on a phone and 4 on a tablet', async ({ page }, info) => {
@@ -225,7 +224,7 @@ test.describe('product lists', () => {
     const box = (await heart(women).boundingBox())!;
     const unit = page.viewportSize()!.height / 896;
     expect(box.width).toBeCloseTo(16 * unit, 0);
-    await page.mouse.click(box.x - 4, box.y - 4);
+    await tap(page, { x: box.x - 4, y: box.y - 4 });
     await expectTop(page, '/MostSellingDetail');
     await systemBack(page);
     await expectTop(page, '/BestSellingListScreen');
@@ -279,7 +278,6 @@ test.describe('product detail', () => {
   test('every card opens the same product; colour, size and quantity persist across visits', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await openApp(page, signedIn);
     await openFrom(page, 'home-row');
     const top = topScope(page);
@@ -313,7 +311,6 @@ test.describe('product detail', () => {
       await expect(quantity(page)).toHaveText('3');
       await leaveDetail(page);
     }
-    expect(problems).toEqual([]);
   });
 
   test("the size row's scroll box holds its chips' whole shadows, up to the page edge", async ({
@@ -427,7 +424,6 @@ test.describe('cart tab, favourites, notifications', () => {
   test('the cart tab is empty until "Explore Now"; its lines open the cart; a bar tap empties it', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await openApp(page, signedIn);
     await selectTab(page, 'Cart');
     const top = () => topScope(page);
@@ -453,13 +449,11 @@ test.describe('cart tab, favourites, notifications', () => {
 
     await selectTab(page, 'Cart');
     await expect(top().getByText('Your cart is empty')).toBeVisible();
-    expect(problems).toEqual([]);
   });
 
   test('removed favourites stay removed for the run; "Add all to cart" lands on the Cart tab', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await openApp(page, signedIn);
     const top = () => topScope(page);
     const openFavourites = async () => {
@@ -494,7 +488,7 @@ test.describe('cart tab, favourites, notifications', () => {
     await settled(page);
     for (let left = 3; left > 0; left--) {
       const box = (await top().getByRole('button', { name: 'Remove' }).first().boundingBox())!;
-      await page.mouse.click(box.x + box.width - 3, box.y + 3);
+      await tap(page, { x: box.x + box.width - 3, y: box.y + 3 });
       await expect(top().locator('.most-sell-card')).toHaveCount(left - 1);
     }
     await expect(top().getByRole('button', { name: 'Add all to cart' })).toBeVisible();
@@ -512,7 +506,6 @@ test.describe('cart tab, favourites, notifications', () => {
 
     await openFavourites();
     await expect(top().locator('.most-sell-card')).toHaveCount(0);
-    expect(problems).toEqual([]);
   });
 
   test('notifications come in two day groups with one divider between them', async ({

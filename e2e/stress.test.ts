@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { presetFlags } from './helpers';
 import { runMonkey } from '../tools/stress/monkey';
 

@@ -1,7 +1,8 @@
 // Tailoring services: fabrics and upload, customisation, alterations, measurements.
 import { crc32, deflateSync } from 'node:zlib';
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectTop, openApp, systemBack, topScope, watchConsole } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { expectTop, openApp, systemBack, tap, topScope } from './helpers';
 import type { RouteName } from '../src/util/route_name';
 
 const signedIn = { isIntro: false, signIn: false } as const;
@@ -51,6 +52,9 @@ async function pick(
   await (await chooser).setFiles(files);
 }
 
+/** What the console says when `readable` tries a released object URL. */
+const releasedRead = /^error: Failed to load resource.*\(blob:/;
+
 /** Whether each picture URL still loads (a released object URL does not). */
 function readable(page: Page, urls: string[]): Promise<boolean[]> {
   return page.evaluate(
@@ -84,13 +88,6 @@ const home = (page: Page) => page.locator('[data-route="/HomeScreen"][data-state
 const bottomTab = (page: Page, name: string) =>
   home(page).getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name, exact: true });
 
-async function tap(page: Page, name: string | RegExp): Promise<void> {
-  await topScope(page)
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .first()
-    .click();
-}
-
 async function openFromHome(page: Page, tile: string, route: RouteName): Promise<void> {
   await tap(page, tile);
   await expectTop(page, route);
@@ -106,7 +103,6 @@ test.describe('fabrics', () => {
   test('the collection shows the eight fabrics in order; every tile opens the one fixed fabric', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await openApp(page, signedIn);
     await openFromHome(page, 'Fabric Collection', '/FabricCollectionScreen');
 
@@ -150,13 +146,11 @@ test.describe('fabrics', () => {
       await back(page);
       await expectTop(page, '/FabricCollectionScreen');
     }
-    expect(problems).toEqual([]);
   });
 
   test('fabric detail and product detail share one quantity, both ways; hearts flip the shared marks', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await openApp(page, signedIn);
     await openFromHome(page, 'Floral Fabric', '/FabricDetail');
     const quantity = () => topScope(page).getByRole('status', { name: 'Quantity' });
@@ -192,13 +186,11 @@ test.describe('fabrics', () => {
     await tap(page, 'Add to cart');
     await expectTop(page, '/HomeScreen');
     await expect(bottomTab(page, 'Cart')).toHaveAttribute('aria-pressed', 'true');
-    expect(problems).toEqual([]);
   });
 
   test('upload: picks land in order, a cancel or a non-picture adds none, the pictures stay for the run', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await openApp(page, signedIn);
     await openFromHome(page, 'Fabric Collection', '/FabricCollectionScreen');
     await tap(page, 'Add picture');
@@ -230,7 +222,6 @@ test.describe('fabrics', () => {
 
     await tap(page, 'Confirm');
     await expectTop(page, '/HomeScreen');
-    expect(problems).toEqual([]);
   });
 });
 
@@ -260,7 +251,6 @@ test.describe('customise', () => {
   test('colour survives leaving, fabric starts on Cotton each visit, inert parts do nothing', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await openApp(page, signedIn);
     await openFromHome(page, 'Customize Your Clothes', '/CustomizeClotheScreen');
     const colour = (name: string) => topScope(page).getByRole('radio', { name });
@@ -309,13 +299,11 @@ test.describe('customise', () => {
 
     await tap(page, 'Add to cart');
     await expectTop(page, '/CartScreen');
-    expect(problems).toEqual([]);
   });
 
   test('the sleeve sheet closes by its barrier, by back and by a drag down, and leaves the screen as it was', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await openApp(page, signedIn);
     await openFromHome(page, 'Customize Your Clothes', '/CustomizeClotheScreen');
     const sheet = page.getByRole('dialog', { name: 'Sleeves' });
@@ -340,7 +328,6 @@ test.describe('customise', () => {
       await expectTop(page, '/CustomizeClotheScreen');
       await expect(topScope(page).getByRole('combobox')).toHaveValue('1');
     }
-    expect(problems).toEqual([]);
   });
 });
 
@@ -398,8 +385,8 @@ async function expectOnTab(page: Page, index: number): Promise<void> {
 test.describe('alteration', () => {
   test('three picks, the middle one removed, leaves the first and the third; its picture is released', async ({
     page,
+    consoleWatch,
   }) => {
-    const problems = watchConsole(page);
     await openAlteration(page);
     await expect(panel(page, 0).getByRole('combobox', { name: 'Set category' })).toHaveValue('');
     for (const width of [10, 20, 30]) await pick(page, [picture(width)]);
@@ -416,8 +403,9 @@ test.describe('alteration', () => {
       .getByRole('button', { name: 'Remove' })
       .click();
     expect(await widths(productPictures(page))).toEqual([10, 30]);
-    // (Checked before probing the released picture, whose failed read the console reports.)
-    expect(problems).toEqual([]);
+    // The released picture's failed read is reported on the console.
+    expect(consoleWatch.problems).toEqual([]);
+    consoleWatch.allow(releasedRead);
     const stillReadable = async (url: string | null) => (await readable(page, [url!]))[0];
     expect(await stillReadable(removed)).toBe(false);
     expect(
@@ -428,7 +416,6 @@ test.describe('alteration', () => {
   });
 
   test('tab taps and swipes keep tab and page together', async ({ page }) => {
-    const problems = watchConsole(page);
     await openAlteration(page);
     await expectOnTab(page, 0);
 
@@ -467,13 +454,12 @@ test.describe('alteration', () => {
 
     await tap(page, 'Alter It');
     await expectTop(page, '/HomeScreen');
-    expect(problems).toEqual([]);
   });
 
   test('a page that leaves the view is dropped with its entries, unless its message keeps the focus', async ({
     page,
+    consoleWatch,
   }) => {
-    const problems = watchConsole(page);
     await openAlteration(page);
     const message = (i: number) => panel(page, i).getByPlaceholder('Write your message');
 
@@ -499,8 +485,9 @@ test.describe('alteration', () => {
     await alterTab(page, 'Alter Your Order').click();
     await expectOnTab(page, 1);
     await expect(panel(page, 0).locator('*')).toHaveCount(0);
-    expect(problems).toEqual([]);
     // The dropped page's pictures are released with it.
+    expect(consoleWatch.problems).toEqual([]);
+    consoleWatch.allow(releasedRead);
     expect(await readable(page, picked)).toEqual([false, false]);
     await message(1).fill('hem it');
     await message(1).blur();
@@ -538,7 +525,6 @@ test.describe('measurements', () => {
     test(`an untouched form is confirmed; "${button}" opens home on the tab selected last`, async ({
       page,
     }) => {
-      const problems = watchConsole(page);
       await openApp(page, signedIn);
       await bottomTab(page, 'Account').click();
       await openFromHome(page, 'Measurements Profile', '/MeasurementsProfile');
@@ -575,7 +561,6 @@ test.describe('measurements', () => {
       await dialog.getByRole('button', { name: button }).click();
       await expectTop(page, '/HomeScreen');
       await expect(bottomTab(page, 'Account')).toHaveAttribute('aria-pressed', 'true');
-      expect(problems).toEqual([]);
     });
   }
 
@@ -600,7 +585,6 @@ test.describe('measurements', () => {
   test('the tailor gender is kept for the run; back walks the stack one screen at a time', async ({
     page,
   }) => {
-    const problems = watchConsole(page);
     await openApp(page, signedIn);
     await openFromHome(page, 'Give Measurement', '/GiveMeasurementScreen');
     await tap(page, /^Get Measured at Home by a Tailor/);
@@ -638,6 +622,5 @@ test.describe('measurements', () => {
       await systemBack(page);
       await expectTop(page, route);
     }
-    expect(problems).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // The bundled face sets names as narrowly as the design's family: the names the design fits
 // in their boxes are drawn whole, without an ellipsis and without a word broken across lines.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { openApp, topScope } from './helpers';
 import { pushRoute } from './roads';
 

@@ -1,6 +1,7 @@
 // The reader's text size: font units follow the browser's font size (100 % = 16 px), from the
 // start and when it changes, and every screen stays whole at 130 % and usable at 200 %.
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { expectTop, openApp, topScope } from './helpers';
 import { pushRoute, routeNames } from './roads';
 import type { RouteName } from '../src/util/route_name';
