@@ -87,4 +87,22 @@ export default tseslint.config(
   layer(['src/dialog/**'], ['view', 'routes']),
   layer(['src/view/**'], ['routes']),
   screenGroups,
+  // Browser tests run through the fixture that fails them on a page error.
+  {
+    files: ['e2e/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              allowTypeImports: true,
+              message: 'Take test and expect from ./fixture.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

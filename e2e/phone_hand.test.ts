@@ -1,7 +1,8 @@
 // What a phone in the hand expects of an app: fields that do not make the browser zoom in,
 // a return key that moves on or submits, a long press that opens no browser menu, targets
 // for a finger, and the details an installed app is read by.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { routeNames, type RouteName } from '../src/util/route_name';
 import { expectTop, openApp, topScope } from './helpers';
 import { pushRoute } from './roads';
