@@ -1,7 +1,8 @@
 // A tab change is drawn in one frame: every frame the screencast sends shows the bar and the
 // content of the same tab, and the content whole (its pictures drawn, not the boxes they go
 // in). Each frame is matched against a settled frame of either tab, region by region.
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import sharp from 'sharp';
 import { gesture, openApp } from './helpers';
