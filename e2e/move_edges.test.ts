@@ -1,8 +1,9 @@
 // The edges of a move: a back that comes at any moment of a tap closes one layer, a page
 // shown again by a back plays no entrance, the shield stays up until the motion has ended,
 // and a dialog fades out for its whole length.
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { expectStill, expectTop, gesture, openApp, systemBack, topScope } from './helpers';
+import type { CDPSession, Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { expectStill, expectTop, gesture, openApp, systemBack, tap, topScope } from './helpers';
 
 const signedIn = { isIntro: false, signIn: false } as const;
 
@@ -150,11 +151,9 @@ test.describe('a page shown again by a back', () => {
     await systemBack(page);
     await systemBack(page);
     expect(await lifted).toEqual({ x: 0, running: 0 });
-    await page.touchscreen.tap(
-      ...(await button(page, 'Customize Your Clothes')
-        .boundingBox()
-        .then((b) => [b!.x + b!.width / 2, b!.y + b!.height / 2] as const)),
-    );
+    // A finger at the middle of where the tile is drawn.
+    const b = (await button(page, 'Customize Your Clothes').boundingBox())!;
+    await tap(page, { x: b.x + b.width / 2, y: b.y + b.height / 2 });
     await expectTop(page, '/CustomizeClotheScreen');
   });
 });
