@@ -6,6 +6,7 @@
 // text without any script.
 import { useSyncExternalStore } from 'react';
 import { unitCalc } from './design_units';
+import { Emitter } from './emitter';
 
 export const DESIGN_WIDTH = 414;
 export const DESIGN_HEIGHT = 896;
@@ -16,7 +17,7 @@ export interface ScreenSize {
 }
 
 let size: ScreenSize = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
-const listeners = new Set<() => void>();
+const resized = new Emitter();
 let installed = false;
 
 export function windowSize(): ScreenSize {
@@ -44,7 +45,7 @@ export function applySize(next: ScreenSize): void {
     // The browser's own rem, for the few texts that follow the reader's size alone.
     root.setProperty('--reader-rem', `${1 / canvasFontFactor()}rem`);
   }
-  if (changed) for (const l of [...listeners]) l();
+  if (changed) resized.emit();
 }
 
 // A box in the browser's own font size ("medium"): its size is the reader's text size.
@@ -119,10 +120,7 @@ export const h = (n: number): string => unitCalc('--hu', n);
 export const w = (n: number): string => unitCalc('--wu', n);
 export const f = (n: number): string => unitCalc('--fu', n);
 
-function subscribe(l: () => void): () => void {
-  listeners.add(l);
-  return () => listeners.delete(l);
-}
+const subscribe = (l: () => void): (() => void) => resized.listen(l);
 
 /** For the few views whose structure (not just sizes) depends on the window. */
 export function useScreenSize(): ScreenSize {

@@ -2,6 +2,7 @@
 // selection), the controller a screen keeps it in, and the formatters that rewrite an
 // edit before it reaches the controller.
 import { useState } from 'react';
+import { Emitter } from '../platform/emitter';
 
 /** A selection inside a text; a caret when both offsets are equal. Offsets are UTF-16 units. */
 export interface TextSelection {
@@ -171,7 +172,7 @@ export function applyFormatters(
  */
 export class TextController {
   private current: TextEditingValue;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter();
 
   constructor(text = '') {
     this.current = textValue(text);
@@ -189,7 +190,7 @@ export class TextController {
   setValue(next: TextEditingValue): void {
     if (sameValue(next, this.current)) return;
     this.current = next;
-    for (const l of [...this.listeners]) l();
+    this.listeners.emit();
   }
 
   get text(): string {
@@ -222,10 +223,7 @@ export class TextController {
     this.setValue(textValue(''));
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.listeners.listen(listener);
 }
 
 /** A text controller owned by the calling view: made empty with it, dropped with it. */
