@@ -404,9 +404,10 @@ test.describe('measures at 414 × 896', () => {
     expect(nav).toMatchObject({ x: 0, width: 414, height: 66, y: 896 - 66 });
     const icon = await box(tab(page, 'Shop').locator('img:visible'));
     expect([icon.width, icon.height]).toEqual([24, 24]);
-    // 30 units in from both sides.
-    expect((await box(tab(page, 'Home'))).x).toBe(30);
-    const acc = await box(tab(page, 'Account'));
+    // The drawn items stand 30 units in from both sides (their buttons reach the edges).
+    const face = (name: string) => box(tab(page, name).locator('.home-bottom-face'));
+    expect((await face('Home')).x).toBe(30);
+    const acc = await face('Account');
     expect(acc.x + acc.width).toBe(384);
 
     const tile = home(page).locator('.category-tile').first();

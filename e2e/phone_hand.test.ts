@@ -215,3 +215,37 @@ test.describe('the return key acts', () => {
     expect(missing).toEqual([]);
   });
 });
+
+test.describe('targets for a finger', () => {
+  test('the bottom bar takes taps across each item’s whole share: halfway between two icons, and at the bar’s ends', async ({
+    page,
+  }) => {
+    await openApp(page, { isIntro: false, signIn: false });
+    const bar = topScope(page).getByRole('navigation', { name: 'Tabs' });
+    const item = (name: string) => bar.getByRole('button', { name, exact: true });
+    const icon = async (name: string) =>
+      (await item(name).locator('.home-bottom-icon').boundingBox())!;
+    const barBox = (await bar.boundingBox())!;
+    const selected = () =>
+      bar.locator('[aria-pressed="true"]').getAttribute('aria-label', { timeout: 1000 });
+    const names = ['Home', 'Shop', 'Cart', 'Account'];
+    for (let i = 0; i < names.length - 1; i++) {
+      const a = await icon(names[i]);
+      const b = await icon(names[i + 1]);
+      const mid = (a.x + a.width + b.x) / 2;
+      const y = a.y + a.height / 2;
+      for (const [x, expected] of [
+        [mid - 3, names[i]],
+        [mid + 3, names[i + 1]],
+      ] as const) {
+        await page.touchscreen.tap(x, y);
+        await expect.poll(selected, `${x} between ${names[i]} and ${names[i + 1]}`).toBe(expected);
+      }
+    }
+    // The bar's own corners, outside every icon.
+    await page.touchscreen.tap(barBox.x + 3, barBox.y + 3);
+    await expect.poll(selected).toBe('Home');
+    await page.touchscreen.tap(barBox.x + barBox.width - 3, barBox.y + barBox.height - 3);
+    await expect.poll(selected).toBe('Account');
+  });
+});

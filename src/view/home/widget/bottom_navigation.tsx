@@ -17,19 +17,22 @@ interface ItemProps {
 // Drawn once: the selection is the bar's to set (see `BottomBar`).
 const BottomItem = memo(function BottomItem({ item, index, onTap }: ItemProps) {
   return (
+    // The button is the item's whole share of the bar; its face is what is drawn.
     <Tap onTap={() => onTap(index)} label={item.title} className="home-bottom-item">
-      {/* Both states are drawn and the selection shows one of each pair, so a tab tap
-          changes two attributes rather than a picture's source and the bar's nodes. */}
-      <span className="home-bottom-icon">
-        {getSvgImage(item.icon, { className: 'home-bottom-plain' })}
-        {getSvgImage(item.selectedIcon, { className: 'home-bottom-bold' })}
+      <span className="home-bottom-face">
+        {/* Both states are drawn and the selection shows one of each pair, so a tab tap
+            changes two attributes rather than a picture's source and the bar's nodes. */}
+        <span className="home-bottom-icon">
+          {getSvgImage(item.icon, { className: 'home-bottom-plain' })}
+          {getSvgImage(item.selectedIcon, { className: 'home-bottom-bold' })}
+        </span>
+        <KitText className="home-bottom-bold" preset="section" size={12} lineHeight={1.5}>
+          {item.title}
+        </KitText>
+        {/* An unselected item keeps the title's room (its line: 12 × 1.5 font units), so all
+            icons stay level at any text size. */}
+        <span className="home-bottom-plain">{getVerSpace(f(18))}</span>
       </span>
-      <KitText className="home-bottom-bold" preset="section" size={12} lineHeight={1.5}>
-        {item.title}
-      </KitText>
-      {/* An unselected item keeps the title's room (its line: 12 × 1.5 font units), so all
-          icons stay level at any text size. */}
-      <span className="home-bottom-plain">{getVerSpace(f(18))}</span>
     </Tap>
   );
 });
