@@ -167,13 +167,29 @@ test('the document declares its language; every page has a heading, named contro
             const r = el.getBoundingClientRect();
             const shown =
               r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
-            // Tabs of a tab list are one stop: the arrow keys move between them.
-            const roving = el.getAttribute('role') === 'tab' && el.closest('[role="tablist"]');
+            // Tabs of a tab list and the marks of a radio group are one stop each: the arrow
+            // keys move between them.
+            const role = el.getAttribute('role');
+            const roving =
+              (role === 'tab' && el.closest('[role="tablist"]')) ||
+              (role === 'radio' && el.closest('[role="radiogroup"]'));
             return shown && !roving && !el.closest('[aria-hidden="true"]') && el.tabIndex < 0;
           })
           .map((e) => e.outerHTML.slice(0, 80)),
       );
     missing.push(...unreachable.map((u) => `${name}: out of the Tab order ${u}`));
+    // …and a radio group is reached once, at its chosen mark.
+    const groups = await top.getByRole('radiogroup').evaluateAll((els) =>
+      els.map((g) => {
+        const stops = [...g.querySelectorAll<HTMLElement>('[role="radio"]')]
+          .filter((m) => m.tabIndex >= 0)
+          .map((m) => m.getAttribute('aria-checked'));
+        return { group: g.getAttribute('aria-label'), stops };
+      }),
+    );
+    for (const { group, stops } of groups) {
+      if (stops.join() !== 'true') missing.push(`${name}: ${group} has tab stops ${stops.join()}`);
+    }
     if (name !== '/HomeScreen') await popRoute(page);
   }
   expect(missing).toEqual([]);

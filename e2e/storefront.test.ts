@@ -313,6 +313,42 @@ test.describe('product detail', () => {
     }
   });
 
+  test('the size row is one tab stop whose arrow keys move the choice and the focus, wrapping at the ends', async ({
+    page,
+  }) => {
+    await openApp(page, signedIn);
+    await openFrom(page, 'home-row');
+    const sizes = radios(page, 'Size');
+    const focusedSize = () =>
+      sizes.evaluateAll((els) => els.findIndex((e) => e === document.activeElement));
+    await sizes.first().focus();
+    for (const [key, at] of [
+      ['ArrowRight', 1],
+      ['ArrowDown', 2],
+      ['End', 4],
+      ['ArrowRight', 0],
+      ['ArrowLeft', 4],
+      ['Home', 0],
+      ['ArrowUp', 4],
+      ['ArrowLeft', 3],
+    ] as const) {
+      await page.keyboard.press(key);
+      expect(await checkedIndex(page, 'Size')).toBe(at);
+      expect(await focusedSize()).toBe(at);
+    }
+    // The chosen chip is drawn chosen, and the colour row is untouched.
+    await expect(sizes.nth(3)).toHaveCSS('background-color', 'rgb(235, 113, 113)');
+    expect(await checkedIndex(page, 'Color')).toBe(0);
+    // Tab leaves the row from its chosen chip; Shift+Tab comes back to that chip, not the last.
+    await page.keyboard.press('Tab');
+    await expect(topScope(page).getByRole('button', { name: 'Decrease quantity' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(sizes.nth(3)).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    expect(await checkedIndex(page, 'Color')).toBe(0);
+    await expect(radios(page, 'Color').first()).toBeFocused();
+  });
+
   test("the size row's scroll box holds its chips' whole shadows, up to the page edge", async ({
     page,
   }) => {

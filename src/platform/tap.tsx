@@ -143,12 +143,14 @@ export interface TapProps {
   role?: 'checkbox' | 'radio' | 'switch' | 'tab' | 'link';
   /** Draws a ripple (default) or only the pressed tint. */
   noRipple?: boolean;
+  /** -1 takes the control out of the tab order (a group's other marks). */
+  tabIndex?: number;
   testId?: string;
 }
 
 /** A tappable surface. Without `onTap` it is an inert control: press feedback, no effect. */
 export const Tap = forwardRef<HTMLButtonElement, TapProps>(function Tap(
-  { onTap, label, className, style, children, pressed, checked, role, noRipple, testId },
+  { onTap, label, className, style, children, pressed, checked, role, noRipple, tabIndex, testId },
   ref,
 ) {
   return (
@@ -161,6 +163,7 @@ export const Tap = forwardRef<HTMLButtonElement, TapProps>(function Tap(
       aria-pressed={pressed}
       aria-checked={checked}
       role={role}
+      tabIndex={tabIndex}
       data-testid={testId}
       onPointerDown={noRipple ? pressTint : pressRippling}
       {...tapOnRelease}

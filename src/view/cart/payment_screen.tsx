@@ -11,6 +11,7 @@ import { Tap } from '../../platform/tap';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAssetImage, getSvgImage, KitText } from '../../util/constant_widget';
+import { KitChoiceGroup, type ChoiceMark } from '../../util/constant_widget_choice';
 import { useStatusBarColor } from '../../util/device_util';
 import { barBodyClass } from '../widget/bar_page';
 import { CartPage } from './cart_parts';
@@ -24,8 +25,8 @@ export function PaymentScreen() {
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
 
-  const buildCard = (item: ModelPayment, index: number) => {
-    const chosen = index === controller.select.value;
+  const buildCard = (mark: ChoiceMark, item: ModelPayment) => {
+    const chosen = mark.checked;
     return (
       <div key={item.name} className="payment-card">
         {getAssetImage(item.image, { height: h(46), width: h(46) })}
@@ -39,13 +40,7 @@ export function PaymentScreen() {
             </KitText>
           ) : null}
         </div>
-        <Tap
-          role="radio"
-          checked={chosen}
-          label={item.name}
-          onTap={() => controller.change(index)}
-          className="payment-mark"
-        >
+        <Tap {...mark} label={item.name} className="payment-mark">
           {getSvgImage(chosen ? 'pay_radio.svg' : 'pay_un_radio.svg', {
             height: h(24),
             width: h(24),
@@ -56,9 +51,14 @@ export function PaymentScreen() {
   };
 
   const buildCardList = () => (
-    <div className={`scroll-y ${barBodyClass}`} role="radiogroup" aria-label="Payment method">
-      {paymentLists.map(buildCard)}
-    </div>
+    <KitChoiceGroup
+      label="Payment method"
+      selected={controller.select.value}
+      onSelect={(i) => controller.change(i)}
+      className={`scroll-y ${barBodyClass}`}
+    >
+      {(mark) => paymentLists.map((item, i) => buildCard(mark(i), item))}
+    </KitChoiceGroup>
   );
 
   return (

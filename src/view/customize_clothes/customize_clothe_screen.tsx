@@ -15,6 +15,7 @@ import {
   KitButton,
   KitText,
 } from '../../util/constant_widget';
+import { KitChoiceGroup } from '../../util/constant_widget_choice';
 import { KitDropDown } from '../../util/constant_widget_field';
 import { useStatusBarColor } from '../../util/device_util';
 import { whitePageClass } from '../widget/page_frame';
@@ -30,20 +31,23 @@ function ColourRow({ controller }: { controller: CustomizeController }) {
   useListen(controller);
   const select = controller.select.value;
   return (
-    <div role="radiogroup" aria-label="Colour" className="customize-colours">
-      {colours.map((c, i) => (
-        <Tap
-          key={c.name}
-          role="radio"
-          checked={select === i}
-          label={c.name}
-          onTap={() => controller.changeColor(i)}
-          className="customize-colour"
-        >
-          {getSvgImage(select === i ? c.selected : c.unselected, { height: h(30), width: h(30) })}
-        </Tap>
-      ))}
-    </div>
+    <KitChoiceGroup
+      label="Colour"
+      selected={select}
+      onSelect={(i) => controller.changeColor(i)}
+      className="customize-colours"
+    >
+      {(mark) =>
+        colours.map((c, i) => (
+          <Tap key={c.name} {...mark(i)} label={c.name} className="customize-colour">
+            {getSvgImage(select === i ? c.selected : c.unselected, {
+              height: h(30),
+              width: h(30),
+            })}
+          </Tap>
+        ))
+      }
+    </KitChoiceGroup>
   );
 }
 

@@ -13,6 +13,7 @@ import {
   KitButton,
   KitText,
 } from '../../util/constant_widget';
+import { KitChoiceGroup } from '../../util/constant_widget_choice';
 import { useStatusBarColor } from '../../util/device_util';
 import { whitePageClass } from '../widget/page_frame';
 import './home_measurement.css';
@@ -23,26 +24,26 @@ function TailorRow({ controller }: { controller: MeasurementController }) {
   useListen(controller);
   const select = controller.select.value;
   return (
-    <div role="radiogroup" aria-label="Select Tailor" className="home-measurement-tailors">
-      {genders.map((label, i) => (
-        <Tap
-          key={label}
-          role="radio"
-          checked={select === i}
-          label={label}
-          onTap={() => controller.change(i)}
-          className="home-measurement-gender"
-        >
-          <KitText weight={600} size={18}>
-            {label}
-          </KitText>
-          {getSvgImage(select === i ? 'radio.svg' : 'un_radio.svg', {
-            height: h(24),
-            width: h(24),
-          })}
-        </Tap>
-      ))}
-    </div>
+    <KitChoiceGroup
+      label="Select Tailor"
+      selected={select}
+      onSelect={(i) => controller.change(i)}
+      className="home-measurement-tailors"
+    >
+      {(mark) =>
+        genders.map((label, i) => (
+          <Tap key={label} {...mark(i)} label={label} className="home-measurement-gender">
+            <KitText weight={600} size={18}>
+              {label}
+            </KitText>
+            {getSvgImage(select === i ? 'radio.svg' : 'un_radio.svg', {
+              height: h(24),
+              width: h(24),
+            })}
+          </Tap>
+        ))
+      }
+    </KitChoiceGroup>
   );
 }
 

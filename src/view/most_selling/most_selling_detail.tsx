@@ -10,6 +10,7 @@ import { Tap } from '../../platform/tap';
 import { borderColor, textHintColor, toCss } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAssetImage, getDivider, getSvgImage, KitText } from '../../util/constant_widget';
+import { KitChoiceGroup } from '../../util/constant_widget_choice';
 import { useStatusBarColor } from '../../util/device_util';
 import { addToCartButton, QuantityRow, TrendingRow } from '../widget/detail_parts';
 import { getRatingRow } from '../widget/rating_row';
@@ -36,21 +37,26 @@ function ColorRow({
   useListen(controller);
   const selected = controller.colorIndex.value;
   return (
-    <div role="radiogroup" aria-label="Color" className="scroll-x most-selling-detail-colors">
-      {colors.map((color, i) => (
-        <Tap
-          key={i}
-          role="radio"
-          checked={i === selected}
-          label={color}
-          onTap={() => controller.colorChange(i)}
-          className="most-selling-detail-color"
-          style={{ background: toCss(color) }}
-        >
-          {i === selected ? <span className="most-selling-detail-color-dot" /> : null}
-        </Tap>
-      ))}
-    </div>
+    <KitChoiceGroup
+      label="Color"
+      selected={selected}
+      onSelect={(i) => controller.colorChange(i)}
+      className="scroll-x most-selling-detail-colors"
+    >
+      {(mark) =>
+        colors.map((color, i) => (
+          <Tap
+            key={i}
+            {...mark(i)}
+            label={color}
+            className="most-selling-detail-color"
+            style={{ background: toCss(color) }}
+          >
+            {i === selected ? <span className="most-selling-detail-color-dot" /> : null}
+          </Tap>
+        ))
+      }
+    </KitChoiceGroup>
   );
 }
 
@@ -64,24 +70,22 @@ function SizeRow({
   useListen(controller);
   const selected = controller.sizeIndex.value;
   return (
-    <div role="radiogroup" aria-label="Size" className="scroll-x most-selling-detail-sizes">
-      {sizes.map((size, i) => {
-        const on = i === selected;
-        return (
-          <Tap
-            key={i}
-            role="radio"
-            checked={on}
-            onTap={() => controller.sizeChange(i)}
-            className="most-selling-detail-size"
-          >
-            <KitText color={on ? white : black} weight={500} size={15} align="center">
+    <KitChoiceGroup
+      label="Size"
+      selected={selected}
+      onSelect={(i) => controller.sizeChange(i)}
+      className="scroll-x most-selling-detail-sizes"
+    >
+      {(mark) =>
+        sizes.map((size, i) => (
+          <Tap key={i} {...mark(i)} className="most-selling-detail-size">
+            <KitText color={i === selected ? white : black} weight={500} size={15} align="center">
               {size}
             </KitText>
           </Tap>
-        );
-      })}
-    </div>
+        ))
+      }
+    </KitChoiceGroup>
   );
 }
 
