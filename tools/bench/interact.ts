@@ -450,8 +450,16 @@ export const now = (page: Page) => page.evaluate(() => performance.now());
 /** Pushes a route and pops it, timing each to the next frame; returns the sum in ms. */
 async function pushPopOnce(page: Page, tag: string): Promise<number> {
   return page.evaluate(async (tag) => {
-    const nav = (window as never as { __vellune: { pushNamed(n: string): void; pop(): boolean } })
-      .__vellune;
+    // The moves are the app's own ('app': drawn in one pass, as a timer's move is), as they
+    // were before moves said their cause, so builds on either side of that compare.
+    const nav = (
+      window as never as {
+        __vellune: {
+          pushNamed(n: string, cause: string): void;
+          pop(v: unknown, c: string): boolean;
+        };
+      }
+    ).__vellune;
     // The first frame whose rAF finds the move in the page, then the end of that frame. The
     // stack's pages are walked from its end, where the top is, so the check costs the same at
     // any depth (a live collection's length would count all of them after each change).
@@ -477,13 +485,13 @@ async function pushPopOnce(page: Page, tag: string): Promise<number> {
       });
     const t0 = performance.now();
     performance.mark(`bench-in-${tag}-push`);
-    nav.pushNamed('/NotificationScreen');
+    nav.pushNamed('/NotificationScreen', 'app');
     const t1 = await shown('/NotificationScreen');
     performance.mark(`bench-out-${tag}-push`);
     await new Promise((r) => setTimeout(r, 400));
     const t2 = performance.now();
     performance.mark(`bench-in-${tag}-pop`);
-    nav.pop();
+    nav.pop(undefined, 'app');
     const t3 = await shown('/HomeScreen');
     performance.mark(`bench-out-${tag}-pop`);
     await new Promise((r) => setTimeout(r, 400));
@@ -512,8 +520,8 @@ async function growTo(page: Page, depth: number): Promise<number> {
       window as never as {
         __vellune: {
           depth: number;
-          pushNamed(n: string): void;
-          pushPage(n: string, r: () => null): Promise<unknown>;
+          pushNamed(n: string, cause: string): void;
+          pushPage(n: string, r: () => null, cause: string): Promise<unknown>;
         };
       }
     ).__vellune;
@@ -521,8 +529,8 @@ async function growTo(page: Page, depth: number): Promise<number> {
     while (nav.depth < depth) {
       // Home screens (each observes the shared home controller) with an empty page between,
       // since a route already on top is not pushed again.
-      if (i++ % 2 === 0) void nav.pushPage('/BenchGap', () => null);
-      else nav.pushNamed('/HomeScreen');
+      if (i++ % 2 === 0) void nav.pushPage('/BenchGap', () => null, 'app');
+      else nav.pushNamed('/HomeScreen', 'app');
       if (i % 10 === 0) await new Promise((r) => setTimeout(r, 0));
     }
     await new Promise((r) => setTimeout(r, 500));
