@@ -102,7 +102,7 @@ async function openFabricDetail(page: Page): Promise<void> {
 }
 
 test.describe('a page shown again by a back', () => {
-  test('plays no entrance, after one back or two', async ({ page }) => {
+  test('plays no entrance and no old ripple, after one back or two', async ({ page }) => {
     await openFabricDetail(page);
     await page.evaluate(() => {
       const w = window as unknown as { __entrances: string[] };
@@ -111,7 +111,8 @@ test.describe('a page shown again by a back', () => {
         'animationstart',
         (e) => {
           const route = (e.target as Element).closest('[data-route]')?.getAttribute('data-route');
-          if (e.animationName === 'page-in') w.__entrances.push(route ?? '?');
+          // Its entrance, or a tap's ripple cut short when it was hidden.
+          if (route === '/HomeScreen') w.__entrances.push(e.animationName);
         },
         true,
       );

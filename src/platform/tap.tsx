@@ -95,7 +95,10 @@ function ripple(el: HTMLElement, e: React.PointerEvent<HTMLElement>): void {
   dot.style.width = dot.style.height = `${size}px`;
   dot.style.left = `${e.clientX - rect.left - size / 2}px`;
   dot.style.top = `${e.clientY - rect.top - size / 2}px`;
-  dot.addEventListener('animationend', () => dot.remove(), { once: true });
+  // Gone at its end, or when its page is hidden first (a page shown again would play it anew).
+  const remove = () => dot.remove();
+  dot.addEventListener('animationend', remove, { once: true });
+  dot.addEventListener('animationcancel', remove, { once: true });
   el.appendChild(dot);
 }
 
