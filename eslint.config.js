@@ -87,9 +87,11 @@ export default tseslint.config(
   layer(['src/dialog/**'], ['view', 'routes']),
   layer(['src/view/**'], ['routes']),
   screenGroups,
-  // Browser tests run through the fixture that fails them on a page error.
+  // Browser tests run through the fixture that fails them on a page error. The engine roads
+  // drive other browsers than Playwright's and read their errors through a hook of their own.
   {
     files: ['e2e/**/*.test.ts'],
+    ignores: ['e2e/engines/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -12,6 +12,8 @@ const launchOptions = { executablePath: findChromium(), args: chromiumArgs };
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  // The other engines' roads have a config of their own.
+  testIgnore: /[/\\]e2e[/\\]engines[/\\]/,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: process.env.CI ? 1 : 0,

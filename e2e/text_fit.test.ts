@@ -1,5 +1,6 @@
 // The bundled face sets names as narrowly as the design's family: the names the design fits
 // in their boxes are drawn whole, without an ellipsis and without a word broken across lines.
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { openApp, topScope } from './helpers';
@@ -146,4 +147,59 @@ test('names the design fits are drawn whole', async ({ page }) => {
     }
   }
   expect(problems).toEqual([]);
+});
+
+// Engines draw the same text up to a pixel wider (WebKit draws "Measurement" 1 px wider than
+// Chromium) and a classic scroll bar takes 12-17 px from the page: a name that fits by half a
+// pixel here is cut there. So every such text of the phone screens leaves room to spare,
+// with the phone's overlay scroll bars and with a classic one.
+const spare = 0.04;
+const hook = join(import.meta.dirname, 'engines', 'hook.js');
+
+async function cutWithoutRoom(page: Page): Promise<string[]> {
+  await page.addInitScript({ path: hook });
+  await openApp(page, { isIntro: false, signIn: false }, '/?bench');
+  const cut: string[] = [];
+  for (const s of screens) {
+    await s.go(page);
+    await page.waitForTimeout(300);
+    const found = await page.evaluate(
+      (room) =>
+        (window as never as { __engines: { cutTexts(s: number): string[] } }).__engines.cutTexts(
+          room,
+        ),
+      spare,
+    );
+    cut.push(...found.map((c) => `${s.where}: ${c}`));
+  }
+  return cut;
+}
+
+test('names the design fits leave room to spare, with overlay and with classic scroll bars', async ({
+  page,
+  browserName,
+  baseURL,
+  playwright,
+}, info) => {
+  test.skip((page.viewportSize()?.width ?? 0) > 550, 'the phone canvas');
+  expect(await cutWithoutRoom(page)).toEqual([]);
+  // Classic bars: a desktop window of the phone's size, bars shown.
+  const browser = await playwright.chromium.launch({
+    ...info.project.use.launchOptions,
+    ignoreDefaultArgs: ['--hide-scrollbars'],
+  });
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 414, height: 896 },
+    isMobile: false,
+    hasTouch: false,
+  });
+  const desktop = await context.newPage();
+  await desktop.setContent('<div style="width:100px;height:100px;overflow:scroll"></div>');
+  const gutter = await desktop
+    .locator('div')
+    .evaluate((d: HTMLElement) => d.offsetWidth - d.clientWidth);
+  expect(gutter, `${browserName} draws classic bars`).toBeGreaterThan(10);
+  expect(await cutWithoutRoom(desktop)).toEqual([]);
+  await browser.close();
 });

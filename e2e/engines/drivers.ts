@@ -1,0 +1,268 @@
+// The two other engines of the phones, driven the way their own tools allow: WebKitGTK's
+// MiniBrowser through its WebDriver, under a virtual display of its own, and Firefox through
+// WebDriver BiDi. Both are the machine's own browsers: nothing here downloads one.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { accessSync, constants, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { delimiter, join } from 'node:path';
+import puppeteer, { type Browser, type Page } from 'puppeteer-core';
+import { Builder, Origin, type WebDriver } from 'selenium-webdriver';
+
+export type EngineName = 'webkit' | 'firefox';
+
+export const phone = { width: 414, height: 896 };
+
+/** One browser window on the app, as the roads use it. */
+export interface Session {
+  goto(url: string): Promise<void>;
+  /** The value of a script expression in the page. */
+  value<T>(expression: string): Promise<T>;
+  /** A finger (Firefox) or a mouse button (WebKitGTK) pressed and lifted at a point. */
+  tap(x: number, y: number): Promise<void>;
+  /** Keys into the focused element. */
+  type(text: string): Promise<void>;
+  /** The browser's own back, as the system back. */
+  back(): Promise<void>;
+  /** A wheel turn over a point. */
+  wheel(x: number, y: number, dy: number): Promise<void>;
+  screenshot(file: string): Promise<void>;
+  /** What the engine itself reported (uncaught errors, console errors) beyond the page hook. */
+  problems: string[];
+  close(): Promise<void>;
+}
+
+export interface Engine {
+  name: EngineName;
+  open(): Promise<Session>;
+  stop(): Promise<void>;
+}
+
+function onPath(names: string[]): string | undefined {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of names) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // keep looking
+      }
+    }
+  }
+  return undefined;
+}
+
+function need(what: string, found: string | undefined, hint: string): string {
+  if (found) return found;
+  throw new Error(`No ${what} found: ${hint}`);
+}
+
+const apt = 'on Debian: apt-get install firefox-esr webkit2gtk-driver xvfb matchbox-window-manager';
+
+export function findMiniBrowser(): string {
+  const set = process.env.WEBKIT_MINIBROWSER;
+  if (set) return set;
+  // Debian keeps it in the library folder of the architecture, beside the engine's processes.
+  const list = (dir: string) => {
+    try {
+      return readdirSync(dir).map((n) => join(dir, n));
+    } catch {
+      return [];
+    }
+  };
+  const roots = ['/usr/lib', '/usr/libexec', ...list('/usr/lib')];
+  const found = roots
+    .flatMap(list)
+    .filter((d) => /\/webkit(2)?gtk-[\d.]+$/.test(d))
+    .map((d) => join(d, 'MiniBrowser'))
+    .find((f) => {
+      try {
+        accessSync(f, constants.X_OK);
+        return true;
+      } catch {
+        return false;
+      }
+    });
+  return need('WebKitGTK MiniBrowser', found, `${apt}, or set WEBKIT_MINIBROWSER.`);
+}
+
+export function findFirefox(): string {
+  return need(
+    'Firefox',
+    process.env.FIREFOX_PATH ?? onPath(['firefox-esr', 'firefox']),
+    `${apt}, or set FIREFOX_PATH.`,
+  );
+}
+
+function tool(name: string, env: string): string {
+  return need(name, process.env[env] ?? onPath([name]), `${apt}, or set ${env}.`);
+}
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** An X display of its own (Xvfb picks a free number) with a window manager, so the page has focus. */
+async function startDisplay(): Promise<{ display: string; procs: ChildProcess[] }> {
+  const xvfb = spawn(
+    tool('Xvfb', 'XVFB_PATH'),
+    [
+      '-displayfd',
+      '3',
+      '-screen',
+      '0',
+      `${phone.width * 2}x${phone.height * 2}x24`,
+      '-nolisten',
+      'tcp',
+    ],
+    { stdio: ['ignore', 'ignore', 'pipe', 'pipe'] },
+  );
+  const display = await new Promise<string>((resolve, reject) => {
+    let text = '';
+    xvfb.stdio[3]!.on('data', (d: Buffer) => {
+      text += d.toString();
+      if (text.includes('\n')) resolve(`:${text.trim()}`);
+    });
+    xvfb.once('exit', (code) => reject(new Error(`Xvfb stopped (${code})`)));
+    setTimeout(() => reject(new Error('Xvfb did not start')), 10_000);
+  });
+  const wm = spawn(tool('matchbox-window-manager', 'MATCHBOX_PATH'), ['-use_titlebar', 'no'], {
+    env: { ...process.env, DISPLAY: display },
+    stdio: 'ignore',
+  });
+  return { display, procs: [wm, xvfb] };
+}
+
+function kill(procs: ChildProcess[]): void {
+  for (const p of procs) if (p.exitCode === null) p.kill('SIGTERM');
+}
+
+interface Wheel {
+  scroll(x: number, y: number, dx: number, dy: number): { perform(): Promise<void> };
+}
+
+/** WebKitGTK: one display and one WebKitWebDriver per worker, a new MiniBrowser per road. */
+export async function startWebKit(): Promise<Engine> {
+  const binary = findMiniBrowser();
+  const driverPath = tool('WebKitWebDriver', 'WEBKIT_WEBDRIVER');
+  const { display, procs } = await startDisplay();
+  const port = await freePort();
+  const driver = spawn(driverPath, [`--port=${port}`, '--replace-on-new-session'], {
+    // Twice the pixels of the phone's points, as on a phone; software drawing, as root too.
+    env: { ...process.env, DISPLAY: display, GDK_SCALE: '2', LIBGL_ALWAYS_SOFTWARE: '1' },
+    stdio: 'ignore',
+  });
+  procs.unshift(driver);
+  const url = `http://127.0.0.1:${port}`;
+  for (let i = 0; ; i++) {
+    const up = await fetch(`${url}/status`).then(
+      (r) => r.ok,
+      () => false,
+    );
+    if (up) break;
+    if (i > 100) throw new Error('WebKitWebDriver did not start');
+    await sleep(100);
+  }
+  const capabilities = {
+    browserName: 'MiniBrowser',
+    'webkitgtk:browserOptions': { binary, args: ['--automation', '--full-screen'] },
+  };
+  return {
+    name: 'webkit',
+    async open() {
+      const d: WebDriver = await new Builder()
+        .usingServer(url)
+        .withCapabilities(capabilities)
+        .build();
+      return {
+        problems: [],
+        goto: (to) => d.get(to),
+        value: <T>(expression: string) => d.executeScript<T>(`return ${expression}`),
+        tap: (x, y) =>
+          d
+            .actions({ async: true })
+            .move({ x, y, origin: Origin.VIEWPORT })
+            .press()
+            .release()
+            .perform(),
+        type: (text) => d.actions({ async: true }).sendKeys(text).perform(),
+        back: () => d.navigate().back(),
+        // Wheel actions are in the library, not in its published types.
+        wheel: (x, y, dy) =>
+          (d.actions({ async: true }) as unknown as Wheel).scroll(x, y, 0, dy).perform(),
+        screenshot: async (file) => writeFileSync(file, await d.takeScreenshot(), 'base64'),
+        close: () => d.quit(),
+      };
+    },
+    async stop() {
+      kill(procs);
+    },
+  };
+}
+
+/** Firefox: one browser per worker over WebDriver BiDi, a fresh user context per road. */
+export async function startFirefox(): Promise<Engine> {
+  // Its own home, so that it runs as root too, with no profile of the machine's user.
+  const home = mkdtempSync(join(tmpdir(), 'vellune-firefox-'));
+  const browser: Browser = await puppeteer.launch({
+    browser: 'firefox',
+    executablePath: findFirefox(),
+    headless: true,
+    env: { ...process.env, HOME: home },
+    extraPrefsFirefox: {
+      // A touch screen: touch events and their legacy handlers, as on Android.
+      'dom.w3c_touch_events.enabled': 1,
+      'dom.w3c_touch_events.legacy_apis.enabled': true,
+    },
+  });
+  return {
+    name: 'firefox',
+    async open() {
+      const context = await browser.createBrowserContext();
+      const page: Page = await context.newPage();
+      await page.setViewport({ ...phone, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+      const problems: string[] = [];
+      page.on('pageerror', (e) => problems.push(`pageerror: ${String(e)}`));
+      page.on('console', (m) => {
+        if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+      });
+      return {
+        problems,
+        goto: async (to) => {
+          await page.goto(to);
+        },
+        value: <T>(expression: string) => page.evaluate(expression) as Promise<T>,
+        tap: (x, y) => page.touchscreen.tap(x, y),
+        type: (text) => page.keyboard.type(text),
+        back: async () => {
+          await page.goBack({ timeout: 1000 }).catch(() => undefined);
+        },
+        wheel: async (x, y, dy) => {
+          await page.mouse.move(x, y);
+          await page.mouse.wheel({ deltaY: dy });
+        },
+        screenshot: async (file) => {
+          await page.screenshot({ path: file as `${string}.png` });
+        },
+        close: () => context.close(),
+      };
+    },
+    async stop() {
+      await browser.close();
+      rmSync(home, { recursive: true, force: true });
+    },
+  };
+}
+
+export const startEngine = (name: EngineName) =>
+  name === 'webkit' ? startWebKit() : startFirefox();

@@ -1,0 +1,186 @@
+// Runs before the app's own scripts in the engine roads (the road server puts it first in the
+// page): records uncaught errors, failed loads and console errors, and answers the runner's
+// questions about what is drawn. Plain script: WebDriver classic has no console log to read.
+/* global window, document, console, getComputedStyle, addEventListener, innerHeight */
+(() => {
+  const problems = [];
+  const say = (text) => problems.push(String(text).slice(0, 300));
+  addEventListener(
+    'error',
+    (e) => {
+      const t = e.target;
+      if (t && t !== window && t.tagName) say(`failed to load ${t.src || t.href || t.tagName}`);
+      else say(`uncaught: ${e.message} (${e.filename}:${e.lineno})`);
+    },
+    true,
+  );
+  addEventListener('unhandledrejection', (e) => say(`unhandled rejection: ${e.reason}`));
+  addEventListener('securitypolicyviolation', (e) => say(`blocked by policy: ${e.blockedURI}`));
+  const error = console.error.bind(console);
+  console.error = (...args) => {
+    say(`console.error: ${args.map(String).join(' ')}`);
+    error(...args);
+  };
+
+  // The last presses and clicks, for the message of a step that went nowhere.
+  const events = [];
+  for (const type of ['pointerdown', 'pointerup', 'click', 'touchend']) {
+    addEventListener(
+      type,
+      (e) => {
+        const t = e.target;
+        events.push(`${type} ${t.tagName ? t.tagName.toLowerCase() : ''}.${t.className || ''}`);
+        if (events.length > 8) events.shift();
+      },
+      true,
+    );
+  }
+
+  const norm = (s) => (s || '').replace(/\s+/g, ' ').trim();
+
+  function accessibleName(el) {
+    const label = el.getAttribute('aria-label');
+    if (label) return norm(label);
+    const by = el.getAttribute('aria-labelledby');
+    if (by)
+      return norm(
+        by
+          .split(/\s+/)
+          .map((id) => document.getElementById(id)?.textContent)
+          .join(' '),
+      );
+    if (el.labels && el.labels.length)
+      return norm([...el.labels].map((l) => l.textContent).join(' '));
+    const text = norm(el.textContent);
+    if (text) return text;
+    return norm(el.getAttribute('placeholder') || el.querySelector('img[alt]')?.alt);
+  }
+
+  /** The page the user sees, or the dialog or sheet above it. */
+  function topScope() {
+    return [...document.querySelectorAll('[data-state="top"]')].pop() || null;
+  }
+
+  const controls =
+    'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="option"], [role="link"], [role="menuitem"]';
+
+  /**
+   * The centre of the control named `name` (text or /regex/) in the top scope, scrolled into
+   * view; `within` narrows the scope by a selector. Says what covers the point, if anything.
+   */
+  function find(name, within) {
+    let scope = topScope();
+    if (!scope) return { error: 'no top page' };
+    if (within) scope = scope.querySelector(within);
+    if (!scope) return { error: `nothing matches ${within}` };
+    const re = name.startsWith('/') ? new RegExp(name.slice(1, name.lastIndexOf('/'))) : null;
+    const all = [...scope.querySelectorAll(controls)].filter((el) => {
+      const n = accessibleName(el);
+      return re ? re.test(n) : n === name;
+    });
+    const el = all.find((e) => e.getClientRects().length > 0);
+    if (!el) return { error: `no control named "${name}" (${all.length} hidden)` };
+    const before = el.getBoundingClientRect();
+    // Scrolled by script only when out of reach: WebKitGTK can put a list back where a wheel
+    // turn left it, after a script scrolled it.
+    const reachable = (b) => {
+      const cx = b.left + b.width / 2;
+      const cy = b.top + b.height / 2;
+      const hit = b.top >= 0 && b.bottom <= innerHeight && document.elementFromPoint(cx, cy);
+      return hit && (el.contains(hit) || hit.contains(el));
+    };
+    if (!reachable(before))
+      el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+    const r = el.getBoundingClientRect();
+    const x = Math.round(r.left + r.width / 2);
+    const y = Math.round(r.top + r.height / 2);
+    const hit = document.elementFromPoint(x, y);
+    const covered = hit && !el.contains(hit) && !hit.contains(el);
+    return {
+      x,
+      y,
+      scrolled: before.top !== r.top || before.left !== r.left,
+      covered: covered ? `${hit.tagName.toLowerCase()}.${hit.className}` : '',
+    };
+  }
+
+  /** What the runner checks at every stop. */
+  function state() {
+    // Under a dialog or sheet the page is "covered".
+    const top = document.querySelectorAll(
+      '[data-route][data-state="top"], [data-route][data-state="covered"]',
+    );
+    const shield = document.querySelector('.navigator-shield');
+    const dialog = [...document.querySelectorAll('[role="dialog"]')].pop();
+    return {
+      route: top.length ? top[top.length - 1].getAttribute('data-route') : '',
+      still: !shield || shield.hidden || getComputedStyle(shield).display === 'none',
+      dialog: dialog
+        ? accessibleName(dialog) || norm(dialog.querySelector('h1,h2,h3')?.textContent)
+        : '',
+      fonts: document.fonts.status,
+      scrolls: [...document.querySelectorAll('.scroll-x, .scroll-y, [data-state="top"] *')]
+        .filter((e) => e.scrollLeft || e.scrollTop)
+        .map((e) => `${e.scrollLeft},${e.scrollTop}`)
+        .join(' '),
+    };
+  }
+
+  /** The widths of a text node's words, as drawn (a word broken over lines, all its parts). */
+  function wordWidths(node) {
+    const out = [];
+    for (const m of node.textContent.matchAll(/\S+/g)) {
+      const r = document.createRange();
+      r.setStart(node, m.index);
+      r.setEnd(node, m.index + m[0].length);
+      out.push([...r.getClientRects()].reduce((sum, b) => sum + b.width, 0));
+    }
+    return out;
+  }
+
+  /**
+   * Texts of the top scope that are cut: one-line ones drawn with an ellipsis that overflow
+   * their box, clamped ones taller than their lines or with a word wider than the box.
+   * `spare` asks for that share of the box as room besides (a title that fits by half a pixel
+   * in one engine is cut in the next); texts inside `except` are left out.
+   */
+  function cutTexts(spare = 0, except = '') {
+    const scope = topScope();
+    if (!scope) return ['no top page'];
+    const out = [];
+    for (const el of scope.querySelectorAll('*')) {
+      const node = [...el.childNodes].find((n) => n.nodeType === 3 && n.textContent.trim());
+      if (!node) continue;
+      const cs = getComputedStyle(el);
+      const clamp = cs.webkitLineClamp && cs.webkitLineClamp !== 'none';
+      if (cs.textOverflow !== 'ellipsis' && !clamp) continue;
+      if (el.getClientRects().length === 0 || el.clientWidth === 0) continue;
+      if (el.closest('[aria-hidden="true"], [hidden]')) continue;
+      if (except && el.closest(except)) continue;
+      const px = (v) => parseFloat(v) || 0;
+      const box =
+        el.getBoundingClientRect().width -
+        px(cs.paddingLeft) -
+        px(cs.paddingRight) -
+        px(cs.borderLeftWidth) -
+        px(cs.borderRightWidth);
+      let need;
+      if (clamp) need = Math.max(...wordWidths(node));
+      else {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        need = range.getBoundingClientRect().width;
+      }
+      // A box as wide as its text is sized by it: the room is its parent's, not its own.
+      const sized = Math.abs(box - need) < 0.1;
+      const cut =
+        el.scrollWidth > el.clientWidth ||
+        (clamp && el.scrollHeight > el.clientHeight + 1) ||
+        (!sized && need > box * (1 - spare));
+      if (cut) out.push(`"${norm(el.textContent)}" (${need.toFixed(1)} px in ${box.toFixed(1)})`);
+    }
+    return out;
+  }
+
+  window.__engines = { problems, events, find, state, cutTexts };
+})();
