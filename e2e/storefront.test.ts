@@ -10,7 +10,10 @@ function tabBar(page: Page): Locator {
 }
 
 async function selectTab(page: Page, title: 'Home' | 'Shop' | 'Cart' | 'Account'): Promise<void> {
-  await tabBar(page).getByRole('button', { name: title, exact: true }).click();
+  const item = tabBar(page).getByRole('button', { name: title, exact: true });
+  await item.click();
+  // The tab follows the tap in the render after it, with the bar's selection.
+  await expect(item).toHaveAttribute('aria-pressed', 'true');
 }
 
 /** "View All" of the row under the given heading. */
