@@ -24,10 +24,11 @@ import { join, resolve } from 'node:path';
 import { findChromium } from '../../e2e/browser';
 import { buildApp, ROOT } from './build';
 import { launch, measureDepth, measureStart, CPU_SLOWDOWN } from './interact';
-import { runLighthouse, type LighthouseFigures } from './lighthouse_run';
+import { runLighthouse, SIGNED_IN, type LighthouseFigures } from './lighthouse_run';
 import { formatReport, readmeTable, type BenchResult } from './report';
 import { serveDist } from './serve';
 import { measureSizes } from './sizes';
+import { measureSplashFrames, SPLASH_RUNS } from './splash_frames';
 import { median } from './stats';
 import { measureTaps, WALL_CLOCK_FACTOR } from './taps';
 
@@ -160,6 +161,17 @@ async function main(): Promise<void> {
       }
       result.lighthouse = medianLighthouse(runs);
       result.lighthouseRuns = runs;
+      // A start-up that opens the home screen: its build is the heaviest of the first routes.
+      const signedIn: LighthouseFigures[] = [];
+      for (let i = 0; i < args.runs; i++) {
+        process.stdout.write(`lighthouse signed in ${i + 1}/${args.runs} … `);
+        const r = await runLighthouse(server.url, undefined, SIGNED_IN);
+        console.log(
+          `TBT ${r.tbtMs.toFixed(0)} ms, tasks ${(r.longTasks ?? []).map((t) => Math.round(t.duration)).join(' ')}`,
+        );
+        signedIn.push(r);
+      }
+      result.lighthouseSignedIn = signedIn;
     }
     const browser = await launch();
     try {
@@ -187,6 +199,8 @@ async function main(): Promise<void> {
       if (wants('start')) {
         console.log('start-up …');
         result.start = await measureStart(browser, server.url, Math.max(3, args.runs));
+        console.log('start-up frames …');
+        result.splashFrames = await measureSplashFrames(browser, server.url, SPLASH_RUNS);
       }
     } finally {
       await browser.close();

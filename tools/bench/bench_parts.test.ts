@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { initialFiles } from './sizes';
+import { readStart } from './splash_frames';
 import { median, quantile } from './stats';
 
 describe('median', () => {
@@ -39,5 +40,29 @@ describe('quantile', () => {
     [[3, NaN, 1, 2], 0.9, 3],
   ])('%j at %s → %s', (values, q, expected) => {
     expect(quantile(values, q)).toEqual(expected);
+  });
+});
+
+describe('readStart', () => {
+  // Frames of 100 pixels: white, with `dark` black ones first and `grey` grey ones last.
+  const frame = (dark: number, grey = 0) => {
+    const px = Buffer.alloc(300, 255);
+    for (let i = 0; i < dark; i++) px.fill(0, i * 3, i * 3 + 3);
+    for (let i = 99; i > 99 - grey; i--) px.fill(128, i * 3, i * 3 + 3);
+    return px;
+  };
+  it('runs from the first drawn frame to the first one settled, past a frame half drawn', () => {
+    const frames = [
+      frame(0),
+      frame(30),
+      frame(30),
+      frame(60, 10), // the screen, pictures still missing
+      frame(60),
+      frame(60),
+    ].map((px, i) => ({ px, at: i }));
+    expect(readStart(frames)).toEqual({ splash: 1, shown: 3, whole: 4 });
+  });
+  it('finds no splash on a page never drawn', () => {
+    expect(readStart([{ px: frame(0), at: 0 }])).toBeUndefined();
   });
 });

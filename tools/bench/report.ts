@@ -2,6 +2,7 @@
 import type { DepthFigure, StartFigure } from './interact';
 import type { LighthouseFigures } from './lighthouse_run';
 import type { SizeFigures } from './sizes';
+import type { SplashFrameFigure } from './splash_frames';
 import { max, median, quantile } from './stats';
 import { WALL_CLOCK_FACTOR, type TapFigure } from './taps';
 
@@ -18,6 +19,8 @@ export interface BenchResult {
   taps?: TapFigure[];
   depth?: DepthFigure;
   start?: StartFigure[];
+  splashFrames?: SplashFrameFigure;
+  lighthouseSignedIn?: LighthouseFigures[];
 }
 
 export const TARGETS = {
@@ -29,6 +32,9 @@ export const TARGETS = {
   tapMedianMs: 50,
   tapP90Ms: 80,
   depthRatio: 1.2,
+  splashMedianMs: 3050,
+  splashP90Ms: 3100,
+  longTaskMs: 50,
 };
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
@@ -111,6 +117,36 @@ export function formatReport(r: BenchResult): string {
     if (l.lcpElement)
       out.push('', `Largest contentful element: \`${l.lcpElement.replace(/`/g, "'")}\``);
     out.push('');
+  }
+
+  const signed = r.lighthouseSignedIn;
+  if (signed?.length) {
+    const tbt = median(signed.map((x) => x.tbtMs));
+    out.push('## Lighthouse, signed in (the splash opens the home screen)', '');
+    out.push(
+      'The same profile with the two stored flags of a signed-in user written before the load (the cache emptied again), so the start-up builds the home screen rather than the intro. Long tasks are those Lighthouse lists over 50 ms, at its 4 × CPU.',
+      '',
+    );
+    out.push(
+      table(
+        ['run', 'TBT', 'LCP', 'long tasks (start: length)'],
+        signed.map((x, i) => [
+          String(i + 1),
+          ms(x.tbtMs),
+          ms(x.lcpMs),
+          (x.longTasks ?? []).length
+            ? (x.longTasks ?? [])
+                .map((t) => `${ms(t.start)}: ${ms(t.duration)} (${t.url.replace(/^.*\//, '')})`)
+                .join(', ')
+            : 'none',
+        ]),
+      ),
+    );
+    out.push(
+      '',
+      `Total Blocking Time, median: ${ms(tbt)} (≤ ${TARGETS.tbtMs} ms: ${ok(tbt <= TARGETS.tbtMs)}).`,
+      '',
+    );
   }
 
   const s = r.sizes;
@@ -299,6 +335,31 @@ export function formatReport(r: BenchResult): string {
     );
     out.push('');
   }
+
+  const f = r.splashFrames;
+  if (f) {
+    out.push(
+      '## Start-up as seen (screencast frames, 4 × CPU, no network throttling, cold start)',
+      '',
+      `From the first frame that shows the splash (anything drawn on the blank page: the app's name) to the first frame that shows the first screen whole (the settled screen, within 1 % of its pixels, nothing changing after it), ${f.samples.length} cold starts, ${f.road}.`,
+      '',
+    );
+    out.push(
+      table(
+        ['median', 'p90', 'target', 'met', 'each start'],
+        [
+          [
+            ms(f.median),
+            ms(f.p90),
+            `≤ ${TARGETS.splashMedianMs} / ≤ ${TARGETS.splashP90Ms} ms`,
+            ok(f.median <= TARGETS.splashMedianMs && f.p90 <= TARGETS.splashP90Ms),
+            f.samples.map(ms).join(', '),
+          ],
+        ],
+      ),
+    );
+    out.push('');
+  }
   return out.join('\n');
 }
 
@@ -329,6 +390,19 @@ export function readmeTable(r: BenchResult): string {
     ]);
   if (r.start)
     rows.push(['start-up delay after the 3 s', r.start.map((x) => ms(x.delayAfter3s)).join(' / ')]);
+  if (r.splashFrames)
+    rows.push([
+      'first splash frame → first screen whole (median / p90)',
+      `${ms(r.splashFrames.median)} / ${ms(r.splashFrames.p90)}`,
+    ]);
+  if (r.lighthouseSignedIn?.length) {
+    const runs = r.lighthouseSignedIn;
+    const longest = max(runs.flatMap((x) => (x.longTasks ?? []).map((t) => t.duration)));
+    rows.push([
+      'signed in: TBT / longest Lighthouse task',
+      `${ms(median(runs.map((x) => x.tbtMs)))} / ${Number.isFinite(longest) ? ms(longest) : 'none over 50 ms'}`,
+    ]);
+  }
   const out = [
     `Latest run: ${r.date} (see [bench/report.md](bench/report.md)).`,
     '',
