@@ -1,5 +1,5 @@
-// Route "/": shows the logo for three seconds after both flags are read, then opens the
-// intro, the login screen or the home area.
+// Route "/": shows the logo for three seconds from its first frame, then opens the intro, the
+// login screen or the home area, which the flags decide and which is built meanwhile.
 import { useEffect } from 'react';
 import { f, h } from './platform/scaling';
 import { Constant } from './util/constant';
@@ -16,6 +16,29 @@ export function firstRoute(isIntro: boolean, isSignIn: boolean): RouteName {
   return isSignIn ? '/LoginScreen' : '/HomeScreen';
 }
 
+/**
+ * When the splash was first on screen, on the page's clock: its first contentful frame, which
+ * the copy of it in the page draws before any script runs. The three seconds count from
+ * there, as the person sees them. Without paint timing, from now.
+ */
+export function splashShownAt(): Promise<number> {
+  const paint = (name = 'first-contentful-paint') =>
+    performance.getEntriesByName?.(name)[0]?.startTime;
+  const known = paint();
+  if (known !== undefined) return Promise.resolve(known);
+  if (!globalThis.PerformanceObserver?.supportedEntryTypes?.includes('paint'))
+    return Promise.resolve(performance.now());
+  return new Promise((resolve) => {
+    const seen = new PerformanceObserver(() => {
+      const at = paint();
+      if (at === undefined) return;
+      seen.disconnect();
+      resolve(at);
+    });
+    seen.observe({ type: 'paint', buffered: true });
+  });
+}
+
 export function SplashScreen() {
   useStatusBarColor('#FFFFFF');
   Constant.setupSize();
@@ -27,10 +50,13 @@ export function SplashScreen() {
       const isSignIn = await PrefData.getIsSignIn();
       const isIntro = await PrefData.getIsIntro();
       if (!live) return;
-      timer = setTimeout(
-        () => Constant.sendToNext(firstRoute(isIntro, isSignIn), 'app'),
-        SPLASH_DELAY_MS,
-      );
+      const route = firstRoute(isIntro, isSignIn);
+      // Made (and its pictures decoded) while the splash shows, so it is whole when it ends.
+      Constant.buildAhead(route);
+      const shownAt = await splashShownAt();
+      if (!live) return;
+      const wait = Math.max(0, shownAt + SPLASH_DELAY_MS - performance.now());
+      timer = setTimeout(() => Constant.sendToNext(route, 'app'), wait);
     })();
     return () => {
       live = false;

@@ -370,4 +370,46 @@ describe('navigator', () => {
     nav.pop();
     expect(shown.mock.calls.at(-1)).toEqual(['#000000']);
   });
+
+  it('a page built ahead waits idle out of the stack, and its push shows that same page at once', () => {
+    const { nav, names } = setup();
+    const shown = vi.mocked(setStatusBar);
+    nav.prepare('/HomeScreen');
+    const ahead = nav.snapshot().ahead!;
+    expect(ahead.name).toBe('/HomeScreen');
+    expect(names()).toEqual(['/']);
+    expect(ahead.activity.isActive()).toBe(false);
+    // Its colour is asked for while it is built, and shown only once it is pushed.
+    shown.mockClear();
+    nav.requestStatusColor(ahead, '#FDFDFD', 1);
+    expect(shown).not.toHaveBeenCalled();
+    nav.pushNamed('/HomeScreen', 'app');
+    expect(nav.top).toBe(ahead);
+    expect(nav.snapshot().ahead).toBeUndefined();
+    expect(ahead.activity.isActive()).toBe(true);
+    expect(shown.mock.calls).toEqual([['#FDFDFD']]);
+    // Whole at once: no entrance to wait for, the splash kept below.
+    expect(nav.moving).toBe(false);
+    expect(nav.snapshot().kept?.name).toBe('/');
+    // Another route is pushed as ever, new and coming in.
+    nav.pushNamed('/A');
+    expect(nav.top).not.toBe(ahead);
+    expect(nav.moving).toBe(true);
+  });
+
+  it('builds ahead a screen whose code is not loaded yet once it is', async () => {
+    let loaded = false;
+    const lazy = Object.assign(() => null, {
+      ready: () => loaded,
+      preload: () => {
+        loaded = true;
+        return Promise.resolve();
+      },
+    });
+    const { nav } = setup(undefined, { '/Lazy': lazy });
+    nav.prepare('/Lazy');
+    expect(nav.snapshot().ahead).toBeUndefined();
+    await flush();
+    expect(nav.snapshot().ahead?.name).toBe('/Lazy');
+  });
 });

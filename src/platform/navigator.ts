@@ -14,7 +14,7 @@ export type EntryKind = 'page' | 'dialog' | 'sheet';
  * What asked for a move: a user's input (a tap, a key, the system back) or the app itself
  * (a timer, the end of an animation). The host draws an input's move in the background.
  */
-export type MoveCause = 'input' | 'app';
+export type MoveCause = 'input' | 'app' | 'ahead';
 
 /** One entry of the stack; nothing in it changes while it is drawn. */
 export interface RouteEntry {
@@ -43,6 +43,11 @@ export interface StackState {
    */
   readonly kept: RouteEntry | undefined;
   readonly reducedMotion: boolean;
+  /**
+   * A page built ahead of its push (the first screen, while the splash shows): drawn out of
+   * the view and idle until it is pushed, when it is shown whole at once.
+   */
+  readonly ahead?: RouteEntry;
   /** What made this state. */
   readonly cause: MoveCause;
 }
@@ -266,6 +271,8 @@ export class Navigator {
    */
   pushNamed(name: string, cause: MoveCause = 'input'): void {
     if (name === this.currentRoute || this.pending) return;
+    const ahead = this.current.ahead;
+    if (ahead?.name === name) return this.pushAhead(ahead, cause);
     const builder = this.builder(name);
     if (!notLoaded(builder)) {
       this.pushEntry('page', name, builder, {}, cause);
@@ -285,6 +292,42 @@ export class Navigator {
       // A failed fetch drops the push; the next tap tries again.
       () => void done(),
     );
+  }
+
+  /**
+   * Builds the page of a named route ahead of its push, in the background, out of the view;
+   * a later `pushNamed` of the same route shows it whole in one frame, without an entrance.
+   */
+  prepare(name: string): void {
+    const s = this.current;
+    if (this.closing || s.ahead || name === this.currentRoute) return;
+    const builder = this.builder(name);
+    if (notLoaded(builder)) {
+      void builder.preload().then(
+        () => this.prepare(name),
+        () => undefined,
+      );
+      return;
+    }
+    const entry = this.makeEntry('page', name, builder, {});
+    entry.activity.set(false);
+    this.commit({ ahead: entry }, 'ahead');
+  }
+
+  private pushAhead(entry: RouteEntry, cause: MoveCause): void {
+    const s = this.current;
+    this.commit(
+      {
+        stack: [...s.stack, entry],
+        ahead: undefined,
+        kept: this.topPage,
+        reducedMotion: this.env.reducedMotion(),
+      },
+      cause,
+    );
+    const color = this.statusColorOf(entry);
+    if (color) setStatusBar(color);
+    this.syncHistory();
   }
 
   /** Pushes a page object under a name of its own; resolves with the value it closes with. */
@@ -325,14 +368,7 @@ export class Navigator {
   ): void {
     if (this.closing) return;
     const s = this.current;
-    const entry: RouteEntry = {
-      id: this.nextId++,
-      kind,
-      name,
-      render,
-      activity: new EntryActivity(),
-      ...extra,
-    };
+    const entry = this.makeEntry(kind, name, render, extra);
     // The first route is simply there; everything after it comes in.
     const entering = s.stack.length === 0 ? s.entering : new Set(s.entering).add(entry);
     this.commit(
@@ -346,6 +382,15 @@ export class Navigator {
       cause,
     );
     this.syncHistory();
+  }
+
+  private makeEntry(
+    kind: EntryKind,
+    name: string,
+    render: () => ReactNode,
+    extra: { onClose?: (v?: unknown) => void; label?: string },
+  ): RouteEntry {
+    return { id: this.nextId++, kind, name, render, activity: new EntryActivity(), ...extra };
   }
 
   /** Closes the top-most entry; does nothing on the only route. */

@@ -13,6 +13,11 @@ export class Constant {
     appNavigator.pushNamed(route, cause);
   }
 
+  /** Builds the named route's page in the background; its `sendToNext` then only shows it. */
+  static buildAhead(route: RouteName): void {
+    appNavigator.prepare(route);
+  }
+
   /** Goes back one route; does nothing on the only route. */
   static backToPrev(): void {
     appNavigator.pop();

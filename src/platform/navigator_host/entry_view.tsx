@@ -1,8 +1,9 @@
 // One drawn entry: a page, or a dialog or sheet with its barrier. Its content is built once;
 // a move changes only the box around it (its place and animation classes).
-import { memo, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { ActivityContext } from '../activity';
 import { appNavigator, type RouteEntry } from '../navigator';
+import { decodeAhead } from '../decode_ahead';
 import { BottomSheetFrame } from '../sheet_frame';
 import { tapOnRelease } from '../tap';
 import { useMotionEnd } from './entrance';
@@ -32,6 +33,9 @@ export const EntryView = memo(function EntryView({ entry, place, phase, animate 
   useMotionEnd(entry, box, phase, animate);
   useKeptScroll(box, place === 'hidden');
   useFocusLeaves(box, place, leaving);
+  // A page built ahead of its push decodes its pictures while it waits out of the view.
+  const ahead = place === 'kept' && appNavigator.snapshot().ahead === entry;
+  useEffect(() => (ahead && box.current ? decodeAhead(box.current) : undefined), [ahead]);
   const inert = place === 'covered' || place === 'hidden';
   // Out of sight for a user and for a screen reader alike.
   const unseen = place === 'hidden' || place === 'kept';

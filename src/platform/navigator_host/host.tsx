@@ -38,7 +38,8 @@ function useStackState(): { state: StackState; shield: React.RefObject<HTMLDivEl
       const el = shield.current;
       if (el) el.hidden = !appNavigator.moving;
       const next = appNavigator.snapshot();
-      if (next.cause === 'input') startTransition(() => setState(next));
+      // A page built ahead is built in the background too, in slices between frames.
+      if (next.cause !== 'app') startTransition(() => setState(next));
       else setState(next);
     };
     sync();

@@ -87,6 +87,11 @@ describe('where each entry is drawn', () => {
       ['home below shown', 'detail top entering', 'detail top leaving'],
     ],
     [
+      'a page built ahead of its push: drawn out of the view, as a kept page is',
+      { stack: [home], ahead: list },
+      ['home top shown', 'list kept shown'],
+    ],
+    [
       'reduced motion: nothing is animated, an entrance still waits for its first frame',
       { stack: [home, list], entering: new Set([list]), kept: home, reducedMotion: true },
       ['home below shown', 'list top entering still'],

@@ -58,6 +58,8 @@ export function placeEntries(s: StackState): Drawn[] {
     phase: s.entering.has(entry) ? 'entering' : 'shown',
     animate,
   }));
+  // Out of the view as a kept page is: styled, laid out and painted, so its push only moves it in.
+  if (s.ahead) drawn.push({ entry: s.ahead, place: 'kept', phase: 'shown', animate });
   for (const entry of s.leaving) drawn.push({ entry, place: 'top', phase: 'leaving', animate });
   return drawn;
 }

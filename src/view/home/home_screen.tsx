@@ -12,6 +12,7 @@ import { createPortal } from 'react-dom';
 import { HomeController, MyCartController } from '../../controller/controller';
 import { DataFile } from '../../dataFile/data_file';
 import { useEntryActivity, whileShown } from '../../platform/activity';
+import { decodeAhead } from '../../platform/decode_ahead';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useObservableLater, usePut } from '../../platform/observe';
 import { Observable } from '../../platform/state';
@@ -75,24 +76,9 @@ function TabInstance({
     el.className = 'home-tab-box';
     return el;
   });
-  // A spare decodes its pictures while it waits (its content is drawn into the box after
-  // this effect, as a hidden render): shown, it draws them in its first frame instead of
-  // their empty boxes.
-  useEffect(() => {
-    if (shown) return;
-    const asked = new WeakSet<HTMLImageElement>();
-    const decode = () => {
-      for (const img of box.querySelectorAll('img')) {
-        if (asked.has(img)) continue;
-        asked.add(img);
-        img.decode().catch(() => undefined);
-      }
-    };
-    decode();
-    const watch = new MutationObserver(decode);
-    watch.observe(box, { childList: true, subtree: true });
-    return () => watch.disconnect();
-  }, [shown, box]);
+  // A spare decodes its pictures while it waits (its content comes into the box after this
+  // effect, as a hidden render): shown, it draws them in its first frame.
+  useEffect(() => (shown ? undefined : decodeAhead(box)), [shown, box]);
   useLayoutEffect(() => {
     if (!shown || !body) return;
     body?.appendChild(box);
