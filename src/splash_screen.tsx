@@ -29,13 +29,18 @@ export function splashShownAt(): Promise<number> {
   if (!globalThis.PerformanceObserver?.supportedEntryTypes?.includes('paint'))
     return Promise.resolve(performance.now());
   return new Promise((resolve) => {
+    const done = (at: number) => {
+      seen.disconnect();
+      clearTimeout(late);
+      resolve(at);
+    };
     const seen = new PerformanceObserver(() => {
       const at = paint();
-      if (at === undefined) return;
-      seen.disconnect();
-      resolve(at);
+      if (at !== undefined) done(at);
     });
     seen.observe({ type: 'paint', buffered: true });
+    // An engine that lists paint timing but reports no contentful paint counts from here.
+    const late = setTimeout(() => done(performance.now()), 1000);
   });
 }
 
