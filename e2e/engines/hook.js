@@ -1,7 +1,8 @@
 // Runs before the app's own scripts in the engine roads (the road server puts it first in the
 // page): records uncaught errors, failed loads and console errors, and answers the runner's
 // questions about what is drawn. Plain script: WebDriver classic has no console log to read.
-/* global window, document, console, getComputedStyle, addEventListener, innerHeight */
+/* global window, document, console, getComputedStyle, addEventListener, innerHeight,
+   performance, MutationObserver, requestAnimationFrame, setTimeout */
 (() => {
   const problems = [];
   const say = (text) => problems.push(String(text).slice(0, 300));
@@ -35,6 +36,15 @@
       true,
     );
   }
+
+  // When the page last changed its nodes or texts: a tab or a pager page is built in the
+  // tasks after the move that shows it.
+  let changed = 0;
+  new MutationObserver(() => (changed = performance.now())).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
 
   const norm = (s) => (s || '').replace(/\s+/g, ' ').trim();
 
@@ -119,6 +129,24 @@
         ? accessibleName(dialog) || norm(dialog.querySelector('h1,h2,h3')?.textContent)
         : '',
       fonts: document.fonts.status,
+      quiet: Math.round(performance.now() - changed),
+      // Motion that ends: entrances, exits, page turns, ripples (a caret's blink goes on).
+      moving: document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+        .length,
+      // Pictures in full view on the top page that have not come yet.
+      pictures: [...(topScope()?.querySelectorAll('img') ?? [])]
+        .filter((img) => {
+          const b = img.getBoundingClientRect();
+          const seen =
+            b.width > 0 &&
+            b.top >= 0 &&
+            b.bottom <= innerHeight &&
+            document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2) === img;
+          return seen && !(img.complete && img.naturalWidth > 0);
+        })
+        .map((img) => img.getAttribute('src')),
       scrolls: [...document.querySelectorAll('.scroll-x, .scroll-y, [data-state="top"] *')]
         .filter((e) => e.scrollLeft || e.scrollTop)
         .map((e) => `${e.scrollLeft},${e.scrollTop}`)
@@ -182,5 +210,20 @@
     return out;
   }
 
-  window.__engines = { problems, events, find, state, cutTexts };
+  /** Resolves once the pictures in view are decoded and two frames have been drawn. */
+  async function painted() {
+    const shown = [...(topScope()?.querySelectorAll('img') ?? [])].filter((img) => {
+      const b = img.getBoundingClientRect();
+      return b.width > 0 && b.bottom > 0 && b.top < innerHeight && img.complete;
+    });
+    const late = new Promise((r) => setTimeout(r, 2000));
+    await Promise.race([
+      Promise.all(shown.map((img) => img.decode().catch(() => undefined))),
+      late,
+    ]);
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    return true;
+  }
+
+  window.__engines = { problems, events, find, state, cutTexts, painted };
 })();

@@ -228,6 +228,9 @@ const slug = (s: string) =>
 interface State {
   route: string;
   scrolls: string;
+  moving: number;
+  pictures: string[];
+  quiet: number;
   still: boolean;
   dialog: string;
   fonts: string;
@@ -265,6 +268,7 @@ async function reach(s: Session, stop: Stop, timeout = 8000): Promise<State> {
       state.route === stop.at &&
       state.still &&
       state.fonts === 'loaded' &&
+      ((state.moving === 0 && state.pictures.length === 0 && state.quiet >= 150) || stop.hurry) &&
       (stop.dialog ? state.dialog === stop.dialog : true);
     if (ok) return state;
     if (Date.now() > end) break;
@@ -322,6 +326,7 @@ for (const road of roads) {
         throw new Error(`${where}: ${e.message}`);
       });
       if (stop.hurry) continue;
+      await session.value('window.__engines.painted()');
       await session.screenshot(join(dir, `${String(i).padStart(2, '0')}-${slug(stop.label)}.png`));
       const problems = await session.value<string[]>('window.__engines.problems.splice(0)');
       expect.soft([...problems, ...session.problems.splice(0)], `${where}: reported`).toEqual([]);
