@@ -16,7 +16,7 @@ function cssFiles(dir: string): string[] {
 }
 
 // Custom properties that are set while the app runs, and so stay var()s.
-const RUNTIME = new Set(['--reader-rem', '--kit-hint', '--tile-ratio']);
+const RUNTIME = new Set(['--reader-rem', '--kit-hint', '--cell-ratio']);
 
 describe('design tokens written out', () => {
   it('expands units and nested tokens, and leaves unknown names alone', () => {

@@ -2,25 +2,21 @@
 import { DataFile } from '../../dataFile/data_file';
 import type { ModelFabric } from '../../model/model_fabric';
 import { useBackHandler } from '../../platform/navigator_host';
-import { h, useScreenSize } from '../../platform/scaling';
+import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAppBar, getAssetImage, getSvgImage, KitText } from '../../util/constant_widget';
-import { DeviceUtil, useStatusBarColor } from '../../util/device_util';
+import { KitGrid } from '../../util/constant_widget_grid';
+import { useStatusBarColor } from '../../util/device_util';
 import { whitePageClass } from '../widget/page_frame';
-import { gridCellRatio } from './fabric_layout';
 import './fabric_collection_screen.css';
 
 export function FabricCollectionScreen() {
   useStatusBarColor(bgWhite);
-  const { width } = useScreenSize();
   const fabricList: ModelFabric[] = DataFile.fabricList;
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
-
-  const columns = DeviceUtil.isTablet ? 4 : 2;
-  const ratio = gridCellRatio(width, columns, 173);
 
   const addTile = (
     <Tap
@@ -38,32 +34,30 @@ export function FabricCollectionScreen() {
         {getAppBar('Fabric Collection', backClick, { suffix: true, suffixIcon: addTile })}
       </div>
       <div className="scroll-y fabric-collection-body">
-        <ul
-          aria-label="Fabrics"
+        <KitGrid
+          items={fabricList}
+          columns={{ phone: 2, tablet: 4 }}
+          gap={20}
+          cellHeight={173}
+          list
+          label="Fabrics"
           className="fabric-grid"
-          data-columns={columns}
-          style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+          cellClassName="fabric-collection-cell"
         >
-          {fabricList.map((fabric, i) => (
-            <li
-              key={i}
-              className="fabric-collection-cell"
-              style={{ aspectRatio: ratio > 0 ? String(ratio) : undefined }}
-            >
-              <Tap onTap={() => Constant.sendToNext('/FabricDetail')} className="fabric-tile">
-                <span className="fabric-collection-picture">
-                  {getAssetImage(fabric.image, { boxFit: 'cover', height: '100%', width: '100%' })}
-                </span>
-                <span className="fabric-collection-text">
-                  <KitText preset="cardTitle">{fabric.name}</KitText>
-                </span>
-                <span className="fabric-collection-text fabric-collection-price">
-                  <KitText preset="small">{fabric.price}</KitText>
-                </span>
-              </Tap>
-            </li>
-          ))}
-        </ul>
+          {(fabric) => (
+            <Tap onTap={() => Constant.sendToNext('/FabricDetail')} className="fabric-tile">
+              <span className="fabric-collection-picture">
+                {getAssetImage(fabric.image, { boxFit: 'cover', height: '100%', width: '100%' })}
+              </span>
+              <span className="fabric-collection-text">
+                <KitText preset="cardTitle">{fabric.name}</KitText>
+              </span>
+              <span className="fabric-collection-text fabric-collection-price">
+                <KitText preset="small">{fabric.price}</KitText>
+              </span>
+            </Tap>
+          )}
+        </KitGrid>
       </div>
     </main>
   );

@@ -2,26 +2,22 @@
 import { FabricController } from '../../controller/controller';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, usePut } from '../../platform/observe';
-import { h, useScreenSize } from '../../platform/scaling';
+import { h } from '../../platform/scaling';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getAppBar, KitButton, KitText } from '../../util/constant_widget';
-import { DeviceUtil, useStatusBarColor } from '../../util/device_util';
+import { KitGrid } from '../../util/constant_widget_grid';
+import { useStatusBarColor } from '../../util/device_util';
 import { whitePageClass } from '../widget/page_frame';
 import { PictureBox } from '../widget/picture_box';
-import { gridCellRatio } from './fabric_layout';
 import './upload_fabric.css';
 
 export function UploadFabric() {
   useStatusBarColor(bgWhite);
   const controller = usePut(() => new FabricController());
   useListen(controller);
-  const { width } = useScreenSize();
   const backClick = () => Constant.backToPrev();
   useBackHandler(backClick);
-
-  const columns = DeviceUtil.isTablet ? 4 : 2;
-  const ratio = gridCellRatio(width, columns, 198);
 
   return (
     <main className={whitePageClass}>
@@ -33,27 +29,25 @@ export function UploadFabric() {
           </span>
         </PictureBox>
         <div className="scroll-y upload-fabric-pictures">
-          <ul
-            aria-label="Uploaded pictures"
+          <KitGrid
+            items={controller.images}
+            columns={{ phone: 2, tablet: 4 }}
+            gap={20}
+            cellHeight={198}
+            list
+            label="Uploaded pictures"
             className="upload-grid"
-            data-columns={columns}
-            style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+            cellClassName="upload-fabric-cell"
           >
-            {controller.images.map((path, i) => (
-              <li
-                key={i}
-                className="upload-fabric-cell"
-                style={{ aspectRatio: ratio > 0 ? String(ratio) : undefined }}
-              >
-                <img
-                  src={path}
-                  alt={`Fabric picture ${i + 1}`}
-                  draggable={false}
-                  className="upload-fabric-picture"
-                />
-              </li>
-            ))}
-          </ul>
+            {(path, i) => (
+              <img
+                src={path}
+                alt={`Fabric picture ${i + 1}`}
+                draggable={false}
+                className="upload-fabric-picture"
+              />
+            )}
+          </KitGrid>
         </div>
         <KitButton preset="foot" label="Confirm" onTap={() => Constant.sendToNext('/HomeScreen')} />
       </div>

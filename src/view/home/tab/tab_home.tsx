@@ -1,18 +1,18 @@
 // The home tab: shortcuts, search block, service tiles, fabric row and best-selling row.
-import { useCallback, type CSSProperties, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { HomeController } from '../../../controller/controller';
 import { DataFile } from '../../../dataFile/data_file';
 import type { ModelCategory } from '../../../model/model_category';
 import type { ModelFabric } from '../../../model/model_fabric';
 import { useObserve, usePut } from '../../../platform/observe';
-import { f, h, hpx, useScreenSize } from '../../../platform/scaling';
+import { f, h } from '../../../platform/scaling';
 import { Tap } from '../../../platform/tap';
 import { toCss } from '../../../util/color_category';
 import { Constant } from '../../../util/constant';
 import { getAssetImage, getSvgImage, KitText } from '../../../util/constant_widget';
 import { KitSearchField } from '../../../util/constant_widget_field';
 import { KitForm } from '../../../util/constant_widget_form';
-import { DeviceUtil } from '../../../util/device_util';
+import { KitGrid } from '../../../util/constant_widget_grid';
 import { useTextController, type TextController } from '../../../util/text_input';
 import { getBestSellRow } from '../../widget/best_sell_row';
 import { buildRowHeader, buildTabFrame, HorizontalRow } from '../widget/home_widgets';
@@ -100,28 +100,18 @@ function buildCategoryList(): ReactElement {
 const MIN_TILE = f(14 * 7.5);
 
 function CategoryGrid({ items }: { items: readonly ModelCategory[] }): ReactElement {
-  // Read again on every resize: the column count and the cell shape follow the window.
-  const { width } = useScreenSize();
-  const n = DeviceUtil.isTablet ? 5 : 3;
-  const ratio = ((width - hpx(12) * n) / n - hpx(12)) / hpx(118);
-  // The device's n columns, or fewer where a column would be narrower than MIN_TILE. The
-  // share is a hair under its exact value so that n columns always fit.
-  const share = `calc((100% - ${h(12 * (n - 1))}) / ${n} - 0.01px)`;
   return (
-    <div
+    <KitGrid
+      items={items}
+      columns={{ phone: 3, tablet: 5 }}
+      gap={12}
+      cellHeight={118}
+      minColumn={MIN_TILE}
       className="category-grid"
-      style={{ gridTemplateColumns: `repeat(auto-fill, minmax(max(${MIN_TILE}, ${share}), 1fr))` }}
+      cellClassName="category-cell"
     >
-      {items.map((item, index) => (
-        <div
-          key={index}
-          className="category-cell"
-          style={{ '--tile-ratio': String(ratio) } as CSSProperties}
-        >
-          <CategoryTile item={item} index={index} />
-        </div>
-      ))}
-    </div>
+      {(item, index) => <CategoryTile item={item} index={index} />}
+    </KitGrid>
   );
 }
 
