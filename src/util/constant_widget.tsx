@@ -1,4 +1,5 @@
-// The view kit, first half: text, pictures, spacers, buttons, the top bar and list cards.
+// The view kit's common parts: text, pictures, spacers, buttons, the top bar and list cards.
+// Fields, forms, single-choice groups and grids have files of their own (constant_widget_*).
 // Screens write the props components (`<KitText>`, `<KitButton>`) with a named preset for the
 // shapes the design repeats; the `get…` functions are thin facades over them.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';

@@ -1,5 +1,5 @@
-// The view kit, second half: text-entry fields. The drop-downs are in
-// constant_widget_dropdown.tsx and re-exported here, so screens import the kit from one place.
+// The view kit's text-entry fields. The drop-downs are in constant_widget_dropdown.tsx and
+// re-exported here, so screens import every field from one place.
 import type { ReactElement, ReactNode } from 'react';
 import { unitCalc } from '../platform/design_units';
 import { Tap } from '../platform/tap';
