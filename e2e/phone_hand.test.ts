@@ -249,3 +249,77 @@ test.describe('targets for a finger', () => {
     await expect.poll(selected).toBe('Account');
   });
 });
+
+/**
+ * The controls of the top page whose touch area is short of 44 × 44 px: points 21 px from the
+ * centre (inside the edges of a 44 × 44 box, left for the browser's rounding to whole pixels)
+ * that do not reach the control. A point that reaches a neighbour nearer to it than this
+ * control is the neighbour's: two controls closer than 44 px share the space between them.
+ */
+function shortReaches(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls =
+      'button, a, select, input, textarea, [role="checkbox"], [role="radio"], [role="tab"]';
+    const top = [...document.querySelectorAll('[data-state="top"]')].pop()!;
+    const centre = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2, w: r.width, h: r.height };
+    };
+    const short: string[] = [];
+    for (const el of top.querySelectorAll(controls)) {
+      if (el.closest('[aria-hidden="true"], [inert]')) continue;
+      // The best-seller heart answers on its 16-unit picture alone: a tap beside it, in its
+      // white box, opens the card (the home and storefront tests).
+      if (el.matches('.best-sell-card .fav-heart')) continue;
+      el.scrollIntoView({ block: 'center', inline: 'center' });
+      const c = centre(el);
+      if (c.w === 0 || c.h === 0) continue;
+      // A field's box around its entry takes its taps.
+      const area = el.closest('.kit-field') ?? el;
+      const missed: string[] = [];
+      for (const [dx, dy] of [
+        [-21, 0],
+        [21, 0],
+        [0, -21],
+        [0, 21],
+        [-21, -21],
+        [21, -21],
+        [-21, 21],
+        [21, 21],
+      ]) {
+        const hit = document.elementFromPoint(c.x + dx, c.y + dy);
+        if (hit && area.contains(hit)) continue;
+        const other = hit?.closest(controls);
+        if (other) {
+          const o = centre(other);
+          if (Math.hypot(c.x + dx - o.x, c.y + dy - o.y) < Math.hypot(dx, dy)) continue;
+        }
+        missed.push(`${dx},${dy}`);
+      }
+      if (missed.length > 0) {
+        const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 24);
+        short.push(
+          `${top.getAttribute('data-route')} "${name}" ${Math.round(c.w)}×${Math.round(c.h)} misses ${missed.join(' ')}`,
+        );
+      }
+    }
+    return short;
+  });
+}
+
+test('every control has at least 44 × 44 px of touch area at 414 wide', async ({ page }) => {
+  test.skip(!isPhone(page), 'the phone canvas');
+  await openApp(page, { isIntro: true }, '/?bench');
+  const short = await shortReaches(page);
+  for (const name of routeNames) {
+    if (name === '/' || name === '/IntroScreen') continue;
+    await pushRoute(page, name);
+    if (name === '/HomeScreen') {
+      for (const tab of ['Home', 'Shop', 'Cart', 'Account']) {
+        await topScope(page).getByRole('button', { name: tab, exact: true }).click();
+        short.push(...(await shortReaches(page)));
+      }
+    } else short.push(...(await shortReaches(page)));
+  }
+  expect(short).toEqual([]);
+});

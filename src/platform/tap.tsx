@@ -88,9 +88,17 @@ export const tapOnRelease = {
 
 function ripple(el: HTMLElement, e: React.PointerEvent<HTMLElement>): void {
   if (reducedMotion()) return;
+  const dot = document.createElement('span');
+  // A control whose touch area reaches past what it draws shows its ripple inside what it
+  // draws: a wave sized to the touch area would spill over its neighbours.
+  if (el.classList.contains('tap-reach')) {
+    dot.className = 'ripple ripple-drawn';
+    dot.addEventListener('animationend', () => dot.remove(), { once: true });
+    el.appendChild(dot);
+    return;
+  }
   const rect = el.getBoundingClientRect();
   const size = Math.max(rect.width, rect.height) * 2;
-  const dot = document.createElement('span');
   dot.className = 'ripple';
   dot.style.width = dot.style.height = `${size}px`;
   dot.style.left = `${e.clientX - rect.left - size / 2}px`;

@@ -163,7 +163,7 @@ export function getTwoRichText(
       </span>
       <button
         type="button"
-        className="rich-link"
+        className="rich-link tap-reach"
         style={{ color: cssColor(secondColor), fontSize: px(secondSize), lineHeight: txtHeight }}
         {...tapOnRelease}
         onClick={onTap}
@@ -416,7 +416,7 @@ export function getAppBar(
   return (
     <header className="kit-appbar">
       <span className="kit-appbar-start">
-        <Tap onTap={onBack} label="Back" className="kit-back">
+        <Tap onTap={onBack} label="Back" className="kit-back tap-reach">
           {getSvgImage('arrow_left.svg', { className: 'kit-icon-24' })}
         </Tap>
       </span>

@@ -36,7 +36,9 @@ function inertIcon(file: string, label: string | undefined): ReactElement {
   return (
     // Taking the press away from the field would close the keyboard; keep the focus where it is.
     <span className="kit-field-icon" onMouseDown={(e) => e.preventDefault()}>
-      <Tap label={label ?? iconLabel(file)}>{getSvgImage(file, { className: 'kit-icon-24' })}</Tap>
+      <Tap label={label ?? iconLabel(file)} className="tap-reach">
+        {getSvgImage(file, { className: 'kit-icon-24' })}
+      </Tap>
     </span>
   );
 }

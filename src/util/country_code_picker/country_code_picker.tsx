@@ -85,7 +85,7 @@ export function CountryCodePicker({
   return (
     <Tap
       ref={button}
-      className="ccp-closed"
+      className="ccp-closed tap-reach"
       label={`Country code ${selected.dialCode}`}
       onTap={open}
     >

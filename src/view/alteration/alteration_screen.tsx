@@ -115,7 +115,7 @@ export function AlterationScreen() {
           aria-selected={tab === i}
           aria-controls={`${uid}-page-${i}`}
           tabIndex={tab === i ? 0 : -1}
-          className="tap alter-tab"
+          className="tap tap-reach alter-tab"
           // A tab tap leaves the keyboard focus where it was, as a message field keeps it.
           onMouseDown={(e) => e.preventDefault()}
           onPointerDown={pressTint}

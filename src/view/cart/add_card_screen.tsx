@@ -113,7 +113,7 @@ export function AddCardScreen() {
             checked={isSave}
             label="Save Card"
             onTap={() => payment.saveChange()}
-            className="add-card-save-mark"
+            className="add-card-save-mark tap-reach"
           >
             {getSvgImage(isSave ? 'check.svg' : 'uncheck.svg', { height: h(24), width: h(24) })}
           </Tap>

@@ -17,7 +17,7 @@ import './cart_parts.css';
 // The trash, "-" and "+" marks have no action: the quantity always stays as stored.
 function inertMark(label: string, child: ReactElement): ReactElement {
   return (
-    <Tap label={label} className="cart-mark">
+    <Tap label={label} className="cart-mark tap-reach">
       {child}
     </Tap>
   );

@@ -42,7 +42,7 @@ export function CheckoutScreen() {
           ))}
         </div>
         {/* "Edit" opens nothing yet: press feedback only. */}
-        <Tap className="edit-address">
+        <Tap className="edit-address tap-reach">
           <KitText color="accent" weight={600} size={14}>
             Edit
           </KitText>

@@ -40,7 +40,7 @@ export function PaymentScreen() {
             </KitText>
           ) : null}
         </div>
-        <Tap {...mark} label={item.name} className="payment-mark">
+        <Tap {...mark} label={item.name} className="payment-mark tap-reach">
           {getSvgImage(chosen ? 'pay_radio.svg' : 'pay_un_radio.svg', {
             height: h(24),
             width: h(24),
@@ -71,7 +71,10 @@ export function PaymentScreen() {
     >
       {buildCardList()}
       <div className="payment-add">
-        <Tap onTap={() => Constant.sendToNext('/AddCardScreen')} className="payment-add-card">
+        <Tap
+          onTap={() => Constant.sendToNext('/AddCardScreen')}
+          className="payment-add-card tap-reach"
+        >
           <KitText align="center">+ Add New Card</KitText>
         </Tap>
       </div>

@@ -39,7 +39,7 @@ function ColourRow({ controller }: { controller: CustomizeController }) {
     >
       {(mark) =>
         colours.map((c, i) => (
-          <Tap key={c.name} {...mark(i)} label={c.name} className="customize-colour">
+          <Tap key={c.name} {...mark(i)} label={c.name} className="customize-colour tap-reach">
             {getSvgImage(select === i ? c.selected : c.unselected, {
               height: h(30),
               width: h(30),

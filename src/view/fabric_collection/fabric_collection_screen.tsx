@@ -22,7 +22,7 @@ export function FabricCollectionScreen() {
     <Tap
       onTap={() => Constant.sendToNext('/UploadFabric')}
       label="Add picture"
-      className="fabric-collection-add"
+      className="fabric-collection-add tap-reach"
     >
       {getSvgImage('add.svg', { height: h(24), width: h(24) })}
     </Tap>

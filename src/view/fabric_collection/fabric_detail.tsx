@@ -28,7 +28,7 @@ export function FabricDetail() {
       <div className="fabric-detail-picture">
         {getAssetImage('fabric1.png', { boxFit: 'cover', width: '100%', height: '100%' })}
         <span className="fabric-detail-back">
-          <Tap onTap={backClick} label="Back" className="fabric-detail-back-button">
+          <Tap onTap={backClick} label="Back" className="fabric-detail-back-button tap-reach">
             {getSvgImage('arrow_left.svg', { height: h(24), width: h(24) })}
           </Tap>
         </span>

@@ -126,7 +126,7 @@ export function IntroScreen() {
         </div>
 
         <div className="intro-skip-place">
-          <Tap onTap={leave} className="intro-skip">
+          <Tap onTap={leave} className="intro-skip tap-reach">
             <KitText weight={600}>Skip</KitText>
           </Tap>
         </div>

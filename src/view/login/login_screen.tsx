@@ -40,7 +40,7 @@ export function LoginScreen() {
         })}
       </KitForm>
       <div className="login-forgot-row">
-        <Tap onTap={() => Constant.sendToNext('/ForgotScreen')} className="login-forgot">
+        <Tap onTap={() => Constant.sendToNext('/ForgotScreen')} className="login-forgot tap-reach">
           <KitText>Forgot Password?</KitText>
         </Tap>
       </div>

@@ -49,7 +49,7 @@ function ColorRow({
             key={i}
             {...mark(i)}
             label={color}
-            className="most-selling-detail-color"
+            className="most-selling-detail-color tap-reach"
             style={{ background: toCss(color) }}
           >
             {i === selected ? <span className="most-selling-detail-color-dot" /> : null}
@@ -78,7 +78,7 @@ function SizeRow({
     >
       {(mark) =>
         sizes.map((size, i) => (
-          <Tap key={i} {...mark(i)} className="most-selling-detail-size">
+          <Tap key={i} {...mark(i)} className="most-selling-detail-size tap-reach">
             <KitText color={i === selected ? white : black} weight={500} size={15} align="center">
               {size}
             </KitText>
@@ -102,7 +102,7 @@ export function MostSellingDetail(): ReactElement {
     <main className="scroll-y most-selling-detail">
       <div className="detail-picture most-selling-detail-picture">
         {getAssetImage('most_sell1.png', { boxFit: 'scale-down', height: '100%', width: '100%' })}
-        <Tap onTap={backClick} label="Back" className="most-selling-detail-back">
+        <Tap onTap={backClick} label="Back" className="most-selling-detail-back tap-reach">
           {getSvgImage('arrow_left.svg', { height: h(24), width: h(24) })}
         </Tap>
       </div>

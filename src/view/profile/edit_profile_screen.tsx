@@ -47,7 +47,11 @@ export function EditProfileScreen() {
       <div className="scroll-y profile-body">
         <div className="edit-profile-photo-box">
           {photo}
-          <Tap label="Add picture" onTap={() => void pickPhoto()} className="profile-camera">
+          <Tap
+            label="Add picture"
+            onTap={() => void pickPhoto()}
+            className="profile-camera tap-reach"
+          >
             {getSvgImage('camera.svg', { height: '100%', width: '100%' })}
           </Tap>
         </div>

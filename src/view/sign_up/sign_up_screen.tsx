@@ -97,7 +97,7 @@ function TermsRow({ controller }: { controller: SignUpController }) {
         role="checkbox"
         checked={isCheck}
         label="I agree with Terms & Privacy"
-        className="sign-up-terms-mark"
+        className="sign-up-terms-mark tap-reach"
       >
         {getSvgImage(isCheck ? 'check.svg' : 'uncheck.svg', { height: h(24), width: h(24) })}
       </Tap>

@@ -30,7 +30,7 @@ export function AuthFrame({ title, subtitle, onBack, panelClassName, children }:
     <main className={onBack ? 'auth-frame' : 'auth-frame auth-frame-plain'}>
       {onBack ? (
         <div className="auth-frame-back">
-          <Tap onTap={onBack} label="Back" className="kit-back auth-frame-back-arrow">
+          <Tap onTap={onBack} label="Back" className="kit-back tap-reach auth-frame-back-arrow">
             {getSvgImage('arrow_left.svg', { height: h(24), width: h(24) })}
           </Tap>
         </div>

@@ -16,7 +16,7 @@ import './detail_parts.css';
 
 function quantityButton(icon: string, name: string, onTap: () => void): ReactElement {
   return (
-    <Tap onTap={onTap} label={name} className="detail-parts-quantity-button">
+    <Tap onTap={onTap} label={name} className="detail-parts-quantity-button tap-reach">
       {getSvgImage(icon, { height: h(18), width: h(18) })}
     </Tap>
   );

@@ -31,7 +31,7 @@ export function FavouriteButton({
       onTap={onTap}
       label="Favourite"
       pressed={isFavourite}
-      className={className ? `fav-button ${className}` : 'fav-button'}
+      className={className ? `fav-button tap-reach ${className}` : 'fav-button tap-reach'}
     >
       {heartIcon(isFavourite)}
     </Tap>

@@ -34,14 +34,14 @@ function buildAppBar(): ReactElement {
       <Tap
         onTap={() => Constant.sendToNext('/NotificationScreen')}
         label="Notifications"
-        className="tab-home-notifications"
+        className="tab-home-notifications tap-reach"
       >
         {getSvgImage('notification.svg', { height: h(24), width: h(24) })}
       </Tap>
       <Tap
         onTap={() => Constant.sendToNext('/MyProfileScreen')}
         label="Profile"
-        className="tab-home-profile"
+        className="tab-home-profile tap-reach"
       >
         {getAssetImage('profile_image.png', { height: h(46), width: h(46) })}
       </Tap>

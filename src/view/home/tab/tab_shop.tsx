@@ -37,6 +37,7 @@ function buildShopNowPoster(): ReactElement {
           size={14}
           height={40}
           width={h(131)}
+          className="tap-reach"
         />
       </div>
     </div>

@@ -17,7 +17,7 @@ export function buildRowHeader(
       <KitText preset="section" size={titleSize} as="h2" lineHeight={txtHeight}>
         {title}
       </KitText>
-      <Tap onTap={onViewAll} className="view-all">
+      <Tap onTap={onViewAll} className="view-all tap-reach">
         <KitText preset="small" lineHeight={txtHeight}>
           View All
         </KitText>
