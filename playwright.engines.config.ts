@@ -1,4 +1,4 @@
-// The engine roads: WebKitGTK and Firefox, each driven by its own WebDriver (e2e/engines/).
+// The engine roads: WebKitGTK, Firefox and Chromium, each driven its own way (e2e/engines/).
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 4311) + 1;
@@ -15,6 +15,7 @@ export default defineConfig({
   projects: [
     { name: 'webkit', use: { engineName: 'webkit' } },
     { name: 'firefox', use: { engineName: 'firefox' } },
+    { name: 'chromium', use: { engineName: 'chromium' } },
   ],
   webServer: {
     command: `npx tsx e2e/engines/serve.ts ${port}`,

@@ -1,6 +1,7 @@
-// The two other engines of the phones, driven the way their own tools allow: WebKitGTK's
-// MiniBrowser through its WebDriver, under a virtual display of its own, and Firefox through
-// WebDriver BiDi. Both are the machine's own browsers: nothing here downloads one.
+// The engines of the phones, driven the way their own tools allow: WebKitGTK's MiniBrowser
+// through its WebDriver, under a virtual display of its own, Firefox through WebDriver BiDi
+// and Chromium through its DevTools protocol. All are the machine's own browsers: nothing here
+// downloads one.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { accessSync, constants, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -8,8 +9,9 @@ import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import puppeteer, { type Browser, type Page } from 'puppeteer-core';
 import { Builder, Origin, type WebDriver } from 'selenium-webdriver';
+import { chromiumArgs, findChromium } from '../browser';
 
-export type EngineName = 'webkit' | 'firefox';
+export type EngineName = 'webkit' | 'firefox' | 'chromium';
 
 export const phone = { width: 414, height: 896 };
 
@@ -210,15 +212,20 @@ export async function startWebKit(): Promise<Engine> {
   };
 }
 
-/** Firefox: one browser per worker over WebDriver BiDi, a fresh user context per road. */
-export async function startFirefox(): Promise<Engine> {
+/**
+ * Firefox over WebDriver BiDi, or Chromium over its DevTools protocol (the same roads in the
+ * engine of the other browser tests): one browser per worker, a fresh user context per road.
+ */
+async function startPuppeteer(name: 'firefox' | 'chromium'): Promise<Engine> {
   // Its own home, so that it runs as root too, with no profile of the machine's user.
-  const home = mkdtempSync(join(tmpdir(), 'vellune-firefox-'));
+  const home = mkdtempSync(join(tmpdir(), `vellune-${name}-`));
   const browser: Browser = await puppeteer.launch({
-    browser: 'firefox',
-    executablePath: findFirefox(),
+    browser: name === 'firefox' ? 'firefox' : 'chrome',
+    executablePath: name === 'firefox' ? findFirefox() : findChromium(),
     headless: true,
     env: { ...process.env, HOME: home },
+    // As Playwright starts it for the other tests: without its sandbox, which root cannot have.
+    args: name === 'chromium' ? [...chromiumArgs, '--no-sandbox'] : [],
     extraPrefsFirefox: {
       // A touch screen: touch events and their legacy handlers, as on Android.
       'dom.w3c_touch_events.enabled': 1,
@@ -226,7 +233,7 @@ export async function startFirefox(): Promise<Engine> {
     },
   });
   return {
-    name: 'firefox',
+    name,
     async open() {
       const context = await browser.createBrowserContext();
       const page: Page = await context.newPage();
@@ -234,7 +241,10 @@ export async function startFirefox(): Promise<Engine> {
       const problems: string[] = [];
       page.on('pageerror', (e) => problems.push(`pageerror: ${String(e)}`));
       page.on('console', (m) => {
-        if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+        // Chromium asks for /favicon.ico by itself, beside the page's own icon.
+        if (m.location().url?.endsWith('/favicon.ico')) return;
+        if (m.type() === 'error')
+          problems.push(`console error: ${m.text()} (${m.location().url ?? ''})`);
       });
       return {
         problems,
@@ -265,4 +275,4 @@ export async function startFirefox(): Promise<Engine> {
 }
 
 export const startEngine = (name: EngineName) =>
-  name === 'webkit' ? startWebKit() : startFirefox();
+  name === 'webkit' ? startWebKit() : startPuppeteer(name);

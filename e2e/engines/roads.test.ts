@@ -1,5 +1,5 @@
-// The main roads, walked in WebKitGTK and Firefox as a phone user walks them, on the production
-// build. Every stop must show the page the step leads to, with nothing cut and nothing
+// The main roads, walked in WebKitGTK, Firefox and Chromium as a phone user walks them, on the
+// production build. Every stop must show the page the step leads to, with nothing cut and nothing
 // reported by the page or the engine; each stop leaves a screenshot in engine-shots/.
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
