@@ -36,6 +36,12 @@ export const SHEET_BARRIER: { enter: Motion; leave: Motion } = {
   leave: { name: 'fade-out', ms: 200, curve: 'ease-in' },
 };
 
+/**
+ * A page let go by the back gesture goes on (or back) this way, as fast as the finger went,
+ * within these lengths.
+ */
+export const PAGE_SWIPE_FINISH = { minMs: 120, maxMs: 300, curve: standard } as const;
+
 /** A sheet let go mid-drag slides back (or on) this way. */
 export const SHEET_SETTLE = { ms: 200, curve: 'ease-out' } as const;
 

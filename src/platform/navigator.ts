@@ -48,6 +48,11 @@ export interface StackState {
    * the view and idle until it is pushed, when it is shown whole at once.
    */
   readonly ahead?: RouteEntry;
+  /**
+   * The top page while a finger drags it away by the back gesture: the page below it is
+   * drawn under it, and taps do nothing.
+   */
+  readonly dragged?: RouteEntry;
   /** What made this state. */
   readonly cause: MoveCause;
 }
@@ -133,6 +138,8 @@ export class Navigator {
   private installedEnv: NavigatorEnv | undefined;
   private closing = false;
   private historyDue = false;
+  /** Set while a system back runs whose exit is on screen already (see `backDrawn`). */
+  private exitDrawn = false;
   // What screens attach to their entries, beside the stack: the system-back handler and the
   // status-bar colour (with the rank of its request, see `requestStatusColor`).
   private readonly backHandlers = new WeakMap<RouteEntry, () => void>();
@@ -208,7 +215,9 @@ export class Navigator {
   }
 
   private commit(next: Partial<StackState>, cause: MoveCause): void {
-    const s: StackState = { ...this.current, ...next, cause };
+    let s: StackState = { ...this.current, ...next, cause };
+    // A drag ends with any move that takes its page off the top.
+    if (s.dragged && s.stack.at(-1) !== s.dragged) s = { ...s, dragged: undefined };
     this.current = s;
     const top = s.stack.length - 1;
     s.stack.forEach((e, i) => e.activity.set(i === top));
@@ -248,7 +257,40 @@ export class Navigator {
   /** True while an entry is coming in or a page is going out: taps then do nothing. */
   get moving(): boolean {
     const s = this.current;
-    return s.entering.size > 0 || s.leaving.some((e) => e.kind === 'page');
+    return s.entering.size > 0 || s.leaving.some((e) => e.kind === 'page') || !!s.dragged;
+  }
+
+  /**
+   * The back gesture takes the top page: the page below it is drawn until the drag ends.
+   * Only a pushed page at rest may be taken; says whether it was.
+   */
+  beginDrag(): boolean {
+    const s = this.current;
+    const top = this.top;
+    if (!top || top.kind !== 'page' || s.stack.length < 2 || this.moving || this.closing) {
+      return false;
+    }
+    this.commit({ dragged: top }, 'app');
+    return true;
+  }
+
+  /** The dragged page settled back in place. */
+  endDrag(): void {
+    if (this.current.dragged) this.commit({ dragged: undefined }, 'app');
+  }
+
+  /**
+   * A system back whose exit is on screen already: the page the back gesture took away, or
+   * the browser's own swipe. The page (or layer) it closes goes at once, with no exit.
+   */
+  backDrawn(): void {
+    const was = this.exitDrawn;
+    this.exitDrawn = true;
+    try {
+      this.systemBack();
+    } finally {
+      this.exitDrawn = was;
+    }
   }
 
   /** The entry's entrance has ended: the page below it may be hidden now. */
@@ -409,7 +451,7 @@ export class Navigator {
       {
         stack,
         entering,
-        leaving: still ? s.leaving : [...s.leaving, entry],
+        leaving: still || this.exitDrawn ? s.leaving : [...s.leaving, entry],
         // The page shown again was kept drawn (or was not, deeper down); the one now below
         // it has not been drawn since it was covered.
         kept: entry.kind === 'page' ? undefined : s.kept,
@@ -486,8 +528,11 @@ export class Navigator {
     this.addEntries();
   };
 
-  /** The browser moved in its history: a system back, or the echo of our own move. */
-  onPopState = (state: unknown): void => {
+  /**
+   * The browser moved in its history: a system back, or the echo of our own move. `drawn`
+   * when the browser has drawn the way back itself (its own swipe).
+   */
+  onPopState = (state: unknown, drawn = false): void => {
     if (this.closing) return;
     const ours = isHistoryState(state) && state.vellune === this.run;
     const idx = ours ? state.idx - this.base : 0;
@@ -518,7 +563,10 @@ export class Navigator {
       this.env.history.replaceState(this.state(0), '');
       this.historyIndex = 0;
     }
-    for (let i = 0; i < steps && !this.closing; i++) this.systemBack();
+    for (let i = 0; i < steps && !this.closing; i++) {
+      if (drawn) this.backDrawn();
+      else this.systemBack();
+    }
     this.syncHistory();
   };
 

@@ -6,6 +6,7 @@ import { appNavigator, type RouteEntry } from '../navigator';
 import { decodeAhead } from '../decode_ahead';
 import { BottomSheetFrame } from '../sheet_frame';
 import { tapOnRelease } from '../tap';
+import { useEntryBox } from './boxes';
 import { useMotionEnd } from './entrance';
 import { EntryContext } from './entry_context';
 import { useFocusLeaves, useFocusReturn } from './focus_return';
@@ -36,6 +37,7 @@ export const EntryView = memo(function EntryView({ entry, place, phase, animate 
   // A page built ahead of its push decodes its pictures while it waits out of the view.
   const ahead = place === 'kept' && appNavigator.snapshot().ahead === entry;
   useEffect(() => (ahead && box.current ? decodeAhead(box.current) : undefined), [ahead]);
+  useEntryBox(entry, box);
   const inert = place === 'covered' || place === 'hidden';
   // Out of sight for a user and for a screen reader alike.
   const unseen = place === 'hidden' || place === 'kept';

@@ -1,8 +1,12 @@
 // Wires the browser's history, keyboard and page life to the navigator.
 import { appNavigator } from '../navigator';
+import { installBackSwipe } from './back_swipe';
+import { browserDrewBack, watchBrowserSwipe } from './browser_swipe';
 
 export function installNavigatorEvents(): void {
-  window.addEventListener('popstate', (e) => appNavigator.onPopState(e.state));
+  window.addEventListener('popstate', (e) => appNavigator.onPopState(e.state, browserDrewBack(e)));
+  watchBrowserSwipe();
+  installBackSwipe();
   // Back from the back-forward cache: the app was left, and is entered again.
   window.addEventListener('pageshow', (e) => {
     if (e.persisted) appNavigator.onRestored(window.history.state);

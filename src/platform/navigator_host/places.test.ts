@@ -92,6 +92,16 @@ describe('where each entry is drawn', () => {
       ['home top shown', 'list kept shown'],
     ],
     [
+      'the back gesture drags the top page: the page below is drawn under it',
+      { stack: [home, list, detail], kept: list, dragged: detail },
+      ['home hidden shown', 'list below shown', 'detail top shown'],
+    ],
+    [
+      'the back gesture on a page whose page below was not kept: it is drawn all the same',
+      { stack: [home, list, detail], dragged: detail },
+      ['home hidden shown', 'list below shown', 'detail top shown'],
+    ],
+    [
       'reduced motion: nothing is animated, an entrance still waits for its first frame',
       { stack: [home, list], entering: new Set([list]), kept: home, reducedMotion: true },
       ['home below shown', 'list top entering still'],

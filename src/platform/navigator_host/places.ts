@@ -41,7 +41,9 @@ export function placeEntries(s: StackState): Drawn[] {
   let topPage = last;
   while (topPage > 0 && stack[topPage].kind !== 'page') topPage--;
   let drawnFrom = topPage;
-  while (drawnFrom > 0 && s.entering.has(stack[drawnFrom])) drawnFrom = pageBelow(stack, drawnFrom);
+  while (drawnFrom > 0 && (s.entering.has(stack[drawnFrom]) || stack[drawnFrom] === s.dragged)) {
+    drawnFrom = pageBelow(stack, drawnFrom);
+  }
   const animate = !s.reducedMotion;
   const drawn: Drawn[] = stack.map((entry, i) => ({
     entry,
