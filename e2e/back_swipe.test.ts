@@ -4,6 +4,16 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { expectStill, expectTop, gesture, openApp, systemBack, tap } from './helpers';
+import { chromiumArgs, findChromium } from './browser';
+
+// Chromium swipes back by itself on a drag from the edge that nothing takes, as Android's
+// browser does; neither an installed iOS app nor these tests want that.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [...chromiumArgs, '--disable-features=OverscrollHistoryNavigation'],
+  },
+});
 
 const standalone = (page: Page, installed: boolean) =>
   page.addInitScript((on) => {
@@ -38,7 +48,11 @@ const historyIdx = (page: Page) => page.evaluate(() => (history.state as { idx: 
 const shift = (page: Page, selector: string) =>
   page.locator(selector).evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
 
-/** A finger from the left edge, `to` px right over `ms`; held still `holdMs` before release. */
+/**
+ * A finger from the left edge, `to` px right over `ms`, held still `holdMs` before it lifts.
+ * Each touch carries the time it stands for, so the page sees the finger's speed however
+ * late a loaded machine delivers it.
+ */
 async function edgeDrag(
   page: Page,
   {
@@ -50,22 +64,23 @@ async function edgeDrag(
 ): Promise<void> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
   const y = 420;
-  const send = (type: string, x?: number) =>
+  const t0 = Date.now() / 1000;
+  const send = (type: string, atMs: number, x?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: x === undefined ? [] : [{ x, y, id: 1 }],
+      timestamp: t0 + atMs / 1000,
     } as never);
-  // Sent without waiting for each to be handled, as a finger moves on regardless.
-  const sent = [send('touchStart', 4)];
+  const sent = [send('touchStart', 0, 4)];
   const steps = Math.max(3, Math.round(ms / 16));
   for (let i = 1; i <= steps; i++) {
     await new Promise((r) => setTimeout(r, ms / steps));
-    sent.push(send('touchMove', 4 + (to * i) / steps));
+    sent.push(send('touchMove', (ms * i) / steps, 4 + (to * i) / steps));
   }
   await Promise.all(sent);
   if (holdMs) await new Promise((r) => setTimeout(r, holdMs));
   await during?.();
-  await send('touchEnd');
+  await send('touchEnd', ms + holdMs);
   await cdp.detach();
 }
 
@@ -130,11 +145,15 @@ test.describe('the back gesture, installed', () => {
     await expect.poll(() => historyIdx(page)).toBe(idx - 1);
   });
 
-  test('a drag on the home screen moves nothing and breaks nothing', async ({ page }) => {
+  test('a drag on the home screen moves nothing, leaves nothing and breaks nothing', async ({
+    page,
+  }) => {
     await openApp(page, { isIntro: false, signIn: false });
     await gesture(page);
     await edgeDrag(page, { to: 250, ms: 400, holdMs: 100 });
     await expectStill(page);
+    // Its back would leave the app (a second later): there is nothing to drag back to.
+    await page.waitForTimeout(1200);
     await expectTop(page, '/HomeScreen');
     expect(await shift(page, '[data-route="/HomeScreen"]')).toBe(0);
     await tap(page, 'Fabric Collection');

@@ -413,3 +413,46 @@ describe('navigator', () => {
     expect(nav.snapshot().ahead?.name).toBe('/Lazy');
   });
 });
+
+describe('the back gesture', () => {
+  it('takes a pushed page at rest, then goes back once with no exit of its own', async () => {
+    const { nav, env, names } = setup();
+    Object.assign(env, { reducedMotion: () => false });
+    nav.pushNamed('/A');
+    nav.pushNamed('/B');
+    const [a, b] = nav.stackEntries.slice(1);
+    // Not while a page still comes in.
+    expect(nav.beginDrag()).toBe(false);
+    nav.entered(a);
+    nav.entered(b);
+    await flush();
+    expect(env.index).toBe(2);
+    expect(nav.beginDrag()).toBe(true);
+    expect(nav.snapshot().dragged).toBe(b);
+    expect(nav.moving).toBe(true);
+    nav.backDrawn();
+    expect(names()).toEqual(['/', '/A']);
+    expect(nav.snapshot().leaving).toEqual([]);
+    expect(nav.snapshot().dragged).toBeUndefined();
+    await flush();
+    expect(env.index).toBe(1);
+    // An ordinary back still plays the exit.
+    nav.pop();
+    expect(nav.snapshot().leaving).toEqual([a]);
+  });
+
+  it('a page whose back leaves the app, and the first route, cannot be taken; a settle lets go', () => {
+    const { nav } = setup();
+    expect(nav.beginDrag()).toBe(false);
+    nav.pushNamed('/HomeScreen');
+    const home = nav.top!;
+    nav.entered(home);
+    const undo = nav.setBackHandler(home, () => nav.closeAppLater(0), true);
+    expect(nav.beginDrag()).toBe(false);
+    undo();
+    expect(nav.beginDrag()).toBe(true);
+    nav.endDrag();
+    expect(nav.snapshot().dragged).toBeUndefined();
+    expect(nav.moving).toBe(false);
+  });
+});

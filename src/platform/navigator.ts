@@ -143,6 +143,8 @@ export class Navigator {
   // What screens attach to their entries, beside the stack: the system-back handler and the
   // status-bar colour (with the rank of its request, see `requestStatusColor`).
   private readonly backHandlers = new WeakMap<RouteEntry, () => void>();
+  /** Pages whose back leaves the app: there is no way back from them to drag to. */
+  private readonly roots = new WeakSet<RouteEntry>();
   private readonly colours = new WeakMap<RouteEntry, { color: string; rank: number }>();
 
   // ---- set-up ----
@@ -226,11 +228,18 @@ export class Navigator {
 
   // ---- what screens attach to their entries ----
 
-  /** Gives a page its system-back handler; returns the undo. */
-  setBackHandler(entry: RouteEntry, handler: () => void): () => void {
+  /**
+   * Gives a page its system-back handler (`leavesApp` when it leaves the app instead of
+   * going back); returns the undo.
+   */
+  setBackHandler(entry: RouteEntry, handler: () => void, leavesApp = false): () => void {
     this.backHandlers.set(entry, handler);
+    if (leavesApp) this.roots.add(entry);
+    else this.roots.delete(entry);
     return () => {
-      if (this.backHandlers.get(entry) === handler) this.backHandlers.delete(entry);
+      if (this.backHandlers.get(entry) !== handler) return;
+      this.backHandlers.delete(entry);
+      this.roots.delete(entry);
     };
   }
 
@@ -262,7 +271,8 @@ export class Navigator {
 
   /**
    * The back gesture takes the top page: the page below it is drawn until the drag ends.
-   * Only a pushed page at rest may be taken; says whether it was.
+   * Only a pushed page at rest whose back goes back (not out of the app) may be taken; says
+   * whether it was.
    */
   beginDrag(): boolean {
     const s = this.current;
@@ -270,6 +280,7 @@ export class Navigator {
     if (!top || top.kind !== 'page' || s.stack.length < 2 || this.moving || this.closing) {
       return false;
     }
+    if (this.roots.has(top)) return false;
     this.commit({ dragged: top }, 'app');
     return true;
   }

@@ -10,8 +10,11 @@ export function useRouteEntry(): RouteEntry | undefined {
   return useContext(EntryContext);
 }
 
-/** Intercepts the system back action for the page this view is in. */
-export function useBackHandler(handler: () => void): void {
+/**
+ * Intercepts the system back action for the page this view is in. `leavesApp` when the
+ * handler leaves the app: the page then has no back gesture (nothing to go back to).
+ */
+export function useBackHandler(handler: () => void, { leavesApp = false } = {}): void {
   const entry = useContext(EntryContext);
   const ref = useRef(handler);
   useLayoutEffect(() => {
@@ -19,8 +22,8 @@ export function useBackHandler(handler: () => void): void {
   });
   useLayoutEffect(() => {
     if (!entry) return;
-    return appNavigator.setBackHandler(entry, () => ref.current());
-  }, [entry]);
+    return appNavigator.setBackHandler(entry, () => ref.current(), leavesApp);
+  }, [entry, leavesApp]);
 }
 
 const requests = { made: 0 };

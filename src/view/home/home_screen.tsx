@@ -150,7 +150,7 @@ function TabBody({
 export function HomeScreen(): ReactElement {
   const homeController = usePut(() => new HomeController());
   const myCartController = usePut(() => new MyCartController());
-  useBackHandler(Constant.closeApp);
+  useBackHandler(Constant.closeApp, { leavesApp: true });
   // State, not a ref: the tab's box goes in from a child's layout effect, which runs before
   // the body's ref is set; the body arriving re-runs it before the first paint.
   const [body, setBody] = useState<HTMLDivElement | null>(null);

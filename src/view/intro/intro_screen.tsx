@@ -38,7 +38,7 @@ export function IntroScreen() {
   // The swipe layer, held as state so the tap handlers passed to the kit can reach it.
   const [swipe, setSwipe] = useState<HTMLDivElement | null>(null);
 
-  useBackHandler(Constant.closeApp);
+  useBackHandler(Constant.closeApp, { leavesApp: true });
 
   const position = controller.position.value;
   const page = introList[position];

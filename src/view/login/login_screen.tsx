@@ -21,7 +21,7 @@ export function LoginScreen() {
   const passwordController = useTextController();
   const homeController = usePut(() => new HomeController());
 
-  useBackHandler(Constant.closeApp);
+  useBackHandler(Constant.closeApp, { leavesApp: true });
 
   const login = () => {
     homeController.onChange(new Observable(0));
