@@ -2,7 +2,7 @@
 import { DataFile } from '../../dataFile/data_file';
 import type { ModelFabric } from '../../model/model_fabric';
 import { useBackHandler } from '../../platform/navigator_host';
-import { h } from '../../platform/scaling';
+import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
@@ -11,6 +11,9 @@ import { KitGrid } from '../../util/constant_widget_grid';
 import { useStatusBarColor } from '../../util/device_util';
 import { whitePageClass } from '../widget/page_frame';
 import './fabric_collection_screen.css';
+
+/** The narrowest a column gets: 5.4 ems of the name, its widest word and its margins. */
+const MIN_CELL = f(16 * 5.4);
 
 export function FabricCollectionScreen() {
   useStatusBarColor(bgWhite);
@@ -43,6 +46,7 @@ export function FabricCollectionScreen() {
           label="Fabrics"
           className="fabric-grid"
           cellClassName="fabric-collection-cell"
+          minColumn={MIN_CELL}
         >
           {(fabric) => (
             <Tap onTap={() => Constant.sendToNext('/FabricDetail')} className="fabric-tile">

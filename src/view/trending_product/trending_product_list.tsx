@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { ShopController } from '../../controller/controller';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useObserve } from '../../platform/observe';
+import { f } from '../../platform/scaling';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { KitGrid } from '../../util/constant_widget_grid';
@@ -10,6 +11,9 @@ import { useStatusBarColor } from '../../util/device_util';
 import { ListScreenFrame } from '../widget/list_screen_frame';
 import { TrendingCard } from '../widget/trending_card';
 import './trending_product_list.css';
+
+/** The narrowest a column gets: 5.4 ems of the name, its widest word. */
+const MIN_CELL = f(16 * 5.4);
 
 function TrendingGrid(): ReactElement {
   const controller = useObserve(ShopController, () => new ShopController());
@@ -21,6 +25,7 @@ function TrendingGrid(): ReactElement {
       cellHeight={236}
       className="trending-grid"
       cellClassName="trending-product-cell"
+      minColumn={MIN_CELL}
     >
       {(item, i) => (
         <TrendingCard
