@@ -1,5 +1,5 @@
 // Entry: registers the device services, installs the route table and mounts MyApp.
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installAppChrome } from './platform/app_chrome';
 import { debugLog } from './platform/debug_log';
@@ -51,10 +51,15 @@ export function main(): void {
   if (import.meta.env.DEV || new URLSearchParams(location.search).has('bench')) {
     Object.assign(window, { __vellune: appNavigator });
   }
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  // The page's copy of the splash is on screen already, so the app's own is built in slices
+  // between frames: on a slow phone one pass is a long task just after the first paint.
+  const root = createRoot(document.getElementById('root')!);
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
   );
 }
 
