@@ -135,7 +135,8 @@ export function formatReport(r: BenchResult): string {
           ms(x.tbtMs),
           ms(x.lcpMs),
           (x.longTasks ?? []).length
-            ? (x.longTasks ?? [])
+            ? [...(x.longTasks ?? [])]
+                .sort((a, b) => a.start - b.start)
                 .map((t) => `${ms(t.start)}: ${ms(t.duration)} (${t.url.replace(/^.*\//, '')})`)
                 .join(', ')
             : 'none',
