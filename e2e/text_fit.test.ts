@@ -65,13 +65,7 @@ const screens: {
     where: 'home tab',
     go: async () => undefined,
     names: [...tiles, 'Floreal Printed Top', 'Men Blue T-shirt', 'Short Cotton Kurti'],
-    tablet: [
-      'Fabric Collection',
-      'Alter Your Clothes',
-      'Tailor Made Clothes',
-      'More',
-      'Floreal Printed Top',
-    ],
+    tablet: [...tiles, 'Floreal Printed Top'],
   },
   {
     where: 'shop tab',
