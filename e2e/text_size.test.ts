@@ -1,36 +1,9 @@
 // The reader's text size: font units follow the browser's font size (100 % = 16 px), from the
 // start and when it changes, and every screen stays whole at 130 % and usable at 200 %.
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { expectTop, openApp, topScope } from './helpers';
-import { pushRoute, routeNames } from './roads';
-import type { RouteName } from '../src/util/route_name';
-
-const sessions = new WeakMap<Page, CDPSession>();
-
-// The browser's font size setting is a whole number of px: 21 px is the one nearest 130 %.
-const PX = { 100: 16, 130: 21, 200: 32 } as const;
-
-/** Sets the browser's text size, as the reader's setting does. */
-async function setTextSize(page: Page, percent: keyof typeof PX): Promise<void> {
-  let cdp = sessions.get(page);
-  if (!cdp) {
-    cdp = await page.context().newCDPSession(page);
-    sessions.set(page, cdp);
-  }
-  await cdp.send('Page.setFontSizes', { fontSizes: { standard: PX[percent] } });
-  await page.evaluate(async (px) => {
-    // The browser's own size (the root's is that times the canvas factor).
-    const probe = document.createElement('div');
-    probe.style.fontSize = 'medium';
-    document.documentElement.append(probe);
-    while (getComputedStyle(probe).fontSize !== `${px}px`)
-      await new Promise((r) => setTimeout(r, 10));
-    probe.remove();
-    await document.fonts.ready;
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-  }, PX[percent]);
-}
+import { goToStop, PX, setTextSize, stopGroups } from './screen_walk';
 
 const fontSizeOf = (page: Page, text: string) =>
   topScope(page)
@@ -305,45 +278,10 @@ function worse(
   return out;
 }
 
-const tabs = ['Home', 'Shop', 'Cart', 'Account'];
-// The dialogs, the sleeve sheet and the country picker page: a route and the button that opens it.
-const covers = [
-  '/ResetScreen>Submit',
-  '/VerifyScreen>Verify',
-  '/PaymentScreen>Confirm Payment',
-  '/ManualMeasurement>Confirm',
-  '/CustomizeClotheScreen>Sleeves',
-  '/SignUpScreen>Country code +91',
-];
-const stops: string[] = [
-  ...tabs.map((t) => `/HomeScreen#${t}`),
-  ...routeNames().filter((r) => r !== '/' && r !== '/HomeScreen'),
-  ...covers,
-];
-const groups: string[][] = [];
-for (let i = 0; i < stops.length; i += 5) groups.push(stops.slice(i, i + 5));
+const groups = stopGroups(5);
 
 async function checkScreen(page: Page, stop: string): Promise<Finding[]> {
-  const [route, tab] = stop.split('#');
-  const [from, opener] = stop.split('>');
-  if (opener) {
-    await pushRoute(page, from as RouteName);
-    await topScope(page).getByRole('button', { name: opener, exact: true }).first().click();
-    await expect(page.locator('[data-state="top"]').last()).not.toHaveAttribute('data-route', from);
-  } else if (tab) {
-    await topScope(page)
-      .getByRole('navigation', { name: 'Tabs' })
-      .getByRole('button', { name: tab, exact: true })
-      .click();
-    await expect(
-      topScope(page)
-        .getByRole('navigation', { name: 'Tabs' })
-        .getByRole('button', { name: tab, exact: true }),
-    ).toHaveAttribute('aria-pressed', 'true');
-  } else {
-    await pushRoute(page, route as RouteName);
-  }
-  await page.waitForTimeout(400);
+  await goToStop(page, stop);
   await page.evaluate(() => delete (window as { __ts?: unknown }).__ts);
   const at100 = (await page.evaluate(measure)) as Measured;
   const reach100 = new Set(await page.evaluate(unreachable));
