@@ -155,6 +155,31 @@ export const SCENARIOS: Scenario[] = [
     shows: () => '.route-sheet[data-state="top"]',
   },
   {
+    name: 'choose a size (product detail)',
+    prepare: (page) => pushBy(page, '/MostSellingDetail'),
+    // L and XL by turns: every tap changes the choice.
+    act: (page, i) =>
+      press(
+        page,
+        top(page, '/MostSellingDetail').getByRole('radio', {
+          name: i % 2 ? 'XL' : 'L',
+          exact: true,
+        }),
+      ),
+  },
+  {
+    name: 'choose a payment method',
+    prepare: (page) => pushBy(page, '/PaymentScreen'),
+    act: (page, i) =>
+      press(
+        page,
+        top(page, '/PaymentScreen').getByRole('radio', {
+          name: i % 2 ? 'Visa' : 'Paypal',
+          exact: true,
+        }),
+      ),
+  },
+  {
     name: 'digit into the card number',
     prepare: async (page) => {
       await pushBy(page, '/AddCardScreen');
