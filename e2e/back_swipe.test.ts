@@ -60,7 +60,15 @@ async function edgeDrag(
     ms,
     holdMs = 0,
     during,
-  }: { to: number; ms: number; holdMs?: number; during?: () => Promise<void> },
+    end = 'touchEnd',
+  }: {
+    to: number;
+    ms: number;
+    holdMs?: number;
+    during?: () => Promise<void>;
+    /** `touchCancel`: the browser took the finger. */
+    end?: 'touchEnd' | 'touchCancel';
+  },
 ): Promise<void> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
   const y = 420;
@@ -80,7 +88,7 @@ async function edgeDrag(
   await Promise.all(sent);
   if (holdMs) await new Promise((r) => setTimeout(r, holdMs));
   await during?.();
-  await send('touchEnd', ms + holdMs);
+  await send(end, ms + holdMs);
   await cdp.detach();
 }
 
@@ -237,6 +245,15 @@ test.describe("Safari's own swipe", () => {
 
     await tap(page, 'Fabric Collection');
     await expectTop(page, '/FabricCollectionScreen');
+    await systemBack(page);
+    await expectTop(page, '/HomeScreen');
+    expect(await exits(page)).toBe(1);
+
+    // A finger the browser took, held mid-swipe for a while before the back.
+    await tap(page, 'Fabric Collection');
+    await expectTop(page, '/FabricCollectionScreen');
+    await edgeDrag(page, { to: 120, ms: 200, end: 'touchCancel' });
+    await page.waitForTimeout(1500);
     await systemBack(page);
     await expectTop(page, '/HomeScreen');
     expect(await exits(page)).toBe(1);

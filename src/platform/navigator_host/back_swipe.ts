@@ -4,9 +4,10 @@
 // and the back rules apply) or settles again.
 //
 // A finger's moves are drawn as transforms of the two pages' layers, set outside React once
-// per frame; nothing is read from the layout after the first move. The move listener is the
-// only one that can cancel (so the page under the finger does not scroll along); it is on
-// only while there is a page to go back to, and returns at once for any other touch.
+// per frame; nothing is read from the layout after the first move. The move and release
+// listeners are the only ones that can cancel (so the page under the finger does not scroll
+// along, and no control under it takes a tap); the move listener is on only while there is
+// a page to go back to, and both return at once for any other touch.
 import { appNavigator, type RouteEntry } from '../navigator';
 import { PAGE_SWIPE_FINISH, reducedMotion } from '../motion';
 import { boxOf } from './boxes';
@@ -114,6 +115,11 @@ function onEnd(e: TouchEvent): void {
   const d = drag;
   const t = d && touchOf(e.changedTouches, d.touch);
   if (!t) return;
+  if (d.page) {
+    // The finger was the gesture's: no tap of a control under it, and no click after it.
+    e.stopPropagation();
+    if (e.cancelable) e.preventDefault();
+  }
   release(e.type === 'touchend' ? { x: t.clientX, t: e.timeStamp } : undefined);
 }
 
@@ -191,7 +197,7 @@ const passive = { passive: true, capture: true } as const;
 export function installBackSwipe(): void {
   if (!installedOnIos()) return;
   window.addEventListener('touchstart', onStart, passive);
-  window.addEventListener('touchend', onEnd, passive);
+  window.addEventListener('touchend', onEnd, cancelling);
   window.addEventListener('touchcancel', onEnd, passive);
   let on = false;
   const follow = () => {

@@ -3,18 +3,27 @@
 // `hasUAVisualTransition` where it can; Safari is told by a finger that started at the left
 // edge and was taken by the browser (cancelled) or moved right, still down or just lifted.
 
-/** How long after such a finger lifts its popstate may come. */
+/**
+ * How long after such a finger lifts its popstate may come. One the browser took (cancelled)
+ * may be held mid-swipe for a while; its popstate counts until the next touch.
+ */
 const AFTER_MS = 1000;
 const EDGE_PX = 24;
 const MOVED_PX = 30;
 
-let edgeTouch: { x: number; down: boolean; at: number; swiped: boolean } | null = null;
+let edgeTouch: {
+  x: number;
+  down: boolean;
+  at: number;
+  swiped: boolean;
+  taken: boolean;
+} | null = null;
 
 function onStart(e: TouchEvent): void {
   const t = e.changedTouches[0];
   edgeTouch =
     e.touches.length === 1 && t.clientX <= EDGE_PX
-      ? { x: t.clientX, down: true, at: e.timeStamp, swiped: false }
+      ? { x: t.clientX, down: true, at: e.timeStamp, swiped: false, taken: false }
       : null;
 }
 
@@ -24,7 +33,8 @@ function onEnd(e: TouchEvent): void {
   const t = e.changedTouches[0];
   s.down = false;
   s.at = e.timeStamp;
-  s.swiped = e.type === 'touchcancel' || (!!t && t.clientX - s.x > MOVED_PX);
+  s.taken = e.type === 'touchcancel';
+  s.swiped = !!t && t.clientX - s.x > MOVED_PX;
 }
 
 /** Whether the browser has drawn the back that sent `e` (once per finger). */
@@ -34,7 +44,7 @@ export function browserDrewBack(e: PopStateEvent): boolean {
   }
   const s = edgeTouch;
   if (!s) return false;
-  const drew = s.down || (s.swiped && e.timeStamp - s.at < AFTER_MS);
+  const drew = s.down || s.taken || (s.swiped && e.timeStamp - s.at < AFTER_MS);
   if (drew) edgeTouch = null;
   return drew;
 }

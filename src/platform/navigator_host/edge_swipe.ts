@@ -5,8 +5,11 @@ import { PAGE_SWIPE_FINISH } from '../motion';
 
 /** How close to the left edge a drag must start, in CSS px. */
 export const EDGE_PX = 20;
-/** How far a finger moves before it is a drag one way or the other. */
-export const SLOP_PX = 8;
+/**
+ * How far a finger moves before it is a drag one way or the other: as far as a tap may
+ * wander (tap.tsx), so a finger is either a tap or the gesture, never both.
+ */
+export const SLOP_PX = 10;
 /** A release faster than this to the right (px per ms) goes back from anywhere. */
 export const FLICK_SPEED = 0.5;
 /** The share of the width past which a slow release goes back. */
