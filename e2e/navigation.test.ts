@@ -2,15 +2,28 @@ import { expect, test } from './fixture';
 import { INTRO_KEY, SIGN_IN_KEY, expectTop, gesture, openApp } from './helpers';
 
 test.describe('start-up', () => {
-  test('a fresh profile shows the splash, then the intro three seconds after the flags are read', async ({
+  test('a fresh profile shows the splash, then the intro three seconds after the splash is first drawn', async ({
     page,
   }) => {
+    // The page notes, on its own clock, when the intro becomes the top page (it is built
+    // earlier, out of the view, while the splash shows).
+    await page.addInitScript(() => {
+      new MutationObserver((_, seen) => {
+        if (!document.querySelector('[data-route="/IntroScreen"][data-state="top"]')) return;
+        (window as unknown as { introAt: number }).introAt = performance.now();
+        seen.disconnect();
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    });
     await page.goto('/');
     await expectTop(page, '/', 2000);
     await expect(page.getByRole('heading', { name: 'Vellune' })).toBeVisible();
-    const start = Date.now();
     await expectTop(page, '/IntroScreen', 6000);
-    expect(Date.now() - start).toBeGreaterThan(2500);
+    const { introAt, shownAt } = await page.evaluate(() => ({
+      introAt: (window as unknown as { introAt: number }).introAt,
+      shownAt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+    }));
+    expect(shownAt).toBeGreaterThan(0);
+    expect(introAt - shownAt).toBeGreaterThanOrEqual(2990);
     expect(await page.evaluate(() => document.querySelectorAll('[data-route="/"]').length)).toBe(1);
   });
 
