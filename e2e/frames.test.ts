@@ -5,28 +5,13 @@ import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import sharp from 'sharp';
 import { expectTop, gesture, openApp, systemBack, topScope } from './helpers';
+import { settle as settleFrames, startScreencast, type Frame } from './screencast';
 
-interface Frame {
-  data: string;
-  at: number;
-}
-
+/** Slowed down so that a blank stretch lasts long enough to be drawn. */
 async function startRecording(page: Page): Promise<{ cdp: CDPSession; frames: Frame[] }> {
-  const cdp = await page.context().newCDPSession(page);
-  const frames: Frame[] = [];
-  cdp.on('Page.screencastFrame', (f) => {
-    frames.push({ data: f.data, at: f.metadata.timestamp ?? 0 });
-    void cdp.send('Page.screencastFrameAck', { sessionId: f.sessionId }).catch(() => undefined);
-  });
-  // Slowed down so that a blank stretch lasts long enough to be drawn.
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Page.startScreencast', {
-    format: 'png',
-    maxWidth: 207,
-    maxHeight: 590,
-    everyNthFrame: 1,
-  });
-  return { cdp, frames };
+  const rec = await startScreencast(page, { maxWidth: 207, maxHeight: 590 });
+  await rec.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return rec;
 }
 
 /** The share of the frame's pixels within a small distance of its most common colour. */
@@ -51,18 +36,7 @@ const home = (page: Page) => page.locator('[data-route="/HomeScreen"][data-state
 const tab = (page: Page, name: string) =>
   home(page).getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name, exact: true });
 
-/** Waits until the screen has stopped moving (no frame for a while). */
-async function settle(frames: Frame[], quietMs = 600): Promise<void> {
-  let count = -1;
-  let since = Date.now();
-  while (Date.now() - since < quietMs) {
-    await new Promise((r) => setTimeout(r, 100));
-    if (frames.length !== count) {
-      count = frames.length;
-      since = Date.now();
-    }
-  }
-}
+const settle = (frames: Frame[]) => settleFrames(frames, 600);
 
 test('no blank frame through a push, a system back, an in-app back and a tab switch', async ({
   page,

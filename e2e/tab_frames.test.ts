@@ -1,15 +1,12 @@
 // A tab change is drawn in one frame: every frame the screencast sends shows the bar and the
 // content of the same tab, and the content whole (its pictures drawn, not the boxes they go
 // in). Each frame is matched against a settled frame of either tab, region by region.
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import sharp from 'sharp';
 import { gesture, openApp } from './helpers';
-
-interface Frame {
-  data: string;
-}
+import { settle as settleFrames, startScreencast, type Frame } from './screencast';
 
 interface Pixels {
   data: Buffer;
@@ -50,34 +47,9 @@ const home = (page: Page) => page.locator('[data-route="/HomeScreen"][data-state
 const tab = (page: Page, name: string) =>
   home(page).getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name, exact: true });
 
-async function record(page: Page): Promise<{ cdp: CDPSession; frames: Frame[] }> {
-  const cdp = await page.context().newCDPSession(page);
-  const frames: Frame[] = [];
-  cdp.on('Page.screencastFrame', (f) => {
-    frames.push({ data: f.data });
-    void cdp.send('Page.screencastFrameAck', { sessionId: f.sessionId }).catch(() => undefined);
-  });
-  await cdp.send('Page.startScreencast', {
-    format: 'png',
-    maxWidth: WIDTH,
-    maxHeight: 448,
-    everyNthFrame: 1,
-  });
-  return { cdp, frames };
-}
+const record = (page: Page) => startScreencast(page, { maxWidth: WIDTH, maxHeight: 448 });
 
-/** Waits until no frame has come for a while. */
-async function settle(frames: Frame[], quietMs = 700): Promise<void> {
-  let count = -1;
-  let since = Date.now();
-  while (Date.now() - since < quietMs) {
-    await new Promise((r) => setTimeout(r, 100));
-    if (frames.length !== count) {
-      count = frames.length;
-      since = Date.now();
-    }
-  }
-}
+const settle = (frames: Frame[]) => settleFrames(frames, 700);
 
 test('a tab change shows the bar and the whole new tab in one frame, both ways', async ({
   page,

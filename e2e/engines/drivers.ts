@@ -6,10 +6,10 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { accessSync, constants, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import puppeteer, { type Browser, type Page } from 'puppeteer-core';
 import { Builder, Origin, type WebDriver } from 'selenium-webdriver';
-import { chromiumArgs, findChromium } from '../browser';
+import { chromiumArgs, findChromium, onPath } from '../browser';
 
 export type EngineName = 'webkit' | 'firefox' | 'chromium';
 
@@ -38,21 +38,6 @@ export interface Engine {
   name: EngineName;
   open(): Promise<Session>;
   stop(): Promise<void>;
-}
-
-function onPath(names: string[]): string | undefined {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of names) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // keep looking
-      }
-    }
-  }
-  return undefined;
 }
 
 function need(what: string, found: string | undefined, hint: string): string {
