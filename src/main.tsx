@@ -63,4 +63,6 @@ export function main(): void {
   );
 }
 
-main();
+// In a task of its own, after the code's evaluation: on a slow phone the two together are a
+// long task just after the first paint.
+setTimeout(main, 0);

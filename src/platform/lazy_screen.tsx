@@ -58,7 +58,14 @@ export function preloadScreens(): Promise<unknown> {
   if (typeof document !== 'undefined' && document.fonts) {
     document.fonts.forEach((face) => void face.load().catch(() => undefined));
   }
-  return Promise.allSettled(queue.map((start) => start()));
+  // One screen a task: each start adds the screen's preload links, and all of them in one
+  // task are a long task on a slow phone.
+  return Promise.allSettled(
+    queue.map(
+      (start, i) =>
+        new Promise((resolve, reject) => setTimeout(() => start().then(resolve, reject), i)),
+    ),
+  );
 }
 
 function schedulePreload(): void {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   applyFormatters,
+  characters,
   collapsed,
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
@@ -50,6 +51,19 @@ describe('digits-only filter', () => {
   it('deny drops the matches and keeps the rest', () => {
     const noSpaces = FilteringTextInputFormatter.deny(/\s/);
     expect(noSpaces.formatEditUpdate(at('', 0), at('a b c', 5))).toEqual(at('abc', 3));
+  });
+});
+
+describe('characters', () => {
+  // Plain ASCII takes a shortcut past the segmenter; the rest must count as it does.
+  it.each([
+    ['plain ASCII', 'a b~1', 5],
+    ['a line break of two code units', 'a\r\nb', 3],
+    ['a combining accent', 'e\u0301', 1],
+    ['an emoji with a skin tone', '👍🏽', 1],
+    ['a precomposed letter', 'naïve', 5],
+  ])('%s', (_name, text, count) => {
+    expect(characters(text)).toHaveLength(count);
   });
 });
 

@@ -110,13 +110,20 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
   }
 }
 
-const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : undefined;
+// Made on the first text that needs it: building it loads the break rules, a long task
+// on a slow phone that start-up should not pay.
+let segmenter: Intl.Segmenter | null | undefined;
+
+/** Printable ASCII and tabs, where every code unit is a character of its own. */
+const SIMPLE = /^[\t\x20-\x7e]*$/;
 
 /** The characters a user sees (an emoji or an accented letter counts once). */
 export function characters(text: string): string[] {
+  if (SIMPLE.test(text)) return text.split('');
+  segmenter ??=
+    typeof Intl !== 'undefined' && 'Segmenter' in Intl
+      ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+      : null;
   if (segmenter) return Array.from(segmenter.segment(text), (s) => s.segment);
   return Array.from(text);
 }

@@ -35,16 +35,17 @@ export function initialCountry(
   );
 }
 
-const english = (() => {
-  try {
-    return new Intl.DisplayNames(['en'], { type: 'region' });
-  } catch {
-    return undefined;
-  }
-})();
+// Made on the first search: building it loads the region names, a long task on a slow
+// phone that start-up should not pay.
+let english: Intl.DisplayNames | null | undefined;
 
 /** The English name of a country, to search by besides its own name. */
 export function englishName(c: CountryCode): string {
+  try {
+    english ??= new Intl.DisplayNames(['en'], { type: 'region' });
+  } catch {
+    english = null;
+  }
   try {
     return english?.of(c.code) ?? '';
   } catch {
