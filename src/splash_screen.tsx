@@ -1,6 +1,7 @@
 // Route "/": shows the logo for three seconds from its first frame, then opens the intro, the
 // login screen or the home area, which the flags decide and which is built meanwhile.
 import { useEffect } from 'react';
+import { flushSync } from 'react-dom';
 import { f, h } from './platform/scaling';
 import { Constant } from './util/constant';
 import { getAssetImage, getCustomFont, getVerSpace } from './util/constant_widget';
@@ -61,7 +62,8 @@ export function SplashScreen() {
       const shownAt = await splashShownAt();
       if (!live) return;
       const wait = Math.max(0, shownAt + SPLASH_DELAY_MS - performance.now());
-      timer = setTimeout(() => Constant.sendToNext(route, 'app'), wait);
+      // Drawn in the timer's own task, so the frame right after it shows the screen.
+      timer = setTimeout(() => flushSync(() => Constant.sendToNext(route, 'app')), wait);
     })();
     return () => {
       live = false;

@@ -48,7 +48,7 @@ export const EntryView = memo(function EntryView({ entry, place, phase, animate 
     return (
       <div
         ref={box}
-        className={`route-page ${CLASS.place(place)}${anim}`}
+        className={`route-page ${CLASS.place(place)}${anim}${ahead ? ' route-ahead' : ''}`}
         data-route={leaving ? undefined : entry.name}
         data-state={state}
         inert={inert}
