@@ -44,8 +44,8 @@ export interface StackState {
   readonly kept: RouteEntry | undefined;
   readonly reducedMotion: boolean;
   /**
-   * A page built ahead of its push (the first screen, while the splash shows): drawn out of
-   * the view and idle until it is pushed, when it is shown whole at once.
+   * A page built ahead of its push (the first screen, while the splash shows): drawn under
+   * the pages drawn and idle until it is pushed, when it is shown whole at once.
    */
   readonly ahead?: RouteEntry;
   /**
@@ -348,7 +348,7 @@ export class Navigator {
   }
 
   /**
-   * Builds the page of a named route ahead of its push, in the background, out of the view;
+   * Builds the page of a named route ahead of its push, in the background, under the splash;
    * a later `pushNamed` of the same route shows it whole in one frame, without an entrance.
    */
   prepare(name: string): void {

@@ -34,7 +34,7 @@ export const EntryView = memo(function EntryView({ entry, place, phase, animate 
   useMotionEnd(entry, box, phase, animate);
   useKeptScroll(box, place === 'hidden');
   useFocusLeaves(box, place, leaving);
-  // A page built ahead of its push decodes its pictures while it waits out of the view.
+  // A page built ahead of its push decodes its pictures while it waits under the splash.
   const ahead = place === 'kept' && appNavigator.snapshot().ahead === entry;
   useEffect(() => (ahead && box.current ? decodeAhead(box.current) : undefined), [ahead]);
   useEntryBox(entry, box);

@@ -87,7 +87,7 @@ describe('where each entry is drawn', () => {
       ['home below shown', 'detail top entering', 'detail top leaving'],
     ],
     [
-      'a page built ahead of its push: drawn out of the view, as a kept page is',
+      'a page built ahead of its push: drawn as a kept page is',
       { stack: [home], ahead: list },
       ['home top shown', 'list kept shown'],
     ],
