@@ -28,6 +28,7 @@ import { runLighthouse, SIGNED_IN, type LighthouseFigures } from './lighthouse_r
 import { formatReport, readmeTable, type BenchResult } from './report';
 import { serveDist } from './serve';
 import { measureSizes } from './sizes';
+import { measureLongTasks } from './long_tasks';
 import { measureSplashFrames, SPLASH_RUNS } from './splash_frames';
 import { median } from './stats';
 import { measureTaps, WALL_CLOCK_FACTOR } from './taps';
@@ -201,6 +202,11 @@ async function main(): Promise<void> {
         result.start = await measureStart(browser, server.url, Math.max(3, args.runs));
         console.log('start-up frames …');
         result.splashFrames = await measureSplashFrames(browser, server.url, SPLASH_RUNS);
+        console.log('long tasks of a cold start …');
+        result.longTasks = [
+          await measureLongTasks(server.url, SPLASH_RUNS),
+          await measureLongTasks(server.url, 3, true),
+        ];
       }
     } finally {
       await browser.close();

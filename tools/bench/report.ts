@@ -1,6 +1,7 @@
 // Turns the bench figures into bench/report.md and the README's summary table.
 import type { DepthFigure, StartFigure } from './interact';
 import type { LighthouseFigures } from './lighthouse_run';
+import { afterFirstPaint, type LongTaskFigure } from './long_tasks';
 import type { SizeFigures } from './sizes';
 import type { SplashFrameFigure } from './splash_frames';
 import { max, median, quantile } from './stats';
@@ -21,6 +22,8 @@ export interface BenchResult {
   start?: StartFigure[];
   splashFrames?: SplashFrameFigure;
   lighthouseSignedIn?: LighthouseFigures[];
+  /** Without a debugger attached, then with one. */
+  longTasks?: LongTaskFigure[];
 }
 
 export const TARGETS = {
@@ -148,6 +151,41 @@ export function formatReport(r: BenchResult): string {
       `Total Blocking Time, median: ${ms(tbt)} (≤ ${TARGETS.tbtMs} ms: ${ok(tbt <= TARGETS.tbtMs)}).`,
       '',
     );
+  }
+
+  if (r.longTasks?.length) {
+    out.push('## Long tasks of a cold start, signed in', '');
+    out.push(
+      `Tasks over 50 ms after the first paint, from the page's own Long Tasks API, phone, ${r.cpuSlowdown} × CPU, fresh profile per start. Without a debugger the connection turns on no debugger domain, as on a phone in someone's hand; with one, the runtime domain is on, as under a test driver or Lighthouse, and the engine then gives each error made a full stack (React makes a few as it loads, which costs a second parse of the code).`,
+      '',
+    );
+    out.push(
+      table(
+        ['debugger', 'start', 'first paint', 'tasks over 50 ms after it (start: length)'],
+        r.longTasks.flatMap((f) =>
+          f.runs.map((x, i) => {
+            const tasks = afterFirstPaint(x);
+            return [
+              f.withDebugger ? 'attached' : 'none',
+              String(i + 1),
+              ms(x.fcp),
+              tasks.length
+                ? tasks.map((t) => `${ms(t.start)}: ${ms(t.duration)}`).join(', ')
+                : 'none',
+            ];
+          }),
+        ),
+      ),
+    );
+    const plain = r.longTasks.find((f) => !f.withDebugger);
+    if (plain) {
+      const longest = max(plain.runs.flatMap((x) => afterFirstPaint(x).map((t) => t.duration)));
+      out.push(
+        '',
+        `Without a debugger, longest task after the first paint: ${Number.isFinite(longest) ? ms(longest) : 'none over 50 ms'} (≤ ${TARGETS.longTaskMs} ms: ${ok(!Number.isFinite(longest) || longest <= TARGETS.longTaskMs)}).`,
+      );
+    }
+    out.push('');
   }
 
   const s = r.sizes;
@@ -402,6 +440,17 @@ export function readmeTable(r: BenchResult): string {
     rows.push([
       'signed in: TBT / longest Lighthouse task',
       `${ms(median(runs.map((x) => x.tbtMs)))} / ${Number.isFinite(longest) ? ms(longest) : 'none over 50 ms'}`,
+    ]);
+  }
+  if (r.longTasks?.length) {
+    const count = (f: LongTaskFigure | undefined) => {
+      if (!f) return '–';
+      const all = f.runs.flatMap(afterFirstPaint).map((t) => t.duration);
+      return all.length ? `${all.length} in ${f.runs.length} (longest ${ms(max(all))})` : 'none';
+    };
+    rows.push([
+      'signed in: tasks over 50 ms after the first paint, no debugger / debugger attached',
+      `${count(r.longTasks.find((f) => !f.withDebugger))} / ${count(r.longTasks.find((f) => f.withDebugger))}`,
     ]);
   }
   const out = [
