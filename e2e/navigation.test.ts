@@ -1,12 +1,12 @@
 import { expect, test } from './fixture';
-import { INTRO_KEY, SIGN_IN_KEY, expectTop, gesture, openApp } from './helpers';
+import { INTRO_KEY, SIGN_IN_KEY, expectTop, gesture, openApp, presetFlags } from './helpers';
 
 test.describe('start-up', () => {
   test('a fresh profile shows the splash, then the intro three seconds after the splash is first drawn', async ({
     page,
   }) => {
     // The page notes, on its own clock, when the intro becomes the top page (it is built
-    // earlier, out of the view, while the splash shows).
+    // earlier, under the splash, while the splash shows).
     await page.addInitScript(() => {
       new MutationObserver((_, seen) => {
         if (!document.querySelector('[data-route="/IntroScreen"][data-state="top"]')) return;
@@ -25,6 +25,34 @@ test.describe('start-up', () => {
     expect(shownAt).toBeGreaterThan(0);
     expect(introAt - shownAt).toBeGreaterThanOrEqual(2990);
     expect(await page.evaluate(() => document.querySelectorAll('[data-route="/"]').length)).toBe(1);
+  });
+
+  test('the first screen waits whole under the splash, and none of it counts as its largest paint', async ({
+    page,
+  }) => {
+    // Shown without a raster of its own, it would come a frame or two late; painted first in
+    // view, its pictures would be the start's largest paint instead of the splash's logo.
+    await page.addInitScript(() => {
+      const w = window as unknown as { largest: string[] };
+      w.largest = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as PerformanceEntry[] & { element?: Element }[])
+          w.largest.push(e.element?.closest('[data-route]')?.getAttribute('data-route') ?? 'page');
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    await presetFlags(page, { isIntro: false, signIn: false });
+    await page.goto('/');
+    const waiting = page.locator('[data-route="/HomeScreen"]');
+    await expect(waiting).toHaveClass(/route-ahead/, { timeout: 2800 });
+    await expectTop(page, '/', 10);
+    const box = await waiting.boundingBox();
+    expect(box).toMatchObject({ x: 0, y: 0 });
+    await expect(page.locator('.splash')).toBeInViewport();
+    await expectTop(page, '/HomeScreen', 6000);
+    await expect(waiting).not.toHaveClass(/route-ahead/);
+    const largest = await page.evaluate(() => (window as unknown as { largest: string[] }).largest);
+    expect(largest.length).toBeGreaterThan(0);
+    expect(largest.filter((r) => r === '/HomeScreen')).toEqual([]);
   });
 
   for (const [flags, first] of [
