@@ -22,11 +22,12 @@ export async function startScreencast(
   return { cdp, frames };
 }
 
-/** Waits until the screen has stopped moving: no new frame for `quietMs`. */
-export async function settle(frames: Frame[], quietMs: number): Promise<void> {
+/** Waits until the screen has stopped moving: no new frame for `quietMs` (or `upToMs` in all). */
+export async function settle(frames: Frame[], quietMs: number, upToMs = Infinity): Promise<void> {
   let count = -1;
   let since = Date.now();
-  while (Date.now() - since < quietMs) {
+  const end = Date.now() + upToMs;
+  while (Date.now() - since < quietMs && Date.now() < end) {
     await new Promise((r) => setTimeout(r, 100));
     if (frames.length !== count) {
       count = frames.length;

@@ -4,28 +4,12 @@
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
+import { CONTENT_TYPES as types } from '../../tools/bench/content_types';
 import { contentSecurityPolicy, inlineScriptHashes } from '../../tools/vite/csp_plugin';
 
 const root = join(import.meta.dirname, '..', '..', 'dist');
 const hook = join(import.meta.dirname, 'hook.js');
 const port = Number(process.argv[2] ?? 4321);
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.txt': 'text/plain; charset=utf-8',
-};
 
 async function page(): Promise<Buffer> {
   const html = await readFile(join(root, 'index.html'), 'utf8');

@@ -5,6 +5,7 @@ import type { Browser } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { settle, startScreencast, type Frame } from '../../e2e/screencast';
 import { newPhone, throttle, top } from './interact';
 import { median, quantile } from './stats';
 
@@ -16,12 +17,6 @@ export interface SplashFrameFigure {
   p90: number;
   /** First splash frame → the screen's first frame, whole or not. */
   firstShown: number[];
-}
-
-interface Frame {
-  data: string;
-  /** Seconds, the compositor's clock. */
-  at: number;
 }
 
 const WIDTH = 207;
@@ -100,29 +95,13 @@ export async function measureSplashFrames(
     const page = await ctx.newPage();
     try {
       // The CPU alone: the pictures' download on a slow network is another matter.
-      const cdp = await throttle(page);
-      const frames: Frame[] = [];
-      cdp.on('Page.screencastFrame', (f) => {
-        frames.push({ data: f.data, at: f.metadata.timestamp ?? 0 });
-        void cdp.send('Page.screencastFrameAck', { sessionId: f.sessionId }).catch(() => undefined);
-      });
-      await cdp.send('Page.startScreencast', {
-        format: 'png',
-        maxWidth: WIDTH,
-        maxHeight: 448,
-        everyNthFrame: 1,
-      });
+      await throttle(page);
+      const { cdp, frames } = await startScreencast(page, { maxWidth: WIDTH, maxHeight: 448 });
       await page.goto(url, { waitUntil: 'commit' });
       await top(page, '/HomeScreen').waitFor({ timeout: 30_000 });
       // Settled: every picture in, and no frame for a while.
       await page.waitForLoadState('networkidle');
-      let count = -1;
-      let since = Date.now();
-      const end = Date.now() + 15_000;
-      while (Date.now() - since < 1500 && Date.now() < end) {
-        await page.waitForTimeout(100);
-        if (frames.length !== count) [count, since] = [frames.length, Date.now()];
-      }
+      await settle(frames, 1500, 15_000);
       await cdp.send('Page.stopScreencast');
       const px = await Promise.all(frames.map(async (f) => ({ px: await raw(f.data), at: f.at })));
       if (process.env.BENCH_FRAMES_DIR) dumpFrames(process.env.BENCH_FRAMES_DIR, i, frames);
