@@ -43,7 +43,7 @@ test.describe('start-up', () => {
     await presetFlags(page, { isIntro: false, signIn: false });
     await page.goto('/');
     const waiting = page.locator('[data-route="/HomeScreen"]');
-    await expect(waiting).toHaveClass(/route-ahead/, { timeout: 2800 });
+    await expect(waiting).toHaveClass(/(^| )route-ahead( |$)/, { timeout: 2800 });
     await expectTop(page, '/', 10);
     const box = await waiting.boundingBox();
     expect(box).toMatchObject({ x: 0, y: 0 });

@@ -45,6 +45,34 @@ export function splashShownAt(): Promise<number> {
   });
 }
 
+/** The weights of the app's face that the screens set text in. */
+const WEIGHTS = [400, 500, 600, 700] as const;
+
+/**
+ * A line in each weight, unseen. The first text set in a face makes the face's shaping
+ * data, which in the first screen's layout would make it a long task; made here, it costs a
+ * small frame of its own as each face arrives.
+ */
+function FacesInUse() {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        visibility: 'hidden',
+        whiteSpace: 'nowrap',
+        fontFamily: 'var(--font)',
+      }}
+    >
+      {WEIGHTS.map((w) => (
+        <span key={w} style={{ fontWeight: w }}>
+          Aa1
+        </span>
+      ))}
+    </span>
+  );
+}
+
 export function SplashScreen() {
   useStatusBarColor('#FFFFFF');
   Constant.setupSize();
@@ -96,6 +124,7 @@ export function SplashScreen() {
       </div>
       {getVerSpace(h(12))}
       {getCustomFont('Vellune', '#000000', 1, 700, f(26), { textAlign: 'center', as: 'h1' })}
+      <FacesInUse />
     </main>
   );
 }

@@ -1,5 +1,7 @@
-// Long tasks of a cold start as the page itself sees them (the Long Tasks API), signed in, on
-// a phone, at 4 × CPU, through a bare DevTools connection that turns on no debugger domain.
+// Long tasks of a cold start as the page itself sees them, signed in, on a phone, at 4 × CPU,
+// through a bare DevTools connection that turns on no debugger domain. The Long Tasks API
+// leaves out the rendering updates (style, layout, paint), so those come from the long
+// animation frames: the part of each from its rendering's start.
 //
 // A test driver or Lighthouse enables the runtime domain, and from then on the engine gives
 // every error made a full stack with source positions: the few marker errors React makes as
@@ -18,6 +20,8 @@ export interface LongTaskRun {
   fcp: number;
   /** Tasks over 50 ms: start and length, ms. */
   tasks: { start: number; duration: number }[];
+  /** Rendering updates over 50 ms: start and length, ms. */
+  renders: { start: number; duration: number }[];
 }
 
 export interface LongTaskFigure {
@@ -57,10 +61,17 @@ const BEFORE_LOAD = (keys: string[]) => `
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });`;
+  }).observe({ type: 'longtask', buffered: true });
+  window.__renders = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.renderStart > 0)
+        window.__renders.push({ start: e.renderStart, duration: e.startTime + e.duration - e.renderStart });
+  }).observe({ type: 'long-animation-frame', buffered: true });`;
 
 const READ = `JSON.stringify({
   tasks: window.__longTasks,
+  renders: window.__renders,
   fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1,
   top: document.querySelector('[data-state=top]')?.dataset.route,
 })`;
@@ -94,7 +105,7 @@ async function oneStart(url: string, withDebugger: boolean): Promise<LongTaskRun
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await cdp.send('Page.navigate', { url });
       // Past the splash's three seconds and the first screen's settling.
-      let read: { tasks: LongTaskRun['tasks']; fcp: number; top?: string } | undefined;
+      let read: (LongTaskRun & { top?: string }) | undefined;
       const end = Date.now() + 20_000;
       while (Date.now() < end) {
         await new Promise((r) => setTimeout(r, 500));
@@ -107,8 +118,9 @@ async function oneStart(url: string, withDebugger: boolean): Promise<LongTaskRun
       await new Promise((r) => setTimeout(r, 2000));
       const r = (await cdp.send('Runtime.evaluate', { expression: READ, returnByValue: true }))
         .result as { value: string };
-      read = JSON.parse(r.value) as { tasks: LongTaskRun['tasks']; fcp: number };
-      return { fcp: read.fcp, tasks: read.tasks.filter((t) => t.duration > 50) };
+      read = JSON.parse(r.value) as LongTaskRun;
+      const long = (xs: LongTaskRun['tasks']) => xs.filter((t) => t.duration > 50);
+      return { fcp: read.fcp, tasks: long(read.tasks), renders: long(read.renders) };
     } finally {
       cdp.close();
     }
@@ -127,7 +139,9 @@ export async function measureLongTasks(
   return { withDebugger, runs: out };
 }
 
-/** The tasks over 50 ms that start after the first paint. */
+/** The tasks and rendering updates over 50 ms that end after the first paint. */
 export function afterFirstPaint(run: LongTaskRun): LongTaskRun['tasks'] {
-  return run.tasks.filter((t) => t.start + t.duration > run.fcp);
+  return [...run.tasks, ...(run.renders ?? [])]
+    .filter((t) => t.start + t.duration > run.fcp)
+    .sort((a, b) => a.start - b.start);
 }

@@ -156,12 +156,17 @@ export function formatReport(r: BenchResult): string {
   if (r.longTasks?.length) {
     out.push('## Long tasks of a cold start, signed in', '');
     out.push(
-      `Tasks over 50 ms after the first paint, from the page's own Long Tasks API, phone, ${r.cpuSlowdown} × CPU, fresh profile per start. Without a debugger the connection turns on no debugger domain, as on a phone in someone's hand; with one, the runtime domain is on, as under a test driver or Lighthouse, and the engine then gives each error made a full stack (React makes a few as it loads, which costs a second parse of the code).`,
+      `Tasks and rendering updates over 50 ms after the first paint, as the page itself sees them (the Long Tasks API, and the rendering part of each long animation frame), phone, ${r.cpuSlowdown} × CPU, fresh profile per start. Without a debugger the connection turns on no debugger domain, as on a phone in someone's hand; with one, the runtime domain is on, as under a test driver or Lighthouse, and the engine then gives each error made a full stack (React makes a few as it loads, which costs a second parse of the code).`,
       '',
     );
     out.push(
       table(
-        ['debugger', 'start', 'first paint', 'tasks over 50 ms after it (start: length)'],
+        [
+          'debugger',
+          'start',
+          'first paint',
+          'tasks and renderings over 50 ms after it (start: length)',
+        ],
         r.longTasks.flatMap((f) =>
           f.runs.map((x, i) => {
             const tasks = afterFirstPaint(x);

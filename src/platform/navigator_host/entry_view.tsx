@@ -1,12 +1,11 @@
 // One drawn entry: a page, or a dialog or sheet with its barrier. Its content is built once;
 // a move changes only the box around it (its place and animation classes).
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useRef } from 'react';
 import { ActivityContext } from '../activity';
 import { appNavigator, type RouteEntry } from '../navigator';
-import { decodeAhead } from '../decode_ahead';
-import { afterFrame } from '../frame';
 import { BottomSheetFrame } from '../sheet_frame';
 import { tapOnRelease } from '../tap';
+import { useAheadSteps } from './ahead';
 import { useEntryBox } from './boxes';
 import { useMotionEnd } from './entrance';
 import { EntryContext } from './entry_context';
@@ -35,22 +34,8 @@ export const EntryView = memo(function EntryView({ entry, place, phase, animate 
   useMotionEnd(entry, box, phase, animate);
   useKeptScroll(box, place === 'hidden');
   useFocusLeaves(box, place, leaving);
-  // A page built ahead of its push decodes its pictures while it waits out of the view, then
-  // waits in its place under the pages drawn, where its tiles are rastered too. Painted
-  // first out of the view, none of it counts as the splash's largest paint.
   const ahead = place === 'kept' && appNavigator.snapshot().ahead === entry;
-  const [inPlace, setInPlace] = useState(false);
-  useEffect(() => {
-    if (!ahead || !box.current) return;
-    let cancel: (() => void) | undefined;
-    const undo = decodeAhead(box.current, () => {
-      cancel = afterFrame(() => setInPlace(true));
-    });
-    return () => {
-      undo();
-      cancel?.();
-    };
-  }, [ahead]);
+  const aheadClass = useAheadSteps(box, ahead);
   useEntryBox(entry, box);
   const inert = place === 'covered' || place === 'hidden';
   // Out of sight for a user and for a screen reader alike.
@@ -62,7 +47,7 @@ export const EntryView = memo(function EntryView({ entry, place, phase, animate 
     return (
       <div
         ref={box}
-        className={`route-page ${CLASS.place(place)}${anim}${ahead && inPlace ? ' route-ahead' : ''}`}
+        className={`route-page ${CLASS.place(place)}${anim}${aheadClass}`}
         data-route={leaving ? undefined : entry.name}
         data-state={state}
         inert={inert}
