@@ -3,6 +3,7 @@ import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installAppChrome } from './platform/app_chrome';
 import { debugLog } from './platform/debug_log';
+import { afterFrame } from './platform/frame';
 import { installGallery } from './platform/gallery';
 import { appNavigator } from './platform/navigator';
 import { installNavigatorEvents, NavigatorHost } from './platform/navigator_host';
@@ -54,12 +55,29 @@ export function main(): void {
   // The page's copy of the splash is on screen already, so the app's own is built in slices
   // between frames: on a slow phone one pass is a long task just after the first paint.
   const root = createRoot(document.getElementById('root')!);
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <MyApp />
-      </StrictMode>,
+  void copyDrawn().then(() =>
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <MyApp />
+        </StrictMode>,
+      ),
     ),
+  );
+}
+
+/**
+ * Once the logo of the page's copy of the splash has been drawn (or has failed, or after a
+ * second). The app's splash, the same to the pixel, replaces the copy only then: replaced
+ * before its logo came, the logo would be drawn first by the app, and the start's largest
+ * paint would wait for the code.
+ */
+function copyDrawn(): Promise<void> {
+  const logo = document.querySelector<HTMLImageElement>('.boot-logo img');
+  if (!logo?.decode) return Promise.resolve();
+  const late = new Promise((resolve) => setTimeout(resolve, 1000));
+  return Promise.race([logo.decode().catch(() => undefined), late]).then(
+    () => new Promise<void>((resolve) => afterFrame(resolve)),
   );
 }
 
