@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { HomeController, MostSellDetailController } from '../../controller/controller';
 import { DataFile } from '../../dataFile/data_file';
 import { useBackHandler } from '../../platform/navigator_host';
-import { useListen, usePut } from '../../platform/observe';
+import { useObservable, usePut } from '../../platform/observe';
 import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { borderColor, textHintColor, toCss } from '../../util/color_category';
@@ -34,8 +34,8 @@ function ColorRow({
   controller: MostSellDetailController;
   colors: readonly string[];
 }) {
-  useListen(controller);
-  const selected = controller.colorIndex.value;
+  // Its own value only: a size or quantity tap leaves the row as it is.
+  const selected = useObservable(controller.colorIndex);
   return (
     <KitChoiceGroup
       label="Color"
@@ -67,8 +67,8 @@ function SizeRow({
   controller: MostSellDetailController;
   sizes: readonly string[];
 }) {
-  useListen(controller);
-  const selected = controller.sizeIndex.value;
+  // Its own value only, as the colour row.
+  const selected = useObservable(controller.sizeIndex);
   return (
     <KitChoiceGroup
       label="Size"

@@ -5,7 +5,7 @@ import {
   MostSellDetailController,
   ShopController,
 } from '../../controller/controller';
-import { useListen, useObserve } from '../../platform/observe';
+import { useObservable, useObserve } from '../../platform/observe';
 import { h } from '../../platform/scaling';
 import { Observable } from '../../platform/state';
 import { Tap } from '../../platform/tap';
@@ -28,13 +28,14 @@ export function QuantityRow({
 }: {
   controller: MostSellDetailController;
 }): ReactElement {
-  useListen(controller);
+  // Its own value only: a colour or size tap leaves the row as it is.
+  const quantity = useObservable(controller.quantity);
   return (
     <div className="detail-parts-quantity-row">
       {quantityButton('minus.svg', 'Decrease quantity', () => controller.onMinus())}
       <output aria-label="Quantity" aria-live="polite">
         <KitText weight={500} size={15}>
-          {String(controller.quantity.value)}
+          {String(quantity)}
         </KitText>
       </output>
       {quantityButton('black_add.svg', 'Increase quantity', () => controller.onAdd())}
