@@ -80,6 +80,11 @@ async function openNotifications(page: Page): Promise<void> {
   await top(page, '/NotificationScreen').waitFor();
 }
 
+/** Taps two choices of a route's choice row by turns, so every tap changes the choice. */
+const chooseByTurns =
+  (route: string, names: readonly [string, string]) => (page: Page, i: number) =>
+    press(page, top(page, route).getByRole('radio', { name: names[i % 2], exact: true }));
+
 const popByApp = async (page: Page) => {
   await nav(page, 'pop()');
 };
@@ -157,27 +162,12 @@ export const SCENARIOS: Scenario[] = [
   {
     name: 'choose a size (product detail)',
     prepare: (page) => pushBy(page, '/MostSellingDetail'),
-    // L and XL by turns: every tap changes the choice.
-    act: (page, i) =>
-      press(
-        page,
-        top(page, '/MostSellingDetail').getByRole('radio', {
-          name: i % 2 ? 'XL' : 'L',
-          exact: true,
-        }),
-      ),
+    act: chooseByTurns('/MostSellingDetail', ['L', 'XL']),
   },
   {
     name: 'choose a payment method',
     prepare: (page) => pushBy(page, '/PaymentScreen'),
-    act: (page, i) =>
-      press(
-        page,
-        top(page, '/PaymentScreen').getByRole('radio', {
-          name: i % 2 ? 'Visa' : 'Paypal',
-          exact: true,
-        }),
-      ),
+    act: chooseByTurns('/PaymentScreen', ['Paypal', 'Visa']),
   },
   {
     name: 'digit into the card number',
