@@ -45,6 +45,9 @@ test.describe('start-up', () => {
     const waiting = page.locator('[data-route="/HomeScreen"]');
     await expect(waiting).toHaveClass(/(^| )route-ahead( |$)/, { timeout: 2800 });
     await expectTop(page, '/', 10);
+    // Built a part a frame, it is placed only once its last part is in.
+    expect(await waiting.locator('.home-bottom-item').count()).toBe(4);
+    expect(await waiting.getByText('Best Selling Products').count()).toBe(1);
     const box = await waiting.boundingBox();
     expect(box).toMatchObject({ x: 0, y: 0 });
     await expect(page.locator('.splash')).toBeInViewport();

@@ -42,10 +42,16 @@ export function main(): void {
     return;
   }
   w.__velluneStarted = true;
+  // In two tasks: together they are a long task just after the first paint on a slow phone.
   registerPlugins();
   setupScaling();
   appNavigator.setRoutes(AppPages.routes);
   appNavigator.install('/');
+  setTimeout(mount, 0);
+}
+
+/** The second half of the start: the navigator's events, the chrome, and the app's root. */
+function mount(): void {
   installNavigatorEvents();
   installAppChrome();
   // A handle for screenshots, benchmarks and debugging: dev builds, or "?bench" in the URL.

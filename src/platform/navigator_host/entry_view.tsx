@@ -5,7 +5,7 @@ import { ActivityContext } from '../activity';
 import { appNavigator, type RouteEntry } from '../navigator';
 import { BottomSheetFrame } from '../sheet_frame';
 import { tapOnRelease } from '../tap';
-import { useAheadSteps } from './ahead';
+import { AheadTurns, useAheadSteps } from './ahead';
 import { useEntryBox } from './boxes';
 import { useMotionEnd } from './entrance';
 import { EntryContext } from './entry_context';
@@ -35,7 +35,7 @@ export const EntryView = memo(function EntryView({ entry, place, phase, animate 
   useKeptScroll(box, place === 'hidden');
   useFocusLeaves(box, place, leaving);
   const ahead = place === 'kept' && appNavigator.snapshot().ahead === entry;
-  const aheadClass = useAheadSteps(box, ahead);
+  const { className: aheadClass, turns } = useAheadSteps(box, ahead);
   useEntryBox(entry, box);
   const inert = place === 'covered' || place === 'hidden';
   // Out of sight for a user and for a screen reader alike.
@@ -53,7 +53,9 @@ export const EntryView = memo(function EntryView({ entry, place, phase, animate 
         inert={inert}
         aria-hidden={unseen || leaving ? true : undefined}
       >
-        <EntryContent entry={entry} />
+        <AheadTurns turns={turns}>
+          <EntryContent entry={entry} />
+        </AheadTurns>
       </div>
     );
   }

@@ -13,7 +13,7 @@ import { HomeController, MyCartController } from '../../controller/controller';
 import { DataFile } from '../../dataFile/data_file';
 import { useEntryActivity, whileShown } from '../../platform/activity';
 import { decodeAhead } from '../../platform/decode_ahead';
-import { useBackHandler } from '../../platform/navigator_host';
+import { AheadPart, useBackHandler } from '../../platform/navigator_host';
 import { useObservableLater, usePut } from '../../platform/observe';
 import { Observable } from '../../platform/state';
 import { bgWhite } from '../../util/color_category';
@@ -191,7 +191,7 @@ export function HomeScreen(): ReactElement {
       >
         <TabBody controller={homeController} body={body} drawn={drawn} />
       </div>
-      {buildBottomnavigation(DataFile.bottomList, drawn, onTap)}
+      <AheadPart at={5}>{buildBottomnavigation(DataFile.bottomList, drawn, onTap)}</AheadPart>
     </main>
   );
 }

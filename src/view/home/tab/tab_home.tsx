@@ -4,6 +4,7 @@ import { HomeController } from '../../../controller/controller';
 import { DataFile } from '../../../dataFile/data_file';
 import type { ModelCategory } from '../../../model/model_category';
 import type { ModelFabric } from '../../../model/model_fabric';
+import { AheadPart } from '../../../platform/navigator_host';
 import { useObserve, usePut } from '../../../platform/observe';
 import { f, h } from '../../../platform/scaling';
 import { Tap } from '../../../platform/tap';
@@ -184,10 +185,11 @@ export function TabHome(): ReactElement {
     'tab-home',
     buildAppBar(),
     <>
-      {buildSearchWidget(searchController)}
-      {buildCategoryList()}
-      {buildFabricList()}
-      {buildBestSellingList()}
+      {/* While the splash shows, the tab is drawn in a part a frame, so none is long. */}
+      <AheadPart at={1}>{buildSearchWidget(searchController)}</AheadPart>
+      <AheadPart at={2}>{buildCategoryList()}</AheadPart>
+      <AheadPart at={3}>{buildFabricList()}</AheadPart>
+      <AheadPart at={4}>{buildBestSellingList()}</AheadPart>
     </>,
   );
 }
