@@ -42,22 +42,28 @@ export function main(): void {
     return;
   }
   w.__velluneStarted = true;
-  // In two tasks: together they are a long task just after the first paint on a slow phone.
-  registerPlugins();
-  setupScaling();
-  appNavigator.setRoutes(AppPages.routes);
-  appNavigator.install('/');
-  setTimeout(mount, 0);
+  // One step a task: together they are a long task just after the first paint on a slow phone.
+  const steps = [registerPlugins, setupScaling, installNavigator, mount];
+  const next = () => {
+    steps.shift()?.();
+    if (steps.length) setTimeout(next, 0);
+  };
+  next();
 }
 
-/** The second half of the start: the navigator's events, the chrome, and the app's root. */
-function mount(): void {
+function installNavigator(): void {
+  appNavigator.setRoutes(AppPages.routes);
+  appNavigator.install('/');
   installNavigatorEvents();
   installAppChrome();
   // A handle for screenshots, benchmarks and debugging: dev builds, or "?bench" in the URL.
   if (import.meta.env.DEV || new URLSearchParams(location.search).has('bench')) {
     Object.assign(window, { __vellune: appNavigator });
   }
+}
+
+/** The app's root. */
+function mount(): void {
   // The page's copy of the splash is on screen already, so the app's own is built in slices
   // between frames: on a slow phone one pass is a long task just after the first paint.
   const root = createRoot(document.getElementById('root')!);

@@ -7,6 +7,7 @@
 import {
   createContext,
   createElement,
+  startTransition,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -76,7 +77,8 @@ export function useAheadSteps(
     if (step === 'unpainted') return afterFrame(() => setStep('painted'));
     if (step !== 'painted') return;
     const next = Math.min(...[...waiting].filter((at) => at > turn));
-    if (next !== Infinity) return afterFrame(() => setTurn(next));
+    // A transition: the part's render yields between slices, and only its commit is one task.
+    if (next !== Infinity) return afterFrame(() => startTransition(() => setTurn(next)));
     // Every part is in: placed once all its pictures are, so none is first drawn in view.
     if (!decoded) return box.current ? decodeAhead(box.current, () => setDecoded(true)) : undefined;
     return afterFrame(() => setStep('placed'));

@@ -191,7 +191,7 @@ export function HomeScreen(): ReactElement {
       >
         <TabBody controller={homeController} body={body} drawn={drawn} />
       </div>
-      <AheadPart at={5}>{buildBottomnavigation(DataFile.bottomList, drawn, onTap)}</AheadPart>
+      <AheadPart at={8}>{buildBottomnavigation(DataFile.bottomList, drawn, onTap)}</AheadPart>
     </main>
   );
 }

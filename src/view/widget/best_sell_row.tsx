@@ -1,6 +1,7 @@
 // A horizontally scrolling row of best-selling cards in an area 172 high, 20 units above
 // the cards and 30 below.
 import { memo, type ReactElement } from 'react';
+import { AheadPart } from '../../platform/navigator_host';
 import { BestSellCard, type BestSellItem } from './best_sell_card';
 import './best_sell_row.css';
 
@@ -36,18 +37,21 @@ export function getBestSellRow(
   items: readonly BestSellItem[],
   onFavourite: (index: number) => void,
   onCardTap: (index: number) => void,
+  /** On a page built ahead: the turn of the first card, one turn a card (see AheadPart). */
+  firstTurn = 0,
 ): ReactElement {
   return (
     <div className="scroll-x best-sell-row">
       {items.map((item, i) => (
-        <RowCard
-          key={i}
-          item={item}
-          index={i}
-          isFavourite={item.isFavourite}
-          onFavourite={onFavourite}
-          onCardTap={onCardTap}
-        />
+        <AheadPart key={i} at={firstTurn + i}>
+          <RowCard
+            item={item}
+            index={i}
+            isFavourite={item.isFavourite}
+            onFavourite={onFavourite}
+            onCardTap={onCardTap}
+          />
+        </AheadPart>
       ))}
     </div>
   );

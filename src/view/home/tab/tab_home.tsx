@@ -111,7 +111,12 @@ function CategoryGrid({ items }: { items: readonly ModelCategory[] }): ReactElem
       className="category-grid"
       cellClassName="category-cell"
     >
-      {(item, index) => <CategoryTile item={item} index={index} />}
+      {(item, index) => (
+        // Built ahead, a row of three tiles a turn.
+        <AheadPart at={2 + Math.floor(index / 3)}>
+          <CategoryTile item={item} index={index} />
+        </AheadPart>
+      )}
     </KitGrid>
   );
 }
@@ -162,7 +167,7 @@ function BestSellingRow(): ReactElement {
   // The controller also notifies on every tab change: with handlers that keep their
   // identity, the row's cards are drawn again only when their own heart changes.
   const onFavourite = useCallback((index: number) => controller.selectChange(index), [controller]);
-  return getBestSellRow(controller.bestSellList.slice(0, 3), onFavourite, openBestSeller);
+  return getBestSellRow(controller.bestSellList.slice(0, 3), onFavourite, openBestSeller, 5);
 }
 
 function buildBestSellingList(): ReactElement {
@@ -187,9 +192,9 @@ export function TabHome(): ReactElement {
     <>
       {/* While the splash shows, the tab is drawn in a part a frame, so none is long. */}
       <AheadPart at={1}>{buildSearchWidget(searchController)}</AheadPart>
-      <AheadPart at={2}>{buildCategoryList()}</AheadPart>
-      <AheadPart at={3}>{buildFabricList()}</AheadPart>
-      <AheadPart at={4}>{buildBestSellingList()}</AheadPart>
+      {buildCategoryList()}
+      <AheadPart at={4}>{buildFabricList()}</AheadPart>
+      <AheadPart at={5}>{buildBestSellingList()}</AheadPart>
     </>,
   );
 }
