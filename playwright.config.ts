@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumArgs, findChromium } from './e2e/browser';
+import { chromiumArgs, findChromium, ownPort } from './e2e/browser';
 
-const port = Number(process.env.E2E_PORT ?? 4311);
+// E2E_PORT pins the port; otherwise a free one is taken, and the server is always started anew.
+const port = ownPort('E2E_PORT');
 // Browser tests run against the production build unless E2E_DEV asks for the dev server.
 const server = process.env.E2E_DEV
   ? `npx vite --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`
@@ -52,7 +53,7 @@ export default defineConfig({
   webServer: {
     command: server,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 120_000,
   },
 });

@@ -1,7 +1,8 @@
 // The engine roads: WebKitGTK, Firefox and Chromium, each driven its own way (e2e/engines/).
 import { defineConfig } from '@playwright/test';
+import { ownPort } from './e2e/browser';
 
-const port = Number(process.env.E2E_PORT ?? 4311) + 1;
+const port = ownPort('ENGINES_PORT');
 
 export default defineConfig({
   testDir: 'e2e/engines',

@@ -1,8 +1,8 @@
 // `npm run screens`: a screenshot of every route at phone and tablet size, into screens/.
 import { defineConfig } from '@playwright/test';
-import { chromiumArgs, findChromium } from './e2e/browser';
+import { chromiumArgs, findChromium, ownPort } from './e2e/browser';
 
-const port = Number(process.env.SCREENS_PORT ?? 4399);
+const port = ownPort('SCREENS_PORT');
 const launchOptions = { executablePath: findChromium(), args: chromiumArgs };
 
 export default defineConfig({
@@ -36,6 +36,6 @@ export default defineConfig({
     // The dev server exposes a debug handle that opens any route directly.
     command: `npx vite --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: true,
+    reuseExistingServer: false,
   },
 });
