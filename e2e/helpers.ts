@@ -70,6 +70,39 @@ export async function systemBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
 }
 
+/** The named page while it is the top one: what a test reads or taps on it waits for it to be there. */
+export function topPage(page: Page, name: PageName): Locator {
+  return page.locator(`[data-route="${name}"][data-state="top"]`);
+}
+
+/** Taps `target` and waits for the page it opens (or uncovers) to be on top and still. */
+export async function tapTo(
+  page: Page,
+  target: string | RegExp | Locator,
+  name: PageName,
+): Promise<void> {
+  await tap(page, target);
+  await expectTop(page, name);
+}
+
+export type TabTitle = 'Home' | 'Shop' | 'Cart' | 'Account';
+
+/** The bottom bar of the home screen on top. */
+export function tabBar(page: Page): Locator {
+  return topPage(page, '/HomeScreen').getByRole('navigation', { name: 'Tabs' });
+}
+
+/**
+ * Taps a tab of the bottom bar and waits for it to be drawn: the tab follows a tap in a
+ * later render, and the bar shows the tab drawn, not the one asked for.
+ */
+export async function selectTab(page: Page, title: TabTitle): Promise<void> {
+  await expectTop(page, '/HomeScreen');
+  const item = tabBar(page).getByRole('button', { name: title, exact: true });
+  await tap(page, item);
+  await expect(item).toHaveAttribute('aria-pressed', 'true');
+}
+
 /** The top page, or the dialog or sheet above it. */
 export function topScope(page: Page): Locator {
   return page.locator('[data-state="top"]').last();

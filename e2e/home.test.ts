@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { SIGN_IN_KEY, expectTop, openApp, systemBack, tap } from './helpers';
+import {
+  SIGN_IN_KEY,
+  expectTop,
+  openApp,
+  selectTab,
+  systemBack,
+  tap,
+  type TabTitle,
+} from './helpers';
 import type { RouteName } from '../src/util/route_name';
 
 const home = (page: Page): Locator => page.locator('[data-route="/HomeScreen"][data-state="top"]');
@@ -8,9 +16,9 @@ const bar = (page: Page): Locator => home(page).getByRole('navigation', { name: 
 const tab = (page: Page, name: string): Locator =>
   bar(page).getByRole('button', { name, exact: true });
 
-async function openHome(page: Page, select?: string): Promise<void> {
+async function openHome(page: Page, select?: TabTitle): Promise<void> {
   await openApp(page, { isIntro: false, signIn: false });
-  if (select) await tab(page, select).click();
+  if (select) await selectTab(page, select);
 }
 
 async function box(locator: Locator) {
@@ -40,8 +48,8 @@ test.describe('home shell', () => {
       await expect(tab(page, name)).toHaveAttribute('aria-pressed', pressed);
     }
     await expect(home(page).getByRole('button', { name: 'Notifications' })).toBeVisible();
-    for (const name of ['Shop', 'Cart', 'Account']) {
-      await tab(page, name).click();
+    for (const name of ['Shop', 'Cart', 'Account'] as const) {
+      await selectTab(page, name);
       await expect(bar(page)).toHaveText(name, { useInnerText: true });
     }
   });
@@ -49,18 +57,18 @@ test.describe('home shell', () => {
   for (const [name, other] of [
     ['Home', 'Shop'],
     ['Shop', 'Account'],
-  ]) {
+  ] as const) {
     test(`re-tapping ${name} keeps its search text; ${other} and back clears it`, async ({
       page,
     }) => {
       await openHome(page, name);
       const field = home(page).getByPlaceholder('Search...');
       await field.fill('kurta');
-      await tab(page, name).click();
+      await selectTab(page, name);
       await expect(field).toHaveValue('kurta');
-      await tab(page, other).click();
+      await selectTab(page, other);
       await expect(tab(page, other)).toHaveAttribute('aria-pressed', 'true');
-      await tab(page, name).click();
+      await selectTab(page, name);
       await expect(field).toHaveValue('');
     });
   }
@@ -71,7 +79,7 @@ test.describe('home shell', () => {
     await openHome(page, 'Cart');
     await home(page).getByRole('button', { name: 'Explore Now' }).click();
     await expect(home(page).getByText('Blue Men Shirt')).toBeVisible();
-    await tab(page, 'Cart').click();
+    await selectTab(page, 'Cart');
     await expect(home(page).getByText('Your cart is empty')).toBeVisible();
     await expect(home(page).getByText('Blue Men Shirt')).toHaveCount(0);
   });
@@ -80,7 +88,7 @@ test.describe('home shell', () => {
     ['Shop', 'back arrow'],
     ['Account', 'back arrow'],
     ['Account', 'system back'],
-  ]) {
+  ] as const) {
     test(`the ${how} on the ${name} tab leaves the app a second later without popping`, async ({
       page,
     }) => {
@@ -130,7 +138,7 @@ test.describe('account tab', () => {
     expect(titles.map((t) => t.trim())).toEqual(entries.map(([t]) => t));
     await expect(home(page).getByText('Orrin Vasque')).toBeVisible();
     const statusBar = () => page.locator('meta[name="theme-color"]').getAttribute('content');
-    await tab(page, 'Account').click();
+    await selectTab(page, 'Account');
     await expect.poll(async () => (await statusBar())?.toUpperCase()).toBe('#FFCFCF');
     await expect(home(page).getByText('Allentown, New Mexico')).toBeVisible();
 
@@ -145,7 +153,7 @@ test.describe('account tab', () => {
       await expect.poll(async () => (await statusBar())?.toUpperCase()).toBe('#FFCFCF');
     }
     // The home screen sets its colour when it is built, not on a tab change.
-    await tab(page, 'Home').click();
+    await selectTab(page, 'Home');
     await expect.poll(async () => (await statusBar())?.toUpperCase()).toBe('#FFCFCF');
   });
 
@@ -437,7 +445,7 @@ test.describe('measures at 414 × 896', () => {
     const most = await box(home(page).locator('.most-sell-card').first());
     expect([most.width, most.height]).toEqual([340, 120]);
 
-    await tab(page, 'Account').click();
+    await selectTab(page, 'Account');
     const photo = await box(home(page).getByRole('img', { name: 'Profile photo' }));
     expect([photo.width, photo.height, photo.x]).toEqual([100, 100, 157]);
     // 20 + the bar (24) + 63 from the top, 43 of it above the white sheet.

@@ -1,28 +1,43 @@
 // Product lists, product detail, cart tab, favourites and notifications.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { expectTop, gesture, openApp, systemBack, tap, topScope } from './helpers';
+import {
+  expectTop,
+  gesture,
+  openApp,
+  selectTab,
+  systemBack,
+  tap,
+  tabBar,
+  tapTo,
+  topPage,
+  topScope,
+} from './helpers';
+import type { PageName } from '../src/util/route_name';
 
 const signedIn = { isIntro: false, signIn: false } as const;
 
-function tabBar(page: Page): Locator {
-  return topScope(page).getByRole('navigation', { name: 'Tabs' });
+const lists = {
+  'Best Selling Products': '/BestSellingListScreen',
+  'Trending Products': '/TrendingProductList',
+  'Most Selling Product': '/MostSellingList',
+} as const;
+
+/** "View All" of the row under the given heading, and its list on top. */
+async function viewAll(page: Page, heading: keyof typeof lists): Promise<void> {
+  await tap(
+    page,
+    topPage(page, '/HomeScreen')
+      .locator('.row-header')
+      .filter({ has: page.getByRole('heading', { name: heading, exact: true }) })
+      .getByRole('button', { name: 'View All' }),
+  );
+  await expectTop(page, lists[heading]);
 }
 
-async function selectTab(page: Page, title: 'Home' | 'Shop' | 'Cart' | 'Account'): Promise<void> {
-  const item = tabBar(page).getByRole('button', { name: title, exact: true });
-  await item.click();
-  // The tab follows the tap in the render after it, with the bar's selection.
-  await expect(item).toHaveAttribute('aria-pressed', 'true');
-}
-
-/** "View All" of the row under the given heading. */
-async function viewAll(page: Page, heading: string): Promise<void> {
-  await topScope(page)
-    .locator('.row-header')
-    .filter({ has: page.getByRole('heading', { name: heading, exact: true }) })
-    .getByRole('button', { name: 'View All' })
-    .click();
+/** The top page's back arrow, and the page it uncovers on top. */
+async function back(page: Page, to: PageName = '/HomeScreen'): Promise<void> {
+  await tapTo(page, topScope(page).getByRole('button', { name: 'Back' }), to);
 }
 
 /** The card of a product (its own button carries the product's name). */
@@ -603,7 +618,7 @@ test.describe('geometry at 414 × 896', () => {
     expect(await height(top().locator('.best-sell-card').first())).toBeCloseTo(122, 0);
     const heartBox = (await heart(card(top(), 'best', 'Men Blue T-shirt')).boundingBox())!;
     expect([heartBox.width, heartBox.height].map(Math.round)).toEqual([16, 16]);
-    await top().getByRole('button', { name: 'Back' }).click();
+    await back(page);
 
     await selectTab(page, 'Shop');
     await viewAll(page, 'Most Selling Product');
@@ -619,16 +634,14 @@ test.describe('geometry at 414 × 896', () => {
         );
       });
     expect(corner).toEqual([30, 30, 12, 12]);
-    await top().getByRole('button', { name: 'Back' }).click();
+    await back(page);
 
     await viewAll(page, 'Trending Products');
     const cell = (await top().locator('.trending-card').first().locator('xpath=..').boundingBox())!;
     // ((414 − 40) ÷ 2 − 20) ÷ 236 is the cell's shape; the cell is 177 wide.
     expect(cell.width).toBeCloseTo(177, 0);
     expect(cell.height).toBeCloseTo((177 * 236) / 167, 0);
-    await top().getByRole('button', { name: 'Cotton Kurti', exact: true }).click();
-
-    await expectTop(page, '/MostSellingDetail');
+    await tapTo(page, 'Cotton Kurti', '/MostSellingDetail');
     expect(await height(top().locator('.detail-picture'))).toBeCloseTo(304, 1);
     const chip = (await top().getByRole('radio', { name: 'XL', exact: true }).boundingBox())!;
     const swatch = (await top().getByRole('radio', { name: '#191F59' }).boundingBox())!;
@@ -636,15 +649,15 @@ test.describe('geometry at 414 × 896', () => {
       46, 46, 24, 24,
     ]);
     await expect(top().getByRole('button', { name: 'Add to cart' })).toHaveCSS('height', '60px');
-    await top().getByRole('button', { name: 'Back' }).click();
-    await top().getByRole('button', { name: 'Back' }).click();
+    await back(page, '/TrendingProductList');
+    await back(page);
 
     await selectTab(page, 'Cart');
-    await top().getByRole('button', { name: 'Explore Now' }).click();
+    await tap(page, 'Explore Now');
     expect(await height(top().locator('.cart-line').first())).toBeCloseTo(132, 0);
 
     await selectTab(page, 'Account');
-    await top().getByRole('button', { name: 'Favourite', exact: true }).click();
+    await tapTo(page, 'Favourite', '/FavouriteScreen');
     expect(await height(top().locator('.most-sell-card').first())).toBeCloseTo(120, 0);
     const remove = (await top().getByRole('button', { name: 'Remove' }).first().boundingBox())!;
     expect([remove.width, remove.height].map(Math.round)).toEqual([42, 42]);
