@@ -1,11 +1,13 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { codeSplitting } from './tools/pwa/chunks';
-import { pwaPlugin } from './tools/pwa/pwa_options';
-import { shellHtml } from './tools/pwa/shell_html';
-import { cspPlugin } from './tools/vite/csp_plugin';
-import { designUnits, designUnitsAfterMinify } from './tools/vite/design_units';
+// Local imports name their .ts files: Vite warns on any that does not, as a config loaded by
+// Node itself (its coming default) could not find it.
+import { codeSplitting } from './tools/pwa/chunks.ts';
+import { pwaPlugin } from './tools/pwa/pwa_options.ts';
+import { shellHtml } from './tools/pwa/shell_html.ts';
+import { cspPlugin } from './tools/vite/csp_plugin.ts';
+import { designUnits, designUnitsAfterMinify } from './tools/vite/design_units.ts';
 
 export default defineConfig(({ command }) => ({
   plugins: [react(), shellHtml(), pwaPlugin(), cspPlugin(), designUnitsAfterMinify()],

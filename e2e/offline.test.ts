@@ -117,22 +117,3 @@ test('the picker keeps the flags it has shown; offline, a flag never shown gives
   );
   expect(await flagFor('+263')).toBe('/assets/flags/xx.svg');
 });
-
-test('a new version waits for the next start: the worker neither skips waiting nor claims pages', async ({
-  page,
-}) => {
-  await page.goto('/?bench');
-  await expectTop(page, '/IntroScreen');
-  await offlineCopyReady(page);
-  const source = await page.evaluate(async () =>
-    (await fetch('/sw.js', { cache: 'no-store' })).text(),
-  );
-  // Only an explicit request from a page could make a waiting worker take over; the app
-  // sends none, so the new version starts with the next run.
-  expect(
-    source.replace(/self\.addEventListener\("message",[^}]*SKIP_WAITING[^}]*\}\)/, ''),
-  ).not.toMatch(/skipWaiting\(\)/);
-  expect(source).not.toMatch(/clientsClaim\(\)/);
-  // The first page was not taken over by the worker that installed under it.
-  expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
-});

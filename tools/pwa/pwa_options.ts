@@ -1,12 +1,14 @@
 // The installable app: manifest and the offline copy (a Workbox service worker).
 // The worker precaches the shell, the code, every picture and the fonts, but of the flags
 // only those a screen shows without the country picker; the picker's flags are kept the
-// first time they are shown (a flag never seen offline gives way to the neutral one). A new
+// first time they are shown (a flag never seen offline gives way to the neutral one). The
+// first worker takes the page that installed it, so that visit works offline too. A new
 // version installs in the background and waits: it takes over on the next start of the app,
-// never in the middle of a road (no skipWaiting, no clientsClaim, no reload).
+// never in the middle of a road (no skipWaiting, no reload, no claim over an older worker).
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 export const THEME_COLOUR = '#FFFFFF';
@@ -25,7 +27,41 @@ function flagsCacheName(): string {
   return `flags-${hash.digest('hex').slice(0, 10)}`;
 }
 
-export function pwaPlugin() {
+/** Loaded first by the worker; the script's name in the build. */
+export const FIRST_CLAIM_SCRIPT = 'sw-first-claim.js';
+
+/**
+ * The first worker of the site takes the pages open under it: they have no worker yet, so
+ * nothing is taken away from them, and the visit that installed the copy is offline-ready at
+ * once. A worker that replaces an older one claims nothing (it only activates once no page
+ * uses the old one, and a page never switches worker mid-road). If the worker is stopped
+ * between its install and its activation the flag is lost, and the page is taken at its next
+ * start, as an update is.
+ */
+export const FIRST_CLAIM = `let firstInstall = false;
+self.addEventListener('install', function () {
+  firstInstall = !self.registration.active;
+});
+self.addEventListener('activate', function (event) {
+  if (firstInstall) event.waitUntil(self.clients.claim());
+});
+`;
+
+function firstClaim(): Plugin {
+  return {
+    name: 'vellune-sw-first-claim',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: FIRST_CLAIM_SCRIPT, source: FIRST_CLAIM });
+    },
+  };
+}
+
+export function pwaPlugin(): Plugin[] {
+  return [firstClaim(), ...pwa()];
+}
+
+function pwa(): Plugin[] {
   return VitePWA({
     registerType: 'prompt',
     // Registered by our own small script (see shell_html.ts), after the first screen is up.
@@ -84,7 +120,9 @@ export function pwaPlugin() {
       navigateFallbackDenylist: [/^\/sw\.js$/, /^\/workbox-/],
       // Any "?bench"-style query still opens the one page.
       ignoreURLParametersMatching: [/.*/],
+      importScripts: [`/${FIRST_CLAIM_SCRIPT}`],
       skipWaiting: false,
+      // Claimed by FIRST_CLAIM, and only on the first install.
       clientsClaim: false,
       cleanupOutdatedCaches: true,
       sourcemap: false,

@@ -5,8 +5,8 @@
 // styles without a substitution and re-parse per element.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { UNITS } from '../../src/platform/design_units';
-import { MOTION_TOKENS } from '../../src/platform/motion';
+import { UNITS } from '../../src/platform/design_units.ts';
+import { MOTION_TOKENS } from '../../src/platform/motion.ts';
 
 const STYLES = join(import.meta.dirname, '..', '..', 'src', 'styles');
 

@@ -1,0 +1,147 @@
+// The visit that installs the offline copy is covered by it too: once the worker is active,
+// the network can go and the road on to the home tab still shows every picture.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { expectTop, tap, topScope } from './helpers';
+
+test.skip(!!process.env.E2E_DEV, 'the dev server keeps no offline copy');
+
+/** Waits until the site's service worker has precached everything and is active. */
+async function workerActive(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    navigator.serviceWorker.ready.then(
+      (r) =>
+        new Promise<void>((done) => {
+          const w = r.active!;
+          if (w.state === 'activated') done();
+          else w.addEventListener('statechange', () => w.state === 'activated' && done());
+        }),
+    ),
+  );
+}
+
+/** The script of the worker that controls the page, if one does. */
+function controller(page: Page): Promise<string | null> {
+  return page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? null);
+}
+
+/**
+ * Pictures of the top page (and the dialog over it) that are not drawn: every eager
+ * `<img>` and every lazy one on screen without a decoded picture, and every CSS background
+ * picture that does not load.
+ */
+async function undrawnPictures(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const tops = [...document.querySelectorAll('[data-state="top"]')];
+    if (tops.length === 0) return ['no top page'];
+    const bad: string[] = [];
+    const backgrounds = new Set<string>();
+    for (const top of tops) {
+      for (const img of top.querySelectorAll('img')) {
+        const r = img.getBoundingClientRect();
+        const onScreen = r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+        if (img.loading === 'lazy' && !onScreen) continue;
+        if (!(img.complete && img.naturalWidth > 0)) bad.push(img.currentSrc || img.src);
+      }
+      for (const el of [top, ...top.querySelectorAll('*')]) {
+        for (const pseudo of [null, '::before', '::after']) {
+          const bg = getComputedStyle(el, pseudo).backgroundImage;
+          for (const m of bg.matchAll(/url\("?([^")]+)"?\)/g)) backgrounds.add(m[1]!);
+        }
+      }
+    }
+    for (const src of backgrounds) {
+      const img = new Image();
+      img.src = src;
+      const drawn = await img.decode().then(
+        () => img.naturalWidth > 0,
+        () => false,
+      );
+      if (!drawn) bad.push(src);
+    }
+    return bad;
+  });
+}
+
+async function expectEveryPictureDrawn(page: Page): Promise<void> {
+  await expect.poll(() => undrawnPictures(page), { timeout: 10_000 }).toEqual([]);
+}
+
+test('the installing visit goes offline and still shows every picture from the intro to the home tab', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  await expectTop(page, '/IntroScreen');
+  // The worker registers a few seconds after load; on a first install it takes this page.
+  await workerActive(page);
+  expect(await controller(page)).toMatch(/\/sw\.js$/);
+
+  await context.setOffline(true);
+  const failed: string[] = [];
+  context.on('requestfailed', (r) => failed.push(`${r.url()} (${r.failure()?.errorText})`));
+
+  await expectEveryPictureDrawn(page);
+  await tap(page, 'Skip');
+  await expectTop(page, '/LoginScreen');
+  await expectEveryPictureDrawn(page);
+  await tap(page, 'Login');
+  await expectTop(page, '/HomeScreen');
+  await expectEveryPictureDrawn(page);
+  // The bottom bar's icons (both faces of each item) are among those checked.
+  await expect(topScope(page).getByRole('navigation', { name: 'Tabs' }).locator('img')).toHaveCount(
+    8,
+  );
+  expect(failed).toEqual([]);
+});
+
+test('a new version installs in the background and takes over at the next start only', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  await expectTop(page, '/IntroScreen');
+  await workerActive(page);
+  expect(await controller(page)).toMatch(/\/sw\.js$/);
+  await page.evaluate(() => {
+    const w = window as never as { changes: number };
+    w.changes = 0;
+    navigator.serviceWorker.addEventListener('controllerchange', () => w.changes++);
+  });
+
+  const state = () =>
+    page.evaluate(async () => {
+      const reg = (await navigator.serviceWorker.getRegistration())!;
+      return {
+        waiting: reg.waiting?.state ?? null,
+        controlledByActive: navigator.serviceWorker.controller === reg.active,
+        changes: (window as never as { changes: number }).changes,
+      };
+    });
+  // The next release, as the browser sees one: another worker script for the same scope.
+  await page.evaluate(() =>
+    navigator.serviceWorker.register('/sw.js?next-release', { scope: '/' }).then(() => undefined),
+  );
+  await expect.poll(async () => (await state()).waiting, { timeout: 20_000 }).toBe('installed');
+  // It waits while the page runs: the road goes on with the worker it started with.
+  await tap(page, 'Skip');
+  await expectTop(page, '/LoginScreen');
+  expect(await state()).toEqual({ waiting: 'installed', controlledByActive: true, changes: 0 });
+
+  // The next start of the app: the old page is gone, and the new worker serves the new one.
+  await page.close();
+  const next = await context.newPage();
+  await next.goto('/');
+  // The intro was passed once: the app starts on the login.
+  await expectTop(next, '/LoginScreen');
+  await expect
+    .poll(() =>
+      next.evaluate(async () => {
+        const reg = (await navigator.serviceWorker.getRegistration())!;
+        return !reg.waiting && navigator.serviceWorker.controller === reg.active;
+      }),
+    )
+    .toBe(true);
+});
