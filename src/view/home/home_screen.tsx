@@ -2,6 +2,7 @@
 // one HomeController, so a tab chosen anywhere shows in every one of them.
 import {
   Activity,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -14,7 +15,7 @@ import { DataFile } from '../../dataFile/data_file';
 import { useEntryActivity, whileShown } from '../../platform/activity';
 import { decodeAhead } from '../../platform/decode_ahead';
 import { AheadPart, useBackHandler } from '../../platform/navigator_host';
-import { useObservableLater, usePut } from '../../platform/observe';
+import { usePut } from '../../platform/observe';
 import { Observable } from '../../platform/state';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
@@ -23,6 +24,7 @@ import { TabAccount } from './tab/tab_account';
 import { TabCart } from './tab/tab_cart';
 import { TabHome } from './tab/tab_home';
 import { TabShop } from './tab/tab_shop';
+import { homeTurn } from './build_order';
 import { buildBottomnavigation } from './widget/bottom_navigation';
 import './home_screen.css';
 
@@ -55,6 +57,19 @@ function firstShelf(position: number): Shelf {
 function select(shelf: Shelf, tab: number): Shelf {
   const spares = shelf.spares.map((s) => (s.tab === tab ? { id: shelf.next, tab } : s));
   return { shown: shelf.spares[tab], spares, next: shelf.next + 1 };
+}
+
+interface Body {
+  /** The controller's position as last followed; a position with no tab shows none. */
+  position: number;
+  shelf: Shelf;
+}
+
+/** The body for a new position: the same tab keeps its instance, another is selected. */
+function follow(body: Body, position: number): Body {
+  if (position === body.position) return body;
+  const moves = tabList[position] !== undefined && body.shelf.shown.tab !== position;
+  return { position, shelf: moves ? select(body.shelf, position) : body.shelf };
 }
 
 /**
@@ -107,19 +122,24 @@ function TabBody({
   body: HTMLDivElement | null;
   drawn: Observable<number>;
 }): ReactElement {
-  // The tab follows a tap in the render after the tap's own frame, and the bar with it.
-  const position = useObservableLater(controller.position);
-  const [shelf, setShelf] = useState(() => firstShelf(position));
-  let current = shelf;
-  if (current.shown.tab !== position && tabList[position]) {
-    current = select(current, position);
-    setShelf(current);
-  }
+  const activity = useEntryActivity();
+  const [{ position, shelf }, setBody] = useState(() => {
+    const at = controller.position.value;
+    return { position: at, shelf: firstShelf(at) };
+  });
+  // The tab follows a tap in the render after the tap's own frame, and the bar with it; a
+  // hidden home screen catches up when it is shown.
+  useEffect(() => {
+    const next = () => startTransition(() => setBody((b) => follow(b, controller.position.value)));
+    return whileShown(activity, () => {
+      next();
+      return controller.position.listen(next);
+    });
+  }, [controller, activity]);
   // The spares are built once the screen has been drawn and only while it is the one the
   // user sees (a home screen buried in the stack costs nothing until it comes back), one
   // tab at a time with a pause between, so no single task builds them all; the first waits
   // for the screen's entrance to end.
-  const activity = useEntryActivity();
   const [built, setBuilt] = useState(0);
   useEffect(() => {
     if (built >= tabList.length) return;
@@ -132,14 +152,14 @@ function TabBody({
   useLayoutEffect(() => {
     if (tabList[position]) setDrawn(drawn, position);
   }, [position, drawn]);
-  const all = [current.shown, ...current.spares.slice(0, built)];
+  const all = [shelf.shown, ...shelf.spares.slice(0, built)];
   return (
     <>
       {all.map((i) => (
         <TabInstance
           key={i.id}
           tab={i.tab}
-          shown={i === current.shown && !!tabList[position]}
+          shown={i === shelf.shown && !!tabList[position]}
           body={body}
         />
       ))}
@@ -191,7 +211,9 @@ export function HomeScreen(): ReactElement {
       >
         <TabBody controller={homeController} body={body} drawn={drawn} />
       </div>
-      <AheadPart at={8}>{buildBottomnavigation(DataFile.bottomList, drawn, onTap)}</AheadPart>
+      <AheadPart at={homeTurn('bottomBar')}>
+        {buildBottomnavigation(DataFile.bottomList, drawn, onTap)}
+      </AheadPart>
     </main>
   );
 }
