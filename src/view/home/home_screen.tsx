@@ -2,7 +2,6 @@
 // one HomeController, so a tab chosen anywhere shows in every one of them.
 import {
   Activity,
-  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -15,7 +14,7 @@ import { DataFile } from '../../dataFile/data_file';
 import { useEntryActivity, whileShown } from '../../platform/activity';
 import { decodeAhead } from '../../platform/decode_ahead';
 import { AheadPart, useBackHandler } from '../../platform/navigator_host';
-import { usePut } from '../../platform/observe';
+import { useObservableFold, usePut } from '../../platform/observe';
 import { Observable } from '../../platform/state';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
@@ -63,6 +62,10 @@ interface Body {
   /** The controller's position as last followed; a position with no tab shows none. */
   position: number;
   shelf: Shelf;
+}
+
+function firstBody(position: number): Body {
+  return { position, shelf: firstShelf(position) };
 }
 
 /** The body for a new position: the same tab keeps its instance, another is selected. */
@@ -122,24 +125,14 @@ function TabBody({
   body: HTMLDivElement | null;
   drawn: Observable<number>;
 }): ReactElement {
-  const activity = useEntryActivity();
-  const [{ position, shelf }, setBody] = useState(() => {
-    const at = controller.position.value;
-    return { position: at, shelf: firstShelf(at) };
-  });
   // The tab follows a tap in the render after the tap's own frame, and the bar with it; a
   // hidden home screen catches up when it is shown.
-  useEffect(() => {
-    const next = () => startTransition(() => setBody((b) => follow(b, controller.position.value)));
-    return whileShown(activity, () => {
-      next();
-      return controller.position.listen(next);
-    });
-  }, [controller, activity]);
+  const { position, shelf } = useObservableFold(controller.position, firstBody, follow);
   // The spares are built once the screen has been drawn and only while it is the one the
   // user sees (a home screen buried in the stack costs nothing until it comes back), one
   // tab at a time with a pause between, so no single task builds them all; the first waits
   // for the screen's entrance to end.
+  const activity = useEntryActivity();
   const [built, setBuilt] = useState(0);
   useEffect(() => {
     if (built >= tabList.length) return;
@@ -187,28 +180,8 @@ export function HomeScreen(): ReactElement {
   );
 
   return (
-    <main
-      className="home-screen"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: bgWhite,
-      }}
-    >
-      <div
-        ref={setBody}
-        className="home-body"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingTop: 'env(safe-area-inset-top)',
-          paddingLeft: 'env(safe-area-inset-left)',
-          paddingRight: 'env(safe-area-inset-right)',
-        }}
-      >
+    <main className="home-screen">
+      <div ref={setBody} className="home-body">
         <TabBody controller={homeController} body={body} drawn={drawn} />
       </div>
       <AheadPart at={homeTurn('bottomBar')}>
