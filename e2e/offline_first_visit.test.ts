@@ -76,7 +76,7 @@ test('the installing visit goes offline and still shows every picture from the i
   await expectTop(page, '/IntroScreen');
   // The worker registers a few seconds after load; on a first install it takes this page.
   await workerActive(page);
-  expect(await controller(page)).toMatch(/\/sw\.js$/);
+  await expect.poll(() => controller(page), { timeout: 5000 }).toMatch(/\/sw\.js$/);
 
   await context.setOffline(true);
   const failed: string[] = [];
@@ -104,7 +104,7 @@ test('a new version installs in the background and takes over at the next start 
   await page.goto('/');
   await expectTop(page, '/IntroScreen');
   await workerActive(page);
-  expect(await controller(page)).toMatch(/\/sw\.js$/);
+  await expect.poll(() => controller(page), { timeout: 5000 }).toMatch(/\/sw\.js$/);
   await page.evaluate(() => {
     const w = window as never as { changes: number };
     w.changes = 0;

@@ -8,6 +8,7 @@ import { getAssetImage, getCustomFont, getVerSpace } from './util/constant_widge
 import { useStatusBarColor } from './util/device_util';
 import { PrefData } from './util/pref_data';
 import type { RouteName } from './util/route_name';
+import './splash_screen.css';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -55,15 +56,7 @@ const WEIGHTS = [400, 500, 600, 700] as const;
  */
 function FacesInUse() {
   return (
-    <span
-      aria-hidden="true"
-      style={{
-        position: 'absolute',
-        visibility: 'hidden',
-        whiteSpace: 'nowrap',
-        fontFamily: 'var(--font)',
-      }}
-    >
+    <span aria-hidden="true" className="splash-faces">
       {WEIGHTS.map((w) => (
         <span key={w} style={{ fontWeight: w }}>
           Aa1
@@ -100,21 +93,8 @@ export function SplashScreen() {
   }, []);
 
   return (
-    <main
-      className="splash"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: '#FFFFFF',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'stretch',
-        padding:
-          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+    <main className="splash">
+      <div className="splash-logo">
         {getAssetImage('splash_logo.png', {
           height: h(100),
           width: h(100),

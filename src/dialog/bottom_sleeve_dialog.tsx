@@ -1,6 +1,7 @@
 // The sleeve sheet: the two sleeve styles and two buttons, none of which changes anything.
 import type { ReactElement } from 'react';
-import { getSvgImage, KitButton, KitText } from '../util/constant_widget';
+import { getSvgImage } from '../util/constant_widget';
+import { KitButton, KitText } from '../util/constant_widget_kit';
 import './bottom_sleeve_dialog.css';
 
 function styleTile(image: string, label: string): ReactElement {

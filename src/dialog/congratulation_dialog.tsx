@@ -1,6 +1,6 @@
 // Confirms a saved measurement profile; both buttons open the home area above it.
 import { Constant } from '../util/constant';
-import { KitButton } from '../util/constant_widget';
+import { KitButton } from '../util/constant_widget_kit';
 import { DialogCard } from './dialog_card';
 
 export function CongratulationDialog() {

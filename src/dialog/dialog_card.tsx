@@ -1,7 +1,8 @@
 // The message dialogs' card: picture, title, text, then their buttons.
 import type { ReactNode } from 'react';
 import { f } from '../platform/scaling';
-import { getAssetImage, getMultilineCustomFont, KitButton, KitText } from '../util/constant_widget';
+import { getAssetImage, getMultilineCustomFont } from '../util/constant_widget';
+import { KitButton, KitText } from '../util/constant_widget_kit';
 import './dialog_card.css';
 
 export interface DialogCardProps {

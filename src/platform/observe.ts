@@ -91,15 +91,32 @@ export function useObservable<T>(obs: Observable<T>): T {
  * change (a tap's own, say) is painted first, and this view follows in the render after it.
  */
 export function useObservableLater<T>(obs: Observable<T>): T {
+  return useObservableFold(obs, same, latest);
+}
+
+const same = <T>(v: T): T => v;
+const latest = <T>(_: T, v: T): T => v;
+
+/**
+ * `useObservableLater` for a view that keeps more than the value: its state starts as
+ * `start(value)`, and each value followed (in the render after the change) is folded into
+ * it by `fold` (a function kept for the run: a new one subscribes anew). A fold that returns
+ * the state it was given renders nothing.
+ */
+export function useObservableFold<T, S>(
+  obs: Observable<T>,
+  start: (value: T) => S,
+  fold: (state: S, value: T) => S,
+): S {
   const activity = useEntryActivity();
-  const [value, setValue] = useState(obs.value);
+  const [state, setState] = useState(() => start(obs.value));
   useEffect(() => {
-    const follow = () => startTransition(() => setValue(obs.value));
+    const next = () => startTransition(() => setState((s) => fold(s, obs.value)));
     // Catches up with a change made before the subscription (or while hidden).
     return whileShown(activity, () => {
-      follow();
-      return obs.listen(follow);
+      next();
+      return obs.listen(next);
     });
-  }, [obs, activity]);
-  return value;
+  }, [obs, activity, fold]);
+  return state;
 }

@@ -125,7 +125,6 @@ function release(): void {
 function pressWith(withRipple: boolean) {
   return (e: React.PointerEvent<HTMLElement>): void => {
     const el = e.currentTarget;
-    if (el.getAttribute('aria-disabled') === 'true') return;
     if (!e.isPrimary || e.button > 0) return;
     release();
     pressedEl = el;

@@ -37,11 +37,33 @@ export function toCss(text: string): string | undefined {
   return c && cssColor(c);
 }
 
-export const buttonColor = '#EB7171';
-export const bgColor = '#FFCFCF';
-export const bgWhite = '#FDFDFD';
-export const borderColor = '#DFDFDF';
-export const fieldBg = '#F4F4F4';
-export const hintColor = '#7E7E7E';
-export const lightBorder = '#F1F1F1';
-export const textHintColor = '#A5A4AA';
+/**
+ * The palette, written here only: each colour's colour text and the stylesheets' token for
+ * it (the build writes `var(--c-accent)` out as the text). Black and white are the kit's.
+ */
+export const PALETTE = {
+  buttonColor: { text: '#EB7171', token: '--c-accent' },
+  bgColor: { text: '#FFCFCF', token: '--c-bg' },
+  bgWhite: { text: '#FDFDFD', token: '--c-bg-white' },
+  borderColor: { text: '#DFDFDF', token: '--c-border' },
+  fieldBg: { text: '#F4F4F4', token: '--c-field' },
+  hintColor: { text: '#7E7E7E', token: '--c-hint' },
+  lightBorder: { text: '#F1F1F1', token: '--c-light-border' },
+  textHintColor: { text: '#A5A4AA', token: '--c-text-hint' },
+  black: { text: '#000000', token: '--c-black' },
+  white: { text: '#FFFFFF', token: '--c-white' },
+} as const;
+
+export const buttonColor = PALETTE.buttonColor.text;
+export const bgColor = PALETTE.bgColor.text;
+export const bgWhite = PALETTE.bgWhite.text;
+export const borderColor = PALETTE.borderColor.text;
+export const fieldBg = PALETTE.fieldBg.text;
+export const hintColor = PALETTE.hintColor.text;
+export const lightBorder = PALETTE.lightBorder.text;
+export const textHintColor = PALETTE.textHintColor.text;
+
+/** The palette's stylesheet tokens and their values. */
+export function paletteTokens(): Record<string, string> {
+  return Object.fromEntries(Object.values(PALETTE).map((c) => [c.token, c.text.toLowerCase()]));
+}

@@ -3,7 +3,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { unitCalc } from '../platform/design_units';
 import { Tap } from '../platform/tap';
-import { getSvgImage, type Size } from './constant_widget';
+import { getSvgImage } from './constant_widget';
+import { px, type Size } from './constant_widget_kit';
 import { KitInput, type FieldPlatformOptions, type KeyboardType } from './constant_widget_input';
 import type { TextController, TextInputFormatter } from './text_input';
 import './constant_widget_field.css';
@@ -53,8 +54,6 @@ const heightOf = (s: Size | undefined): string | undefined =>
     : typeof s === 'number'
       ? unitCalc('--hu', s)
       : s;
-/** A px number or a CSS length (the facades, whose numbers are px). */
-const px = (s: Size): string => (typeof s === 'number' ? `${s}px` : s);
 
 interface RoundBoxProps {
   height?: Size;

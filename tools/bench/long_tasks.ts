@@ -12,7 +12,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import WebSocket from 'ws';
 import { findChromium } from '../../e2e/browser';
 import { INTRO_KEY, SIGN_IN_KEY } from '../../e2e/helpers';
-import { CPU_SLOWDOWN } from './interact';
+import { CPU_SLOWDOWN } from './phone';
 import { chromeFlags } from './lighthouse_run';
 
 export interface LongTaskRun {

@@ -1,5 +1,6 @@
 // Turns the bench figures into bench/report.md and the README's summary table.
-import type { DepthFigure, StartFigure } from './interact';
+import type { DepthFigure } from './depth';
+import type { StartFigure } from './start';
 import type { LighthouseFigures } from './lighthouse_run';
 import { afterFirstPaint, type LongTaskFigure } from './long_tasks';
 import type { SizeFigures } from './sizes';
@@ -365,7 +366,7 @@ export function formatReport(r: BenchResult): string {
           'road',
           'first paint (static splash)',
           'app mounted',
-          'second flag read → first route on screen, minus 3 s',
+          "first paint → first route on screen, minus the splash's 3 s",
           'pictures still loading then',
         ],
         r.start.map((x) => [
@@ -433,7 +434,10 @@ export function readmeTable(r: BenchResult): string {
       `${mb(r.sizes.precache.wire)} (${r.sizes.precache.count} files)`,
     ]);
   if (r.start)
-    rows.push(['start-up delay after the 3 s', r.start.map((x) => ms(x.delayAfter3s)).join(' / ')]);
+    rows.push([
+      "start-up beyond the splash's 3 s, from its first paint",
+      r.start.map((x) => ms(x.delayAfter3s)).join(' / '),
+    ]);
   if (r.splashFrames)
     rows.push([
       'first splash frame → first screen whole (median / p90)',

@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { settle, startScreencast, type Frame } from '../../e2e/screencast';
-import { newPhone, throttle, top } from './interact';
+import { newPhone, throttle, top } from './phone';
 import { median, quantile } from './stats';
 
 export interface SplashFrameFigure {

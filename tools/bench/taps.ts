@@ -5,21 +5,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
-import {
-  CPU_SLOWDOWN,
-  TRACE_CATEGORIES,
-  cpuTimes,
-  measureInput,
-  now,
-  openHome,
-  press,
-  settle,
-  tabShown,
-  tapTab,
-  throttle,
-  top,
-  type Sample,
-} from './interact';
+import { measureInput, press, tabShown, tapTab, type Sample } from './input';
+import { CPU_SLOWDOWN, now, openHome, settle, throttle, top } from './phone';
+import { TRACE_CATEGORIES, cpuTimes } from './trace_cpu';
 
 export interface TapFigure {
   name: string;

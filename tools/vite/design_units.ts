@@ -1,12 +1,14 @@
 // Rewrites the stylesheets' design tokens into plain values at build time (and in the dev
 // server): `var(--hu)` and the other units into the lengths of src/platform/design_units.ts,
-// the motions of src/platform/motion.ts, and the fixed tokens of tokens.css (colours,
-// shadows, radii, the typeface) into their values. The sources stay readable; the browser gets declarations with no var(), which it
-// styles without a substitution and re-parse per element.
+// the motions of src/platform/motion.ts, the palette of src/util/color_category.ts and the
+// fixed tokens of tokens.css (shadows, radii, the typeface) into their values. The sources
+// stay readable; the browser gets declarations with no var(), which it styles without a
+// substitution and re-parse per element.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { UNITS } from '../../src/platform/design_units.ts';
 import { MOTION_TOKENS } from '../../src/platform/motion.ts';
+import { paletteTokens } from '../../src/util/color_category.ts';
 
 const STYLES = join(import.meta.dirname, '..', '..', 'src', 'styles');
 
@@ -39,6 +41,7 @@ export function designTokens(units: boolean): Map<string, string> {
   for (const file of ['base.css', 'tokens.css']) {
     for (const [k, v] of rootTokens(readFileSync(join(STYLES, file), 'utf8'))) tokens.set(k, v);
   }
+  for (const [k, v] of Object.entries(paletteTokens())) tokens.set(k, v);
   for (const [k, v] of Object.entries(MOTION_TOKENS)) tokens.set(k, v);
   if (units) for (const [k, v] of Object.entries(UNITS)) tokens.set(k, v);
   return tokens;

@@ -6,7 +6,7 @@ import { useRouteEntry } from '../../platform/navigator_host';
 import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { Constant } from '../constant';
-import type { Size } from '../constant_widget';
+import type { Size } from '../constant_widget_kit';
 import type { CountryCode } from './country_code';
 import { allCountries, favouriteCountries, initialCountry } from './countries';
 import { CountrySelectionPage, flagImage } from './country_selection_page';

@@ -3,7 +3,7 @@
 import { useEffect, useId, useRef, useState, type ReactElement } from 'react';
 import { Tap } from '../../platform/tap';
 import { h } from '../../platform/scaling';
-import type { Size } from '../constant_widget';
+import type { Size } from '../constant_widget_kit';
 import { Constant } from '../constant';
 import { useStatusBarColor } from '../device_util';
 import { flagSrc, neutralFlagSrc, type CountryCode } from './country_code';

@@ -4,13 +4,8 @@ import type { ModelCart } from '../../model/model_cart';
 import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { borderColor } from '../../util/color_category';
-import {
-  getAssetImage,
-  getDivider,
-  getSvgImage,
-  KitButton,
-  KitText,
-} from '../../util/constant_widget';
+import { getAssetImage, getDivider, getSvgImage } from '../../util/constant_widget';
+import { KitButton, KitText } from '../../util/constant_widget_kit';
 import { BarPage } from '../widget/bar_page';
 import './cart_parts.css';
 

@@ -8,13 +8,8 @@ import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import {
-  getAppBar,
-  getAssetImage,
-  getSvgImage,
-  KitButton,
-  KitText,
-} from '../../util/constant_widget';
+import { getAppBar, getAssetImage, getSvgImage } from '../../util/constant_widget';
+import { KitButton, KitText } from '../../util/constant_widget_kit';
 import { KitChoiceGroup } from '../../util/constant_widget_choice';
 import { KitDropDown } from '../../util/constant_widget_field';
 import { useStatusBarColor } from '../../util/device_util';

@@ -7,7 +7,7 @@ import { useListen, usePut } from '../../platform/observe';
 import { Observable } from '../../platform/state';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { KitButton } from '../../util/constant_widget';
+import { KitButton } from '../../util/constant_widget_kit';
 import { useStatusBarColor } from '../../util/device_util';
 import { ListScreenFrame } from '../widget/list_screen_frame';
 import { MostSellCard } from '../widget/most_sell_card';

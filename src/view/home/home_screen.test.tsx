@@ -2,7 +2,9 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, describe, expect, it } from 'vitest';
 import { HomeController, MyCartController } from '../../controller/controller';
 import { ActivityContext, EntryActivity } from '../../platform/activity';
+import { AheadTurns } from '../../platform/navigator_host/ahead';
 import { Observable, registry } from '../../platform/state';
+import { homeTurn } from './build_order';
 import { HomeScreen } from './home_screen';
 
 afterEach(() => {
@@ -99,5 +101,49 @@ describe('bottom bar selection', () => {
       expect(drawn()).toBe('1 shop');
     });
     expect(drawn()).toBe('0 home');
+  });
+});
+
+describe('built ahead, a part a turn', () => {
+  const last = homeTurn('bottomBar');
+
+  /** The screen as a page built ahead draws it by `turn`, and the turns still awaited. */
+  function drawnBy(turn: number) {
+    const waiting = new Set<number>();
+    render(
+      <AheadTurns turns={{ turn, waiting }}>
+        <HomeScreen />
+      </AheadTurns>,
+    );
+    const tab = document.querySelector('.home-body')!.innerHTML;
+    const bar = screen.queryByRole('navigation', { name: 'Tabs' }) !== null;
+    cleanup();
+    registry.clear();
+    return { tab, bar, waiting: [...waiting].sort((a, b) => a - b) };
+  }
+
+  it('draws the whole home tab first, a part more each turn, and the bottom bar last', () => {
+    render(<HomeScreen />);
+    const whole = document.querySelector('.home-body')!.innerHTML;
+    cleanup();
+    registry.clear();
+
+    const start = drawnBy(0);
+    const awaited = new Set(start.waiting);
+    let before = start.tab.length;
+    for (let turn = 1; turn < last; turn++) {
+      const { tab, bar, waiting } = drawnBy(turn);
+      expect(tab.length, `turn ${turn} adds to the tab`).toBeGreaterThan(before);
+      expect(bar, `no bar at turn ${turn}`).toBe(false);
+      before = tab.length;
+      for (const t of waiting) awaited.add(t);
+    }
+    // Every turn up to the bar's is one a part waits for (a part's own wait as it is drawn).
+    expect([...awaited].sort((a, b) => a - b)).toEqual(
+      Array.from({ length: last }, (_, i) => i + 1),
+    );
+    // The turn before the bar's has the whole tab in.
+    expect(drawnBy(last - 1).tab).toBe(whole);
+    expect(drawnBy(last)).toMatchObject({ tab: whole, bar: true });
   });
 });

@@ -14,7 +14,7 @@ import { DataFile } from '../../dataFile/data_file';
 import { useEntryActivity, whileShown } from '../../platform/activity';
 import { decodeAhead } from '../../platform/decode_ahead';
 import { AheadPart, useBackHandler } from '../../platform/navigator_host';
-import { useObservableLater, usePut } from '../../platform/observe';
+import { useObservableFold, usePut } from '../../platform/observe';
 import { Observable } from '../../platform/state';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
@@ -23,6 +23,7 @@ import { TabAccount } from './tab/tab_account';
 import { TabCart } from './tab/tab_cart';
 import { TabHome } from './tab/tab_home';
 import { TabShop } from './tab/tab_shop';
+import { homeTurn } from './build_order';
 import { buildBottomnavigation } from './widget/bottom_navigation';
 import './home_screen.css';
 
@@ -55,6 +56,23 @@ function firstShelf(position: number): Shelf {
 function select(shelf: Shelf, tab: number): Shelf {
   const spares = shelf.spares.map((s) => (s.tab === tab ? { id: shelf.next, tab } : s));
   return { shown: shelf.spares[tab], spares, next: shelf.next + 1 };
+}
+
+interface Body {
+  /** The controller's position as last followed; a position with no tab shows none. */
+  position: number;
+  shelf: Shelf;
+}
+
+function firstBody(position: number): Body {
+  return { position, shelf: firstShelf(position) };
+}
+
+/** The body for a new position: the same tab keeps its instance, another is selected. */
+function follow(body: Body, position: number): Body {
+  if (position === body.position) return body;
+  const moves = tabList[position] !== undefined && body.shelf.shown.tab !== position;
+  return { position, shelf: moves ? select(body.shelf, position) : body.shelf };
 }
 
 /**
@@ -107,14 +125,9 @@ function TabBody({
   body: HTMLDivElement | null;
   drawn: Observable<number>;
 }): ReactElement {
-  // The tab follows a tap in the render after the tap's own frame, and the bar with it.
-  const position = useObservableLater(controller.position);
-  const [shelf, setShelf] = useState(() => firstShelf(position));
-  let current = shelf;
-  if (current.shown.tab !== position && tabList[position]) {
-    current = select(current, position);
-    setShelf(current);
-  }
+  // The tab follows a tap in the render after the tap's own frame, and the bar with it; a
+  // hidden home screen catches up when it is shown.
+  const { position, shelf } = useObservableFold(controller.position, firstBody, follow);
   // The spares are built once the screen has been drawn and only while it is the one the
   // user sees (a home screen buried in the stack costs nothing until it comes back), one
   // tab at a time with a pause between, so no single task builds them all; the first waits
@@ -132,14 +145,14 @@ function TabBody({
   useLayoutEffect(() => {
     if (tabList[position]) setDrawn(drawn, position);
   }, [position, drawn]);
-  const all = [current.shown, ...current.spares.slice(0, built)];
+  const all = [shelf.shown, ...shelf.spares.slice(0, built)];
   return (
     <>
       {all.map((i) => (
         <TabInstance
           key={i.id}
           tab={i.tab}
-          shown={i === current.shown && !!tabList[position]}
+          shown={i === shelf.shown && !!tabList[position]}
           body={body}
         />
       ))}
@@ -167,31 +180,13 @@ export function HomeScreen(): ReactElement {
   );
 
   return (
-    <main
-      className="home-screen"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: bgWhite,
-      }}
-    >
-      <div
-        ref={setBody}
-        className="home-body"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingTop: 'env(safe-area-inset-top)',
-          paddingLeft: 'env(safe-area-inset-left)',
-          paddingRight: 'env(safe-area-inset-right)',
-        }}
-      >
+    <main className="home-screen">
+      <div ref={setBody} className="home-body">
         <TabBody controller={homeController} body={body} drawn={drawn} />
       </div>
-      <AheadPart at={8}>{buildBottomnavigation(DataFile.bottomList, drawn, onTap)}</AheadPart>
+      <AheadPart at={homeTurn('bottomBar')}>
+        {buildBottomnavigation(DataFile.bottomList, drawn, onTap)}
+      </AheadPart>
     </main>
   );
 }

@@ -11,13 +11,8 @@ import { Observable } from '../../platform/state';
 import { Tap } from '../../platform/tap';
 import { toCss } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import {
-  getAssetImage,
-  getMultilineCustomFont,
-  getSvgImage,
-  KitButton,
-  KitText,
-} from '../../util/constant_widget';
+import { getAssetImage, getMultilineCustomFont, getSvgImage } from '../../util/constant_widget';
+import { KitButton, KitText } from '../../util/constant_widget_kit';
 import { useStatusBarColor } from '../../util/device_util';
 import { PrefData } from '../../util/pref_data';
 import './intro_screen.css';

@@ -7,7 +7,7 @@ import { Observable } from '../../platform/state';
 import { Tap } from '../../platform/tap';
 import { bgColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { KitButton, KitText } from '../../util/constant_widget';
+import { KitButton, KitText } from '../../util/constant_widget_kit';
 import { KitForm } from '../../util/constant_widget_form';
 import { useStatusBarColor } from '../../util/device_util';
 import { PrefData } from '../../util/pref_data';

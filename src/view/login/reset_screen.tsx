@@ -5,7 +5,7 @@ import { showPassChangeDialog } from '../../dialog/pass_change_dialog';
 import { useBackHandler } from '../../platform/navigator_host';
 import { bgColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { KitButton } from '../../util/constant_widget';
+import { KitButton } from '../../util/constant_widget_kit';
 import { KitForm } from '../../util/constant_widget_form';
 import { useStatusBarColor } from '../../util/device_util';
 import { useTextController } from '../../util/text_input';

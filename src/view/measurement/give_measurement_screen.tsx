@@ -5,12 +5,8 @@ import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import {
-  getAppBar,
-  getMultilineCustomFont,
-  getSvgImage,
-  KitText,
-} from '../../util/constant_widget';
+import { getAppBar, getMultilineCustomFont, getSvgImage } from '../../util/constant_widget';
+import { KitText } from '../../util/constant_widget_kit';
 import { useStatusBarColor } from '../../util/device_util';
 import { whitePageClass } from '../widget/page_frame';
 import './give_measurement_screen.css';

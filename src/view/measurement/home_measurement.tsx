@@ -6,13 +6,8 @@ import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import {
-  getAppBar,
-  getMultilineCustomFont,
-  getSvgImage,
-  KitButton,
-  KitText,
-} from '../../util/constant_widget';
+import { getAppBar, getMultilineCustomFont, getSvgImage } from '../../util/constant_widget';
+import { KitButton, KitText } from '../../util/constant_widget_kit';
 import { KitChoiceGroup } from '../../util/constant_widget_choice';
 import { useStatusBarColor } from '../../util/device_util';
 import { whitePageClass } from '../widget/page_frame';

@@ -2,7 +2,8 @@
 import { Fragment } from 'react';
 import { useBackHandler } from '../../platform/navigator_host';
 import { Constant } from '../../util/constant';
-import { getAppBar, getMeasurementWidget, KitButton, KitText } from '../../util/constant_widget';
+import { getAppBar, getMeasurementWidget } from '../../util/constant_widget';
+import { KitButton, KitText } from '../../util/constant_widget_kit';
 import './measurements_profile.css';
 
 export function MeasurementsProfile() {

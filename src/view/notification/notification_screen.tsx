@@ -7,12 +7,8 @@ import { useBackHandler } from '../../platform/navigator_host';
 import { f, h } from '../../platform/scaling';
 import { bgWhite, borderColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import {
-  getAssetImage,
-  getDivider,
-  getMultilineCustomFont,
-  KitText,
-} from '../../util/constant_widget';
+import { getAssetImage, getDivider, getMultilineCustomFont } from '../../util/constant_widget';
+import { KitText } from '../../util/constant_widget_kit';
 import { useStatusBarColor } from '../../util/device_util';
 import { ListScreenFrame } from '../widget/list_screen_frame';
 import { textColumnClass } from '../widget/page_frame';

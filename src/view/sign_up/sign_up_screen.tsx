@@ -8,7 +8,8 @@ import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgColor, hintColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getSvgImage, KitButton, KitText } from '../../util/constant_widget';
+import { getSvgImage } from '../../util/constant_widget';
+import { KitButton, KitText } from '../../util/constant_widget_kit';
 import { KitField, KitPhoneField } from '../../util/constant_widget_field';
 import { KitForm } from '../../util/constant_widget_form';
 import {

@@ -6,7 +6,7 @@ import { showAccountCreateDialog } from '../../dialog/account_create_dialog';
 import { useBackHandler } from '../../platform/navigator_host';
 import { bgColor } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { KitButton } from '../../util/constant_widget';
+import { KitButton } from '../../util/constant_widget_kit';
 import { KitForm } from '../../util/constant_widget_form';
 import { useStatusBarColor } from '../../util/device_util';
 import { AuthFrame, footLink } from '../widget/auth_frame';

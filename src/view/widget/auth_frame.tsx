@@ -5,12 +5,8 @@ import type { ReactNode } from 'react';
 import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { buttonColor } from '../../util/color_category';
-import {
-  getMultilineCustomFont,
-  getSvgImage,
-  getTwoRichText,
-  KitText,
-} from '../../util/constant_widget';
+import { getMultilineCustomFont, getSvgImage, getTwoRichText } from '../../util/constant_widget';
+import { KitText } from '../../util/constant_widget_kit';
 import { type FieldPlatformOptions, KitField } from '../../util/constant_widget_field';
 import type { TextController } from '../../util/text_input';
 import './auth_frame.css';

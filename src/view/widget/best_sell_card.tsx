@@ -4,7 +4,8 @@
 import type { ReactElement } from 'react';
 import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
-import { getAssetImage, KitText } from '../../util/constant_widget';
+import { getAssetImage } from '../../util/constant_widget';
+import { KitText } from '../../util/constant_widget_kit';
 import { heartIcon } from './favourite_button';
 import { productTextColumn } from './product_text_column';
 import './best_sell_card.css';

@@ -37,13 +37,13 @@ export function getBestSellRow(
   items: readonly BestSellItem[],
   onFavourite: (index: number) => void,
   onCardTap: (index: number) => void,
-  /** On a page built ahead: the turn of the first card, one turn a card (see AheadPart). */
-  firstTurn = 0,
+  /** On a page built ahead: the turn of each card (see AheadPart); default, at once. */
+  turnOf?: (index: number) => number,
 ): ReactElement {
   return (
     <div className="scroll-x best-sell-row">
       {items.map((item, i) => (
-        <AheadPart key={i} at={firstTurn + i}>
+        <AheadPart key={i} at={turnOf ? turnOf(i) : 0}>
           <RowCard
             item={item}
             index={i}

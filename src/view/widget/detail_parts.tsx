@@ -10,7 +10,8 @@ import { h } from '../../platform/scaling';
 import { Observable } from '../../platform/state';
 import { Tap } from '../../platform/tap';
 import { Constant } from '../../util/constant';
-import { getSvgImage, KitButton, KitText } from '../../util/constant_widget';
+import { getSvgImage } from '../../util/constant_widget';
+import { KitButton, KitText } from '../../util/constant_widget_kit';
 import { getTrendingRow } from './trending_row';
 import './detail_parts.css';
 

@@ -2,7 +2,8 @@
 import { DataFile } from '../../dataFile/data_file';
 import { h } from '../../platform/scaling';
 import { lightBorder } from '../../util/color_category';
-import { getAssetImage, getDivider, KitText } from '../../util/constant_widget';
+import { getAssetImage, getDivider } from '../../util/constant_widget';
+import { KitText } from '../../util/constant_widget_kit';
 import './order_summary_card.css';
 
 export interface OrderSummaryCardProps {

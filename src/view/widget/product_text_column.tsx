@@ -1,6 +1,6 @@
 // The column of name, price and rating shared by the wide product cards.
 import type { ReactElement } from 'react';
-import { KitText } from '../../util/constant_widget';
+import { KitText } from '../../util/constant_widget_kit';
 import { getRatingRow } from './rating_row';
 import './product_text_column.css';
 

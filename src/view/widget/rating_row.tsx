@@ -1,7 +1,8 @@
 // The rating of a product: star, 5 units, the rating text.
 import type { ReactElement } from 'react';
 import { h } from '../../platform/scaling';
-import { getSvgImage, KitText } from '../../util/constant_widget';
+import { getSvgImage } from '../../util/constant_widget';
+import { KitText } from '../../util/constant_widget_kit';
 import './rating_row.css';
 
 export function getRatingRow(rating: string): ReactElement {

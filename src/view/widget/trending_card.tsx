@@ -2,7 +2,8 @@
 // top right corner, then name, price and rating.
 import type { ReactElement } from 'react';
 import { Tap } from '../../platform/tap';
-import { getAssetImage, KitText, type Size } from '../../util/constant_widget';
+import { getAssetImage } from '../../util/constant_widget';
+import { KitText, type Size } from '../../util/constant_widget_kit';
 import { FavouriteButton } from './favourite_button';
 import { getRatingRow } from './rating_row';
 import './trending_card.css';

@@ -8,7 +8,8 @@ import { useListen, usePut } from '../../../platform/observe';
 import { h, w } from '../../../platform/scaling';
 import { Tap } from '../../../platform/tap';
 import { Constant } from '../../../util/constant';
-import { getAppBar, getAssetImage, KitButton, KitText } from '../../../util/constant_widget';
+import { getAppBar, getAssetImage } from '../../../util/constant_widget';
+import { KitButton, KitText } from '../../../util/constant_widget_kit';
 import { textColumnClass } from '../../widget/page_frame';
 import './tab_cart.css';
 

@@ -10,12 +10,14 @@ import { f, h } from '../../../platform/scaling';
 import { Tap } from '../../../platform/tap';
 import { toCss } from '../../../util/color_category';
 import { Constant } from '../../../util/constant';
-import { getAssetImage, getSvgImage, KitText } from '../../../util/constant_widget';
+import { getAssetImage, getSvgImage } from '../../../util/constant_widget';
+import { KitText } from '../../../util/constant_widget_kit';
 import { KitSearchField } from '../../../util/constant_widget_field';
 import { KitForm } from '../../../util/constant_widget_form';
 import { KitGrid } from '../../../util/constant_widget_grid';
 import { useTextController, type TextController } from '../../../util/text_input';
 import { getBestSellRow } from '../../widget/best_sell_row';
+import { homeTurn } from '../build_order';
 import { buildRowHeader, buildTabFrame, HorizontalRow } from '../widget/home_widgets';
 import type { RouteName } from '../../../util/route_name';
 import './tab_home.css';
@@ -112,8 +114,8 @@ function CategoryGrid({ items }: { items: readonly ModelCategory[] }): ReactElem
       cellClassName="category-cell"
     >
       {(item, index) => (
-        // Built ahead, a row of three tiles a turn.
-        <AheadPart at={2 + Math.floor(index / 3)}>
+        // Built ahead, three tiles a turn.
+        <AheadPart at={homeTurn('categoryTiles', Math.floor(index / 3))}>
           <CategoryTile item={item} index={index} />
         </AheadPart>
       )}
@@ -161,13 +163,14 @@ function buildFabricList(): ReactElement {
 }
 
 const openBestSeller = () => Constant.sendToNext('/MostSellingDetail');
+const cardTurn = (index: number) => homeTurn('bestSellingCard', index);
 
 function BestSellingRow(): ReactElement {
   const controller = useObserve(HomeController, () => new HomeController());
   // The controller also notifies on every tab change: with handlers that keep their
   // identity, the row's cards are drawn again only when their own heart changes.
   const onFavourite = useCallback((index: number) => controller.selectChange(index), [controller]);
-  return getBestSellRow(controller.bestSellList.slice(0, 3), onFavourite, openBestSeller, 5);
+  return getBestSellRow(controller.bestSellList.slice(0, 3), onFavourite, openBestSeller, cardTurn);
 }
 
 function buildBestSellingList(): ReactElement {
@@ -191,10 +194,10 @@ export function TabHome(): ReactElement {
     buildAppBar(),
     <>
       {/* While the splash shows, the tab is drawn in a part a frame, so none is long. */}
-      <AheadPart at={1}>{buildSearchWidget(searchController)}</AheadPart>
+      <AheadPart at={homeTurn('search')}>{buildSearchWidget(searchController)}</AheadPart>
       {buildCategoryList()}
-      <AheadPart at={4}>{buildFabricList()}</AheadPart>
-      <AheadPart at={5}>{buildBestSellingList()}</AheadPart>
+      <AheadPart at={homeTurn('fabrics')}>{buildFabricList()}</AheadPart>
+      <AheadPart at={homeTurn('bestSellingCard')}>{buildBestSellingList()}</AheadPart>
     </>,
   );
 }

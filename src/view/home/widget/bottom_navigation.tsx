@@ -5,7 +5,8 @@ import { useEntryActivity, whileShown } from '../../../platform/activity';
 import { f } from '../../../platform/scaling';
 import type { Observable } from '../../../platform/state';
 import { Tap } from '../../../platform/tap';
-import { getSvgImage, getVerSpace, KitText } from '../../../util/constant_widget';
+import { getSvgImage, getVerSpace } from '../../../util/constant_widget';
+import { KitText } from '../../../util/constant_widget_kit';
 import './bottom_navigation.css';
 
 interface ItemProps {

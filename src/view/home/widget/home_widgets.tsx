@@ -2,7 +2,7 @@
 // horizontally scrolling row of cards, and the tab's frame.
 import type { ReactElement, ReactNode } from 'react';
 import { Tap } from '../../../platform/tap';
-import { KitText } from '../../../util/constant_widget';
+import { KitText } from '../../../util/constant_widget_kit';
 import './home_widgets.css';
 
 export function buildRowHeader(
