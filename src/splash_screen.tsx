@@ -123,7 +123,13 @@ export function SplashScreen() {
         })}
       </div>
       {getVerSpace(h(12))}
-      {getCustomFont('Vellune', '#000000', 1, 700, f(26), { textAlign: 'center', as: 'h1' })}
+      {getCustomFont('Vellune', '#000000', 1, 700, f(26), {
+        textAlign: 'center',
+        as: 'h1',
+        // The face of the page's copy (its glyphs come with the page), so the name never waits
+        // for the app's face, nor changes when it comes.
+        style: { fontFamily: "'Vellune Name', var(--font)" },
+      })}
       <FacesInUse />
     </main>
   );
