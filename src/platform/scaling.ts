@@ -7,6 +7,7 @@
 import { useSyncExternalStore } from 'react';
 import { unitCalc } from './design_units';
 import { Emitter } from './emitter';
+import { unwatchLongWords, watchLongWords } from './long_words';
 
 export const DESIGN_WIDTH = 414;
 export const DESIGN_HEIGHT = 896;
@@ -65,7 +66,13 @@ function watchTextScale(): void {
       'position:fixed;left:0;top:0;font-size:medium;width:1em;height:0;visibility:hidden;pointer-events:none';
     document.body.append(textProbe);
   }
-  const mark = () => root.toggleAttribute('data-larger-text', textScale() > 1);
+  const mark = () => {
+    const larger = textScale() > 1;
+    root.toggleAttribute('data-larger-text', larger);
+    // Only words wider than their line are hyphenated, and only at larger sizes.
+    if (larger) watchLongWords();
+    else unwatchLongWords();
+  };
   mark();
   if (typeof ResizeObserver === 'undefined' || !textProbe) return;
   new ResizeObserver(mark).observe(textProbe);
