@@ -26,8 +26,22 @@ const palette = {
 } as const;
 export type KitColor = keyof typeof palette | (string & {});
 
+/**
+ * The palette's colour texts as screens pass them (color_category), drawn as the palette's
+ * tokens: the same colour, or its darker value when the reader asks for more contrast.
+ */
+const paletteTexts: Record<string, string> = {
+  '#EB7171': palette.accent,
+  '#7E7E7E': palette.hint,
+  '#A5A4AA': palette.textHint,
+  '#DFDFDF': palette.border,
+  '#F1F1F1': 'var(--c-light-border)',
+};
+
 const cssColor = (c: KitColor | undefined): string | undefined =>
-  c === undefined ? undefined : ((palette as Record<string, string>)[c] ?? c);
+  c === undefined
+    ? undefined
+    : ((palette as Record<string, string>)[c] ?? paletteTexts[c.toUpperCase()] ?? c);
 
 /** A px number or a CSS length as a CSS length (for the facades, whose numbers are px). */
 const px = (s: Size): string => (typeof s === 'number' ? `${s}px` : s);
