@@ -110,8 +110,9 @@ export function SplashScreen() {
         flexDirection: 'column',
         justifyContent: 'center',
         alignItems: 'stretch',
-        padding:
-          'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        // Top and bottom only: the name and logo are centred, and the page's copy drops the
+        // side insets where a phone turned sideways keeps clear of its notch.
+        padding: 'env(safe-area-inset-top) 0 env(safe-area-inset-bottom)',
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'center' }}>

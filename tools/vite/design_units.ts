@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { AtRule, Container, Declaration, Document, Plugin, Rule } from 'postcss';
-import { UNITS } from '../../src/platform/design_units';
+import { TURNED_PHONE, UNITS } from '../../src/platform/design_units';
 import { MOTION_TOKENS } from '../../src/platform/motion';
 
 const STYLES = join(import.meta.dirname, '..', '..', 'src', 'styles');
@@ -67,13 +67,17 @@ export function moreContrastTokens(tokens: ReadonlyMap<string, string>): Map<str
   return more;
 }
 
+/** The side insets: inside the column of a phone turned sideways, its margins take them. */
+const SIDE_INSET = /env\(\s*safe-area-inset-(?:left|right)\s*(?:,[^()]*)?\)/g;
+
 /** Whether a rule stands where a copy of it in a media query cannot (or needs not) go. */
 function keptAsIs(rule: Rule): boolean {
   for (let p: Container | Document | undefined = rule.parent; p; p = p.parent) {
     if (p.type !== 'atrule') continue;
     const at = p as AtRule;
     if (/keyframes$/.test(at.name)) return true;
-    if (at.name === 'media' && at.params === MORE_CONTRAST) return true;
+    if (at.name === 'media' && (at.params === MORE_CONTRAST || at.params === TURNED_PHONE))
+      return true;
   }
   return false;
 }
@@ -82,36 +86,46 @@ function keptAsIs(rule: Rule): boolean {
  * The PostCSS plugin: every declaration's value with its tokens written out. `units: false`
  * leaves the three units for `designUnitsAfterMinify`: a minifier folds a unit's quotient
  * into a six-digit coefficient, which lands boxes a 64th of a px short.
- * A rule that uses a token with another value for more contrast is followed by its copy in
- * that media query, holding those declarations with that value: the copy stands where the
- * rule stands in the cascade, so it changes what the rule would and nothing else.
+ * A rule whose values differ in a media query is followed by its copy in that query, holding
+ * only those declarations with their values there: with more contrast, the darker tokens;
+ * on a phone turned sideways, no side insets. The copy stands where the rule stands in the
+ * cascade, so it changes what the rule would and nothing else.
  */
 export function designUnits({ units }: { units: boolean }): Plugin {
   const tokens = designTokens(units);
   const more = moreContrastTokens(tokens);
+  const variants: [string, (value: string) => string][] = [
+    [MORE_CONTRAST, (v) => expandTokens(v, more)],
+    [TURNED_PHONE, (v) => expandTokens(v, tokens).replace(SIDE_INSET, '0px')],
+  ];
+  // PostCSS visits a rule again once its declarations have changed.
+  const copied = new WeakSet<Rule>();
   return {
     postcssPlugin: 'design-units',
     // Before its declarations are written out (a parent is visited before its children).
     Rule(rule, { AtRule }) {
-      if (keptAsIs(rule)) return;
-      const changed: Declaration[] = [];
-      for (const node of rule.nodes) {
-        if (node.type !== 'decl') continue;
-        const decl = node;
-        if (!decl.value.includes('var(--')) continue;
-        const contrast = expandTokens(decl.value, more);
-        if (contrast !== expandTokens(decl.value, tokens))
-          changed.push(decl.clone({ value: contrast }));
+      if (copied.has(rule) || keptAsIs(rule)) return;
+      copied.add(rule);
+      const copies: AtRule[] = [];
+      for (const [media, valueThere] of variants) {
+        const changed: Declaration[] = [];
+        for (const node of rule.nodes) {
+          if (node.type !== 'decl') continue;
+          const there = valueThere(node.value);
+          if (there !== expandTokens(node.value, tokens))
+            changed.push(node.clone({ value: there }));
+        }
+        if (changed.length === 0) continue;
+        const copy = new AtRule({ name: 'media', params: media });
+        copy.append(
+          rule
+            .clone()
+            .removeAll()
+            .append(...changed),
+        );
+        copies.push(copy);
       }
-      if (changed.length === 0) return;
-      const media = new AtRule({ name: 'media', params: MORE_CONTRAST });
-      media.append(
-        rule
-          .clone()
-          .removeAll()
-          .append(...changed),
-      );
-      rule.after(media);
+      if (copies.length) rule.after(copies);
     },
     Declaration(decl) {
       if (decl.value.includes('var(--')) decl.value = expandTokens(decl.value, tokens);

@@ -176,19 +176,7 @@ export function HomeScreen(): ReactElement {
         background: bgWhite,
       }}
     >
-      <div
-        ref={setBody}
-        className="home-body"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingTop: 'env(safe-area-inset-top)',
-          paddingLeft: 'env(safe-area-inset-left)',
-          paddingRight: 'env(safe-area-inset-right)',
-        }}
-      >
+      <div ref={setBody} className="home-body">
         <TabBody controller={homeController} body={body} drawn={drawn} />
       </div>
       <AheadPart at={8}>{buildBottomnavigation(DataFile.bottomList, drawn, onTap)}</AheadPart>
