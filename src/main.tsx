@@ -88,9 +88,12 @@ function copyDrawn(): Promise<void> {
   const logo = document.querySelector<HTMLImageElement>('.boot-logo img');
   if (!logo?.decode) return Promise.resolve();
   const late = new Promise((resolve) => setTimeout(resolve, 1000));
-  return Promise.race([logo.decode().catch(() => undefined), late]).then(
-    () => new Promise<void>((resolve) => afterFrame(resolve)),
-  );
+  // The built copy carries its logo inside the page; the app's splash draws the file, which
+  // the page preloads: both must be ready.
+  const file = new Image();
+  file.src = '/assets/images/splash_logo.png';
+  const both = Promise.all([logo, file].map((img) => img.decode().catch(() => undefined)));
+  return Promise.race([both, late]).then(() => new Promise<void>((resolve) => afterFrame(resolve)));
 }
 
 // In a task of its own, after the code's evaluation: on a slow phone the two together are a

@@ -103,7 +103,11 @@ export function SplashScreen() {
         })}
       </div>
       {getVerSpace(h(12))}
-      {getCustomFont('Vellune', '#000000', 1, 700, f(26), { textAlign: 'center', as: 'h1' })}
+      {getCustomFont('Vellune', '#000000', 1, 700, f(26), {
+        textAlign: 'center',
+        as: 'h1',
+        className: 'splash-name',
+      })}
       <FacesInUse />
     </main>
   );

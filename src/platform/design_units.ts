@@ -8,10 +8,14 @@
 // layout grid) brings exact multiples back.
 const EPSILON = ' + 0.000001px';
 
-/** One height unit: the window's height over the canvas's 896. */
-const HEIGHT_UNIT = `calc(100dvh / 896${EPSILON})`;
-/** One width unit: the window's width over the canvas's 414. */
-const WIDTH_UNIT = `calc(100dvw / 414${EPSILON})`;
+/**
+ * One height unit: the app's frame's height over the canvas's 896. The frame (`#root`, a size
+ * container) is the window, but on a phone turned sideways, where it is a column of the
+ * portrait's size (base.css). Outside any frame the units are the small viewport's.
+ */
+const HEIGHT_UNIT = `calc(100cqh / 896${EPSILON})`;
+/** One width unit: the frame's width over the canvas's 414. */
+const WIDTH_UNIT = `calc(100cqw / 414${EPSILON})`;
 /**
  * One font unit. The root's font size is the canvas factor times the reader's text size
  * (scaling.ts sets it in %), so a sixteenth of a rem is one unit at every text size.
@@ -27,3 +31,9 @@ export const UNITS: Readonly<Record<'--hu' | '--wu' | '--fu', string>> = {
 /** `n` units as a CSS length. */
 export const unitCalc = (unit: keyof typeof UNITS, n: number): string =>
   `calc(${UNITS[unit]} * ${n})`;
+
+/**
+ * A phone turned sideways: wider than tall, and its short side a phone's (the device class's
+ * 550). The app then keeps its portrait layout at its portrait scale (scaling.ts, base.css).
+ */
+export const TURNED_PHONE = '(orientation: landscape) and (max-height: 549.98px)';

@@ -7,6 +7,7 @@
 import { useSyncExternalStore } from 'react';
 import { unitCalc } from './design_units';
 import { Emitter } from './emitter';
+import { unwatchLongWords, watchLongWords } from './long_words';
 
 export const DESIGN_WIDTH = 414;
 export const DESIGN_HEIGHT = 896;
@@ -20,9 +21,23 @@ let size: ScreenSize = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
 const resized = new Emitter();
 let installed = false;
 
+/** The shortest side from which a window is a tablet's. */
+export const TABLET_SIDE = 550;
+
+/** Whether a window is a phone's turned sideways (as the stylesheets' `TURNED_PHONE`). */
+export function isTurnedPhone(width: number, height: number): boolean {
+  return width > height && height < TABLET_SIDE;
+}
+
+/**
+ * The window's size, as the design canvas is scaled to it. A phone turned sideways keeps its
+ * portrait layout at its portrait scale, as a centred column of the portrait's size that
+ * scrolls (base.css): the scale is the column's, so no text gets smaller than upright.
+ */
 export function windowSize(): ScreenSize {
   if (typeof window === 'undefined') return size;
-  return { width: window.innerWidth, height: window.innerHeight };
+  const { innerWidth: width, innerHeight: height } = window;
+  return isTurnedPhone(width, height) ? { width: height, height: width } : { width, height };
 }
 
 function isTyping(): boolean {
@@ -65,7 +80,13 @@ function watchTextScale(): void {
       'position:fixed;left:0;top:0;font-size:medium;width:1em;height:0;visibility:hidden;pointer-events:none';
     document.body.append(textProbe);
   }
-  const mark = () => root.toggleAttribute('data-larger-text', textScale() > 1);
+  const mark = () => {
+    const larger = textScale() > 1;
+    root.toggleAttribute('data-larger-text', larger);
+    // Only words wider than their line are hyphenated, and only at larger sizes.
+    if (larger) watchLongWords();
+    else unwatchLongWords();
+  };
   mark();
   if (typeof ResizeObserver === 'undefined' || !textProbe) return;
   new ResizeObserver(mark).observe(textProbe);

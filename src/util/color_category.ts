@@ -63,6 +63,17 @@ export const hintColor = PALETTE.hintColor.text;
 export const lightBorder = PALETTE.lightBorder.text;
 export const textHintColor = PALETTE.textHintColor.text;
 
+/**
+ * A palette colour for an inline style: its token, which only the more-contrast block of
+ * tokens.css declares, falling back to the colour itself. Undefined for a text that is no
+ * palette colour.
+ */
+export function paletteVar(text: string): string | undefined {
+  const up = text.toUpperCase();
+  const entry = Object.values(PALETTE).find((c) => c.text === up);
+  return entry && `var(${entry.token}, ${entry.text})`;
+}
+
 /** The palette's stylesheet tokens and their values. */
 export function paletteTokens(): Record<string, string> {
   return Object.fromEntries(Object.values(PALETTE).map((c) => [c.token, c.text.toLowerCase()]));

@@ -23,6 +23,7 @@ export interface FontOptions {
   /** Renders as this element (a heading, say) instead of a span. */
   as?: 'span' | 'h1' | 'h2' | 'h3' | 'p' | 'label';
   style?: CSSProperties;
+  className?: string;
 }
 
 /** One styled text: wraps at word boundaries up to `maxLine` lines, then an ellipsis. */
@@ -32,10 +33,11 @@ export function getCustomFont(
   maxLine: number,
   weight: FontWeight,
   size: Size,
-  { textAlign, txtHeight, as, style }: FontOptions = {},
+  { textAlign, txtHeight, as, style, className }: FontOptions = {},
 ): ReactElement {
   return (
     <KitText
+      className={className}
       color={color}
       lines={maxLine}
       weight={weight}

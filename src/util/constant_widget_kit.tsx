@@ -6,7 +6,7 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { unitCalc } from '../platform/design_units';
 import { Tap } from '../platform/tap';
 import { assetPath } from './asset';
-import { PALETTE } from './color_category';
+import { PALETTE, paletteVar } from './color_category';
 import './constant_widget.css';
 
 /** A size as screens pass it: CSS px as a number, or a CSS length such as `h(20)`. */
@@ -30,9 +30,15 @@ const named = {
 } as const;
 export type KitColor = keyof typeof named | (string & {});
 
-/** A kit colour as a CSS colour. */
-export const kitColor = (c: KitColor | undefined): string | undefined =>
-  c === undefined ? undefined : ((named as Record<string, string>)[c] ?? c);
+/**
+ * A kit colour as a CSS colour. A palette colour, by name or by its text, is drawn through its
+ * token, so it takes its darker value when the reader asks for more contrast.
+ */
+export const kitColor = (c: KitColor | undefined): string | undefined => {
+  if (c === undefined) return undefined;
+  const text = (named as Record<string, string>)[c] ?? c;
+  return paletteVar(text) ?? text;
+};
 
 /** A px number or a CSS length as a CSS length (the facades' numbers are px). */
 export const px = (s: Size): string => (typeof s === 'number' ? `${s}px` : s);

@@ -1,12 +1,12 @@
 // Device class from the window's shortest side, worked out again at every use.
 import { useStatusBar } from '../platform/navigator_host';
-import { windowSize } from '../platform/scaling';
+import { TABLET_SIDE, windowSize } from '../platform/scaling';
 import { toCss } from './color_category';
 
 export type DeviceType = 'phone' | 'tablet';
 
 export function deviceTypeOf(width: number, height: number): DeviceType {
-  return Math.min(width, height) < 550 ? 'phone' : 'tablet';
+  return Math.min(width, height) < TABLET_SIDE ? 'phone' : 'tablet';
 }
 
 export class DeviceUtil {

@@ -1,12 +1,14 @@
 // Build step for index.html: the first screen needs nothing but the HTML.
 // - the app's stylesheet is inlined (no render-blocking request before the splash);
-// - the splash name's font is preloaded so the first route renders with it;
+// - the splash copy carries its logo and its name's glyphs (splash_copy.ts), and the app's
+//   bold face is preloaded so the app's splash and the first route render with it;
 // - the app's script is fetched at low priority: the static splash is already on screen,
 //   and the script is only needed once the splash has been read, so the splash's picture
 //   and font go first;
 // - the offline copy is registered by a small script of its own once the first screen is up
 //   (build only: the dev server keeps no service worker).
 import type { Plugin } from 'vite';
+import { inlineSplashCopy, logoUrl, nameFace } from './splash_copy';
 
 /**
  * Registers the service worker a few seconds after load, so that its download of every
@@ -29,7 +31,7 @@ interface BundleAsset {
   source?: string | Uint8Array;
 }
 
-const SPLASH_FONT = /inter-latin-700-normal-[\w-]+\.woff2$/;
+const SPLASH_FONT = /inter-tight-latin-700-normal-[\w-]+\.woff2$/;
 
 export function shellHtml(): Plugin {
   const inlined = new Set<string>();
@@ -47,7 +49,7 @@ export function shellHtml(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, ctx) {
+      async handler(html, ctx) {
         const bundle = (ctx.bundle ?? {}) as Record<string, BundleAsset>;
         const base = '/';
         let out = html.replace(
@@ -78,6 +80,7 @@ export function shellHtml(): Plugin {
           /<link rel="modulepreload" crossorigin href="/g,
           '<link rel="modulepreload" crossorigin fetchpriority="low" href="',
         );
+        out = inlineSplashCopy(out, await nameFace(), logoUrl());
         out = out.replace('</body>', '  <script src="/register-sw.js" defer></script>\n  </body>');
         return out;
       },

@@ -52,6 +52,8 @@ export function cspPlugin(): Plugin {
   let devHashes: string[] | undefined;
   return {
     name: 'vellune-csp',
+    // After the shell's own step (shell_html.ts), whose inline script must be hashed too.
+    enforce: 'post',
     configResolved(config) {
       dev = config.command === 'serve';
     },

@@ -1,7 +1,16 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { designTokens, expandTokens, rootTokens } from './design_units';
+import { TURNED_PHONE } from '../../src/platform/design_units';
+import {
+  MORE_CONTRAST,
+  contrastTokens,
+  designTokens,
+  designUnits,
+  expandTokens,
+  moreContrastTokens,
+  rootTokens,
+} from './design_units';
 
 const SRC = join(import.meta.dirname, '..', '..', 'src');
 
@@ -43,5 +52,34 @@ describe('design tokens written out', () => {
       }
     }
     expect([...left].filter((name) => !RUNTIME.has(name))).toEqual([]);
+  });
+});
+
+describe('more contrast', () => {
+  it('reads the values the palette takes with more contrast', () => {
+    const css =
+      ':root { --ink: #777; }\n@media (prefers-contrast: more) { /* darker */ :root { --ink: #333; } }';
+    expect([...contrastTokens(css)]).toEqual([['--ink', '#333']]);
+    // The defaults stay the defaults.
+    expect([...rootTokens(css)]).toEqual([['--ink', '#777']]);
+  });
+
+  it('follows each rule that uses a darker token or a side inset with its copy, in the cascade where it stands', async () => {
+    const { default: postcss } = await import('postcss');
+    const more = moreContrastTokens(designTokens(false));
+    const accent = more.get('--c-accent');
+    expect(accent).not.toBe(designTokens(false).get('--c-accent'));
+    const out = await postcss([designUnits({ units: false })]).process(
+      [
+        '.a { color: var(--c-accent); margin: 0; background: var(--c-field); }',
+        '.b { color: var(--c-black); padding: env(safe-area-inset-top) env(safe-area-inset-right); }',
+        '@keyframes k { to { color: var(--c-accent); } }',
+      ].join('\n'),
+      { from: undefined },
+    );
+    const flat = out.css.replace(/\s+/g, '').replace(/;}/g, '}');
+    expect(flat).toBe(
+      `.a{color:#eb7171;margin:0;background:#f4f4f4}@media${MORE_CONTRAST.replace(/\s/g, '')}{.a{color:${accent}}}.b{color:#000000;padding:env(safe-area-inset-top)env(safe-area-inset-right)}@media${TURNED_PHONE.replace(/\s/g, '')}{.b{padding:env(safe-area-inset-top)0px}}@keyframesk{to{color:#eb7171}}`,
+    );
   });
 });

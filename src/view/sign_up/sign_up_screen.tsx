@@ -6,7 +6,7 @@ import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, usePut } from '../../platform/observe';
 import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
-import { bgColor, hintColor } from '../../util/color_category';
+import { bgColor, hintColor, paletteVar } from '../../util/color_category';
 import { Constant } from '../../util/constant';
 import { getSvgImage } from '../../util/constant_widget';
 import { KitButton, KitText } from '../../util/constant_widget_kit';
@@ -43,7 +43,8 @@ export function SignUpScreen() {
       <CountryCodePicker
         initialSelection="IN"
         favorite={['+91', 'IN']}
-        textStyle={{ color: hintColor, fontSize: f(16), fontWeight: 400 }}
+        // Through the palette's token, which takes its darker value when more contrast is asked for.
+        textStyle={{ color: paletteVar(hintColor), fontSize: f(16), fontWeight: 400 }}
         flagWidth={h(24)}
         onChanged={logCountry}
       />
