@@ -52,7 +52,7 @@ export function main(): void {
 }
 
 function installNavigator(): void {
-  appNavigator.setRoutes(AppPages.routes);
+  appNavigator.setRoutes(AppPages.routes, AppPages.leavesApp);
   appNavigator.install('/');
   installNavigatorEvents();
   installAppChrome();

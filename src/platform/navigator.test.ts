@@ -59,14 +59,17 @@ function setup(earlier?: unknown[], extraRoutes: RouteTable = {}) {
   const env = fakeEnv(earlier);
   const nav = new Navigator();
   env.nav = nav;
-  nav.setRoutes({
-    '/': page,
-    '/A': page,
-    '/B': page,
-    '/C': page,
-    '/HomeScreen': page,
-    ...extraRoutes,
-  });
+  nav.setRoutes(
+    {
+      '/': page,
+      '/A': page,
+      '/B': page,
+      '/C': page,
+      '/HomeScreen': page,
+      ...extraRoutes,
+    },
+    ['/HomeScreen'],
+  );
   nav.install('/', env as unknown as NavigatorEnv);
   return { env, nav, names: () => nav.stackEntries.map((e) => e.name) };
 }
@@ -143,6 +146,21 @@ describe('navigator', () => {
     await flush();
     expect(names()).toEqual(['/', '/A']);
     expect(env.left).toBe(1);
+  });
+
+  it('a route whose back leaves the app does so from its push on, before its screen is built', async () => {
+    const { nav, env, names } = setup();
+    nav.pushNamed('/A');
+    nav.pushNamed('/HomeScreen');
+    vi.useFakeTimers();
+    env.back();
+    await Promise.resolve();
+    // The page stays for the second before the app is left.
+    expect(names()).toEqual(['/', '/A', '/HomeScreen']);
+    expect(env.left).toBe(0);
+    vi.advanceTimersByTime(1000);
+    expect(env.left).toBe(1);
+    expect(names()).toEqual(['/', '/A', '/HomeScreen']);
   });
 
   it('a timed push adds its history entry at the next user gesture', async () => {
@@ -447,9 +465,9 @@ describe('the back gesture', () => {
     nav.pushNamed('/HomeScreen');
     const home = nav.top!;
     nav.entered(home);
-    const undo = nav.setBackHandler(home, () => nav.closeAppLater(0), true);
     expect(nav.beginDrag()).toBe(false);
-    undo();
+    nav.pushNamed('/A');
+    nav.entered(nav.top!);
     expect(nav.beginDrag()).toBe(true);
     nav.endDrag();
     expect(nav.snapshot().dragged).toBeUndefined();

@@ -25,6 +25,12 @@ export interface RouteEntry {
   readonly render: () => ReactNode;
   readonly label?: string;
   readonly activity: EntryActivity;
+  /**
+   * A page whose system back leaves the app (a rule of its route, known from its push on,
+   * before its screen is built): it has no back gesture either, as there is nothing to go
+   * back to.
+   */
+  readonly leavesApp?: boolean;
   /** Called once when the entry is closed, with the value it was closed with. */
   readonly onClose?: (value?: unknown) => void;
 }
@@ -121,6 +127,7 @@ export class Navigator {
   private current: StackState = EMPTY;
   private readonly changes = new Emitter();
   private routes: RouteTable = {};
+  private leavingRoutes: ReadonlySet<string> = new Set();
   private nextId = 1;
   private readonly run = Math.random().toString(36).slice(2);
   /** Index of the browser's current entry above the app's base entry. */
@@ -143,14 +150,14 @@ export class Navigator {
   // What screens attach to their entries, beside the stack: the system-back handler and the
   // status-bar colour (with the rank of its request, see `requestStatusColor`).
   private readonly backHandlers = new WeakMap<RouteEntry, () => void>();
-  /** Pages whose back leaves the app: there is no way back from them to drag to. */
-  private readonly roots = new WeakSet<RouteEntry>();
   private readonly colours = new WeakMap<RouteEntry, { color: string; rank: number }>();
 
   // ---- set-up ----
 
-  setRoutes(routes: RouteTable): void {
+  /** The route table, and the routes whose system back leaves the app. */
+  setRoutes(routes: RouteTable, leavesApp: Iterable<string> = []): void {
     this.routes = routes;
+    this.leavingRoutes = new Set(leavesApp);
   }
 
   /** Takes over the browser history and shows the initial route. */
@@ -228,18 +235,11 @@ export class Navigator {
 
   // ---- what screens attach to their entries ----
 
-  /**
-   * Gives a page its system-back handler (`leavesApp` when it leaves the app instead of
-   * going back); returns the undo.
-   */
-  setBackHandler(entry: RouteEntry, handler: () => void, leavesApp = false): () => void {
+  /** Gives a page its system-back handler; returns the undo. */
+  setBackHandler(entry: RouteEntry, handler: () => void): () => void {
     this.backHandlers.set(entry, handler);
-    if (leavesApp) this.roots.add(entry);
-    else this.roots.delete(entry);
     return () => {
-      if (this.backHandlers.get(entry) !== handler) return;
-      this.backHandlers.delete(entry);
-      this.roots.delete(entry);
+      if (this.backHandlers.get(entry) === handler) this.backHandlers.delete(entry);
     };
   }
 
@@ -280,7 +280,7 @@ export class Navigator {
     if (!top || top.kind !== 'page' || s.stack.length < 2 || this.moving || this.closing) {
       return false;
     }
-    if (this.roots.has(top)) return false;
+    if (top.leavesApp) return false;
     this.commit({ dragged: top }, 'app');
     return true;
   }
@@ -443,7 +443,16 @@ export class Navigator {
     render: () => ReactNode,
     extra: { onClose?: (v?: unknown) => void; label?: string },
   ): RouteEntry {
-    return { id: this.nextId++, kind, name, render, activity: new EntryActivity(), ...extra };
+    const leavesApp = kind === 'page' && this.leavingRoutes.has(name) ? { leavesApp: true } : {};
+    return {
+      id: this.nextId++,
+      kind,
+      name,
+      render,
+      activity: new EntryActivity(),
+      ...leavesApp,
+      ...extra,
+    };
   }
 
   /** Closes the top-most entry; does nothing on the only route. */
@@ -608,7 +617,8 @@ export class Navigator {
       handler();
       return;
     }
-    if (this.canPop()) this.pop(undefined, 'input');
+    if (top.leavesApp) this.closeAppLater();
+    else if (this.canPop()) this.pop(undefined, 'input');
     else {
       this.closing = true;
       this.env.leave(this.leaveSteps);
