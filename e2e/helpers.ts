@@ -43,7 +43,8 @@ export async function expectStill(page: Page, timeout = 8000): Promise<void> {
 
 /**
  * Opens the app with the given flags and waits for the first route after the splash.
- * `path` '/?bench' exposes the navigator handle (`window.__vellune`) in a production build.
+ * The navigator handle (`window.__vellune`) is there in the build the tests run against
+ * (`dist-bench/`) whatever the `path`.
  */
 export async function openApp(page: Page, flags: Flags = {}, path = '/'): Promise<void> {
   await presetFlags(page, flags);
