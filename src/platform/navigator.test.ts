@@ -5,9 +5,9 @@ import { setStatusBar } from './status_bar';
 vi.mock('./status_bar', () => ({ setStatusBar: vi.fn() }));
 
 /** A browser history of one document, with popstate delivered on the next tick. */
-function fakeEnv(earlier: unknown[] = [null]) {
+function fakeEnv(earlier: unknown[] = [null], at = earlier.length - 1) {
   const entries: unknown[] = [...earlier];
-  let index = entries.length - 1;
+  let index = at;
   let activation = true;
   const env = {
     left: 0,
@@ -55,8 +55,8 @@ function fakeEnv(earlier: unknown[] = [null]) {
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const page = () => null;
 
-function setup(earlier?: unknown[], extraRoutes: RouteTable = {}) {
-  const env = fakeEnv(earlier);
+function setup(earlier?: unknown[], extraRoutes: RouteTable = {}, at?: number) {
+  const env = fakeEnv(earlier, at);
   const nav = new Navigator();
   env.nav = nav;
   nav.setRoutes(
@@ -284,6 +284,27 @@ describe('navigator', () => {
     expect(names()).toEqual(['/']);
   });
 
+  const old = (idx: number) => ({ vellune: 'earlier', idx });
+  it.each<[string, unknown[], number]>([
+    ['reloaded below the top of an earlier run', [null, old(0), old(1), old(2)], 2],
+    ['entered again at the first entry of an earlier run', [null, old(0), old(1), old(2)], 1],
+  ])('a Forward into entries an earlier run left ahead changes nothing: %s', async (_, e, at) => {
+    const { nav, env, names } = setup(e, {}, at);
+    env.history.go(1);
+    await flush();
+    await flush();
+    expect(env.index).toBe(at);
+    expect(names()).toEqual(['/']);
+    expect(env.left).toBe(0);
+    // The stack still moves one entry at a time.
+    nav.pushNamed('/A');
+    expect(env.index).toBe(at + 1);
+    env.back();
+    await flush();
+    expect(names()).toEqual(['/']);
+    expect(env.index).toBe(at);
+  });
+
   it('resolves a pushed page with the value it closes with', async () => {
     const { nav } = setup();
     const result = nav.pushPage<string>('Picker', page);
@@ -306,7 +327,6 @@ describe('navigator', () => {
 
   it('after a reload, leaving goes back past the earlier run’s entries in one move', async () => {
     // The earlier run had pushed three entries above its base; the reload kept them.
-    const old = (idx: number) => ({ vellune: 'earlier', idx });
     const { nav, env } = setup([null, old(0), old(1), old(2), old(3)]);
     nav.pushNamed('/A');
     nav.setBackHandler(nav.top!, () => nav.closeAppLater(0));

@@ -556,6 +556,15 @@ export class Navigator {
     if (this.closing) return;
     const ours = isHistoryState(state) && state.vellune === this.run;
     const idx = ours ? state.idx - this.base : 0;
+    // An entry an earlier run left (before a reload, or before the app was left and entered
+    // again) ahead of this one: a Forward, which is not a move of this app either.
+    const here = this.base + this.historyIndex;
+    if (!ours && isHistoryState(state) && state.idx > here) {
+      this.knownIndex = undefined;
+      this.expectedPops++;
+      this.env.history.go(here - state.idx);
+      return;
+    }
     // A back the browser began before it had the entries written after a move's frame
     // counts from the entry it knew, so it closes one layer, not the new one and the one
     // below (the two are told apart by nothing else).
