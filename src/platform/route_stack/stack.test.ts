@@ -46,7 +46,7 @@ function shown(before: StackState, after: StackState) {
 const motion = { reducedMotion: false };
 
 describe('the stack after a move', () => {
-  it.each<[string, Partial<StackState>, Move, ReturnType<typeof shown>]>([
+  it.each<[string, Partial<StackState>, Move, 'same' | Record<string, unknown>]>([
     [
       'the first route is simply there',
       {},
