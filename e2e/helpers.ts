@@ -1,5 +1,6 @@
 // Shared steps of the browser tests.
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { DRAWN } from '../src/platform/navigator_host/drawn';
 import type { PageName } from '../src/util/route_name';
 
 export const INTRO_KEY = 'com.example.brevelleisIntro';
@@ -25,12 +26,12 @@ export async function presetFlags(page: Page, flags: Flags): Promise<void> {
 }
 
 export function route(page: Page, name: PageName): Locator {
-  return page.locator(`[data-route="${name}"]:not([data-state="hidden"])`);
+  return page.locator(`[data-route="${name}"]:not(${DRAWN.unseen})`);
 }
 
 /** The named page is the top one and has finished coming in (taps reach it again). */
 export async function expectTop(page: Page, name: PageName, timeout = 8000): Promise<void> {
-  await expect(page.locator(`[data-route="${name}"][data-state="top"]`)).toHaveCount(1, {
+  await expect(page.locator(`[data-route="${name}"]${DRAWN.top}`)).toHaveCount(1, {
     timeout,
   });
   await expectStill(page, Math.max(timeout, 2000));
@@ -38,7 +39,7 @@ export async function expectTop(page: Page, name: PageName, timeout = 8000): Pro
 
 /** Nothing is coming in or going out: the stack takes taps again. */
 export async function expectStill(page: Page, timeout = 8000): Promise<void> {
-  await expect(page.locator('.navigator-shield')).toBeHidden({ timeout });
+  await expect(page.locator(DRAWN.shield)).toBeHidden({ timeout });
 }
 
 /**
@@ -73,7 +74,7 @@ export async function systemBack(page: Page): Promise<void> {
 
 /** The top page, or the dialog or sheet above it. */
 export function topScope(page: Page): Locator {
-  return page.locator('[data-state="top"]').last();
+  return page.locator(DRAWN.top).last();
 }
 
 export interface Point {
