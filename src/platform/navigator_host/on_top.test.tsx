@@ -1,5 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EntryActivity } from '../activity';
 import type { RouteEntry } from '../navigator';
@@ -14,7 +14,8 @@ const entry: RouteEntry = {
   activity: new EntryActivity(),
 };
 
-let whenOnTop: (run: () => void) => void = () => {};
+const picker: { whenOnTop?: (run: () => void) => void } = {};
+const whenOnTop = (run: () => void) => picker.whenOnTop!(run);
 
 function Box({ top, children }: { top: boolean; children: ReactNode }) {
   useDrawnOnTop(entry, top);
@@ -22,7 +23,10 @@ function Box({ top, children }: { top: boolean; children: ReactNode }) {
 }
 
 function Picker() {
-  whenOnTop = useWhenOnTop();
+  const when = useWhenOnTop();
+  useEffect(() => {
+    picker.whenOnTop = when;
+  });
   return null;
 }
 
