@@ -64,7 +64,17 @@ const app = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report', 'screens'] },
+  {
+    ignores: [
+      'dist',
+      'dist-bench',
+      'node_modules',
+      'public',
+      'test-results',
+      'playwright-report',
+      'screens',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -3,10 +3,11 @@ import { chromiumArgs, findChromium, ownPort } from './e2e/browser';
 
 // E2E_PORT pins the port; otherwise a free one is taken, and the server is always started anew.
 const port = ownPort('E2E_PORT');
-// Browser tests run against the production build unless E2E_DEV asks for the dev server.
+// Browser tests run against the production build made for them (`dist-bench/`, which has the
+// navigator handle) unless E2E_DEV asks for the dev server.
 const server = process.env.E2E_DEV
   ? `npx vite --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`
-  : `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`;
+  : `npx vite preview --outDir dist-bench --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`;
 
 const launchOptions = { executablePath: findChromium(), args: chromiumArgs };
 

@@ -24,6 +24,7 @@ async function findings(page: Page, where: string): Promise<string[]> {
     .withTags(TAGS)
     // Pages below the top one are hidden and inert; the scan covers what is shown.
     .exclude('[data-state="hidden"]')
+    .exclude('[data-state="kept"]')
     .analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

@@ -117,7 +117,7 @@ test.describe('the back gesture, installed', () => {
         expect(below).toBeCloseTo(-0.3 * (width(page) - to), -1);
         await expect(page.locator('[data-route="/HomeScreen"]')).toHaveAttribute(
           'data-state',
-          'covered',
+          'below',
         );
       },
     });
@@ -140,10 +140,7 @@ test.describe('the back gesture, installed', () => {
     await expectStill(page);
     await expectTop(page, '/FabricCollectionScreen');
     expect(await shift(page, '[data-route="/FabricCollectionScreen"]')).toBe(0);
-    await expect(page.locator('[data-route="/HomeScreen"]')).toHaveAttribute(
-      'data-state',
-      'hidden',
-    );
+    await expect(page.locator('[data-route="/HomeScreen"]')).toHaveAttribute('data-state', 'kept');
     expect(await historyIdx(page)).toBe(idx);
 
     await watchExits(page);

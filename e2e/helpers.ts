@@ -1,5 +1,6 @@
 // Shared steps of the browser tests.
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { DRAWN } from '../src/platform/navigator_host/drawn';
 import type { PageName } from '../src/util/route_name';
 
 export const INTRO_KEY = 'com.example.brevelleisIntro';
@@ -25,12 +26,12 @@ export async function presetFlags(page: Page, flags: Flags): Promise<void> {
 }
 
 export function route(page: Page, name: PageName): Locator {
-  return page.locator(`[data-route="${name}"]:not([data-state="hidden"])`);
+  return page.locator(`[data-route="${name}"]:not(${DRAWN.unseen})`);
 }
 
 /** The named page is the top one and has finished coming in (taps reach it again). */
 export async function expectTop(page: Page, name: PageName, timeout = 8000): Promise<void> {
-  await expect(page.locator(`[data-route="${name}"][data-state="top"]`)).toHaveCount(1, {
+  await expect(page.locator(`[data-route="${name}"]${DRAWN.top}`)).toHaveCount(1, {
     timeout,
   });
   await expectStill(page, Math.max(timeout, 2000));
@@ -38,12 +39,13 @@ export async function expectTop(page: Page, name: PageName, timeout = 8000): Pro
 
 /** Nothing is coming in or going out: the stack takes taps again. */
 export async function expectStill(page: Page, timeout = 8000): Promise<void> {
-  await expect(page.locator('.navigator-shield')).toBeHidden({ timeout });
+  await expect(page.locator(DRAWN.shield)).toBeHidden({ timeout });
 }
 
 /**
  * Opens the app with the given flags and waits for the first route after the splash.
- * `path` '/?bench' exposes the navigator handle (`window.__vellune`) in a production build.
+ * The navigator handle (`window.__vellune`) is there in the build the tests run against
+ * (`dist-bench/`) whatever the `path`.
  */
 export async function openApp(page: Page, flags: Flags = {}, path = '/'): Promise<void> {
   await presetFlags(page, flags);
@@ -105,7 +107,7 @@ export async function selectTab(page: Page, title: TabTitle): Promise<void> {
 
 /** The top page, or the dialog or sheet above it. */
 export function topScope(page: Page): Locator {
-  return page.locator('[data-state="top"]').last();
+  return page.locator(DRAWN.top).last();
 }
 
 export interface Point {

@@ -78,10 +78,7 @@ test.describe('intro', () => {
     await expectTop(page, '/LoginScreen');
     expect(await stored(page, INTRO_KEY)).toBe('false');
     // The intro stays below the login screen.
-    await expect(page.locator('[data-route="/IntroScreen"]')).toHaveAttribute(
-      'data-state',
-      'hidden',
-    );
+    await expect(page.locator('[data-route="/IntroScreen"]')).toHaveAttribute('data-state', 'kept');
   });
 
   test('"Skip" stores the flag and opens login; a restart then opens login, not the intro', async ({

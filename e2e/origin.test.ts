@@ -21,7 +21,7 @@ test('no request leaves the app’s own origin on any route', async ({ page, bas
   );
 
   await presetFlags(page, { isIntro: true });
-  // "?bench" exposes the navigator handle in the production build too.
+  // The build the tests run against has the navigator handle.
   await page.goto('/?bench');
   await expectTop(page, '/IntroScreen');
   await topScope(page).getByRole('button', { name: 'Skip' }).click();

@@ -444,9 +444,9 @@ test.describe('product detail', () => {
     await topScope(page).getByRole('button', { name: 'Add to cart' }).click();
     await expectTop(page, '/HomeScreen');
     await expect(page.locator('[data-route="/HomeScreen"]')).toHaveCount(2);
-    await expect(
-      page.locator('[data-route="/MostSellingDetail"][data-state="hidden"]'),
-    ).toHaveCount(1);
+    await expect(page.locator('[data-route="/MostSellingDetail"][data-state="kept"]')).toHaveCount(
+      1,
+    );
     await expect(topScope(page).getByRole('heading', { name: 'My Cart' })).toBeVisible();
     await expect(tabBar(page).getByRole('button', { name: 'Cart' })).toHaveAttribute(
       'aria-pressed',
@@ -549,9 +549,7 @@ test.describe('cart tab, favourites, notifications', () => {
 
     await top().getByRole('button', { name: 'Add all to cart' }).click();
     await expectTop(page, '/HomeScreen');
-    await expect(page.locator('[data-route="/FavouriteScreen"][data-state="hidden"]')).toHaveCount(
-      1,
-    );
+    await expect(page.locator('[data-route="/FavouriteScreen"][data-state="kept"]')).toHaveCount(1);
     await expect(top().getByRole('heading', { name: 'My Cart' })).toBeVisible();
     await expect(tabBar(page).getByRole('button', { name: 'Cart' })).toHaveAttribute(
       'aria-pressed',

@@ -52,12 +52,13 @@ export function main(): void {
 }
 
 function installNavigator(): void {
-  appNavigator.setRoutes(AppPages.routes);
+  appNavigator.setRoutes(AppPages.routes, AppPages.leavesApp);
   appNavigator.install('/');
   installNavigatorEvents();
   installAppChrome();
-  // A handle for screenshots, benchmarks and debugging: dev builds, or "?bench" in the URL.
-  if (import.meta.env.DEV || new URLSearchParams(location.search).has('bench')) {
+  // A handle for screenshots, benchmarks, browser tests and debugging: in the dev server and
+  // in the build made for them (`vite build --mode bench`), never in the production build.
+  if (import.meta.env.DEV || import.meta.env.MODE === 'bench') {
     Object.assign(window, { __vellune: appNavigator });
   }
 }

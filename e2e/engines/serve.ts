@@ -1,4 +1,4 @@
-// Serves the production build (dist/) for the engine roads, with the roads' hook as the first
+// Serves the production build made for the tests (dist-bench/) for the engine roads, with the roads' hook as the first
 // script of the page, so that what goes wrong while the app starts is recorded too.
 // Usage: tsx e2e/engines/serve.ts <port>
 import { createServer } from 'node:http';
@@ -7,7 +7,7 @@ import { extname, join, normalize } from 'node:path';
 import { CONTENT_TYPES as types } from '../../tools/bench/content_types';
 import { contentSecurityPolicy, inlineScriptHashes } from '../../tools/vite/csp_plugin';
 
-const root = join(import.meta.dirname, '..', '..', 'dist');
+const root = join(import.meta.dirname, '..', '..', 'dist-bench');
 const hook = join(import.meta.dirname, 'hook.js');
 const port = Number(process.argv[2] ?? 4321);
 

@@ -1,75 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, type NavigatorEnv, type RouteTable } from './navigator';
+import { flush, page, setup } from './route_stack/test_navigator';
 import { setStatusBar } from './status_bar';
 
 vi.mock('./status_bar', () => ({ setStatusBar: vi.fn() }));
-
-/** A browser history of one document, with popstate delivered on the next tick. */
-function fakeEnv(earlier: unknown[] = [null]) {
-  const entries: unknown[] = [...earlier];
-  let index = entries.length - 1;
-  let activation = true;
-  const env = {
-    left: 0,
-    leftSteps: 0,
-    nav: undefined as Navigator | undefined,
-    hasUserActivation: () => activation,
-    history: {
-      get state() {
-        return entries[index];
-      },
-      pushState(state: unknown) {
-        entries.splice(index + 1);
-        entries.push(state);
-        index++;
-      },
-      replaceState(state: unknown) {
-        entries[index] = state;
-      },
-      go(delta: number) {
-        const next = Math.max(0, Math.min(entries.length - 1, index + delta));
-        if (next === index) return;
-        index = next;
-        queueMicrotask(() => env.nav?.onPopState(entries[index]));
-      },
-    },
-    leave(steps: number) {
-      env.left++;
-      env.leftSteps = steps;
-    },
-    reducedMotion: () => true,
-    /** The user presses the browser's back. */
-    back() {
-      env.history.go(-1);
-    },
-    setActivation(v: boolean) {
-      activation = v;
-    },
-    get index() {
-      return index;
-    },
-  };
-  return env;
-}
-
-const flush = () => new Promise((r) => setTimeout(r, 0));
-const page = () => null;
-
-function setup(earlier?: unknown[], extraRoutes: RouteTable = {}) {
-  const env = fakeEnv(earlier);
-  const nav = new Navigator();
-  env.nav = nav;
-  nav.setRoutes({
-    '/': page,
-    '/A': page,
-    '/B': page,
-    '/C': page,
-    '/HomeScreen': page,
-    ...extraRoutes,
-  });
-  nav.install('/', env as unknown as NavigatorEnv);
-  return { env, nav, names: () => nav.stackEntries.map((e) => e.name) };
-}
 
 describe('navigator', () => {
   beforeEach(() => vi.useRealTimers());
@@ -100,18 +33,6 @@ describe('navigator', () => {
     expect(names()).toEqual(['/', '/A', 'dlg']);
     nav.pushNamed('/HomeScreen');
     expect(names()).toEqual(['/', '/A', 'dlg', '/HomeScreen']);
-  });
-
-  it('keeps one history entry per pushed entry and one back per pop', async () => {
-    const { nav, env } = setup();
-    nav.pushNamed('/A');
-    nav.pushNamed('/B');
-    nav.showSheet('sheet', page, 'Sheet');
-    expect(env.index).toBe(3);
-    nav.pop();
-    await flush();
-    expect(env.index).toBe(2);
-    expect(nav.depth).toBe(3);
   });
 
   it('system back closes a dialog, runs a page handler, or pops a page without one', async () => {
@@ -145,98 +66,19 @@ describe('navigator', () => {
     expect(env.left).toBe(1);
   });
 
-  it('a timed push adds its history entry at the next user gesture', async () => {
-    const { nav, env } = setup();
-    env.setActivation(false);
-    nav.pushNamed('/A');
-    expect(env.index).toBe(0);
-    env.setActivation(true);
-    nav.onUserGesture();
-    expect(env.index).toBe(1);
-    nav.onUserGesture();
-    expect(env.index).toBe(1);
-  });
-
-  it('writes a new history entry after the move’s first frame; a back before that still pops the top', async () => {
+  it('a route whose back leaves the app does so from its push on, before its screen is built', async () => {
     const { nav, env, names } = setup();
-    const frames: (() => void)[] = [];
-    (env as unknown as NavigatorEnv).afterFrame = (fn) => frames.push(fn);
     nav.pushNamed('/A');
-    expect(env.index).toBe(0);
-    frames.splice(0).forEach((f) => f());
-    expect(env.index).toBe(1);
-
-    // A push and, before its frame, the browser's back from the entry below it.
-    nav.pushNamed('/B');
-    expect(env.index).toBe(1);
+    nav.pushNamed('/HomeScreen');
+    vi.useFakeTimers();
     env.back();
-    await flush();
-    expect(names()).toEqual(['/', '/A']);
-    frames.splice(0).forEach((f) => f());
-    expect(env.index).toBe(1);
-    env.back();
-    await flush();
-    expect(names()).toEqual(['/']);
-    expect(env.index).toBe(0);
-  });
-
-  it('a back the browser began before it had the entry written after the frame closes one layer', async () => {
-    const { nav, env, names } = setup();
-    const frames: (() => void)[] = [];
-    (env as unknown as NavigatorEnv).afterFrame = (fn) => frames.push(fn);
-    const out = () => frames.splice(0).forEach((f) => f());
-    nav.pushNamed('/A');
-    out();
-    nav.onUserGesture();
-    nav.pushNamed('/B');
-    out();
-    expect(env.index).toBe(2);
-    // The browser goes one back from the entry of /A it knew: it lands two below /B's.
-    env.history.go(-2);
-    await flush();
-    expect(names()).toEqual(['/', '/A']);
-    out();
-    expect(env.index).toBe(1);
-    env.back();
-    await flush();
-    expect(names()).toEqual(['/']);
-
-    // Once an input has come since the entry was written, a jump of two closes two.
-    nav.pushNamed('/A');
-    out();
-    nav.pushNamed('/B');
-    out();
-    nav.onUserGesture();
-    env.history.go(-2);
-    await flush();
-    expect(names()).toEqual(['/']);
-  });
-
-  it('a page restored from the back-forward cache moves again from the entry it is on', async () => {
-    const { nav, env, names } = setup(['page before', null]);
-    nav.pushNamed('/A');
-    nav.setBackHandler(nav.top!, () => nav.closeAppLater(0));
-    env.back();
-    await flush();
-    await flush();
+    await Promise.resolve();
+    // The page stays for the second before the app is left.
+    expect(names()).toEqual(['/', '/A', '/HomeScreen']);
+    expect(env.left).toBe(0);
+    vi.advanceTimersByTime(1000);
     expect(env.left).toBe(1);
-    // The browser leaves for the page before, keeping this one in its cache.
-    env.history.go(-env.leftSteps);
-    await flush();
-    nav.pushNamed('/B');
-    expect(names()).toEqual(['/', '/A']);
-
-    // Forward into the app: the browser is on the app's first entry again.
-    env.history.go(1);
-    await flush();
-    nav.onRestored(env.history.state);
-    expect(env.index).toBe(2);
-    nav.pushNamed('/B');
-    expect(names()).toEqual(['/', '/A', '/B']);
-    env.back();
-    await flush();
-    expect(names()).toEqual(['/', '/A']);
-    expect(env.index).toBe(2);
+    expect(names()).toEqual(['/', '/A', '/HomeScreen']);
   });
 
   it('keeps laid out only the page just below the top page, and only one that was on screen', () => {
@@ -252,18 +94,6 @@ describe('navigator', () => {
     // Back to /A: the page below it has not been drawn since it was covered.
     nav.pop();
     expect(kept()).toEqual([]);
-  });
-
-  it('undoes a forward move of the browser', async () => {
-    const { nav, env, names } = setup();
-    nav.pushNamed('/A');
-    nav.pop();
-    await flush();
-    env.history.go(1);
-    await flush();
-    await flush();
-    expect(env.index).toBe(0);
-    expect(names()).toEqual(['/']);
   });
 
   it('resolves a pushed page with the value it closes with', async () => {
@@ -284,30 +114,6 @@ describe('navigator', () => {
     expect(a.activity.isActive()).toBe(false);
     nav.pop();
     expect(a.activity.isActive()).toBe(true);
-  });
-
-  it('after a reload, leaving goes back past the earlier run’s entries in one move', async () => {
-    // The earlier run had pushed three entries above its base; the reload kept them.
-    const old = (idx: number) => ({ vellune: 'earlier', idx });
-    const { nav, env } = setup([null, old(0), old(1), old(2), old(3)]);
-    nav.pushNamed('/A');
-    nav.setBackHandler(nav.top!, () => nav.closeAppLater(0));
-    env.back();
-    await flush();
-    await flush();
-    expect(env.left).toBe(1);
-    // One move back lands on the entry before the earlier run's first one.
-    expect(env.index - env.leftSteps).toBe(0);
-  });
-
-  it('leaves from a fresh start one step before the app', async () => {
-    const { nav, env } = setup();
-    nav.pushNamed('/A');
-    nav.pushNamed('/B');
-    nav.closeAppLater(0);
-    await flush();
-    // The app's first entry is the document's own; one before it lies the page before.
-    expect(env.index - env.leftSteps).toBe(-1);
   });
 
   it('a screen whose code is not loaded is pushed once it is; the old page stays meanwhile', async () => {
@@ -447,9 +253,9 @@ describe('the back gesture', () => {
     nav.pushNamed('/HomeScreen');
     const home = nav.top!;
     nav.entered(home);
-    const undo = nav.setBackHandler(home, () => nav.closeAppLater(0), true);
     expect(nav.beginDrag()).toBe(false);
-    undo();
+    nav.pushNamed('/A');
+    nav.entered(nav.top!);
     expect(nav.beginDrag()).toBe(true);
     nav.endDrag();
     expect(nav.snapshot().dragged).toBeUndefined();

@@ -146,4 +146,10 @@ export class AppPages {
       (m) => m.FabricDetail,
     ),
   } satisfies Record<RouteName, () => ReactNode>;
+
+  /**
+   * The routes whose system back leaves the app (one second later). A rule of the route, not
+   * of its screen: it holds from the push on, while the screen is still being built.
+   */
+  static readonly leavesApp: readonly RouteName[] = ['/IntroScreen', '/LoginScreen', '/HomeScreen'];
 }

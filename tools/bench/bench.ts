@@ -2,12 +2,12 @@
 // mid-range phone on a slow network would see it. Prints the figures and writes them, with
 // the machine and the date, to bench/report.md (and the summary table in README.md).
 //
-//   npm run bench                      build into dist/, all figures
+//   npm run bench                      build into dist-bench/, all figures
 //   npm run bench -- --dist /tmp/x     measure an existing build, no build step
 //   npm run bench -- --out /tmp/x      build into another folder
 //   npm run bench -- --runs 3          Lighthouse runs (median); interactions use runs + 2
 //   npm run bench -- --only taps,depth parts to run: lighthouse, taps, depth, start
-//   npm run bench -- --taps            the taps alone, quickly: no build when dist/ exists,
+//   npm run bench -- --taps            the taps alone, quickly: no build when dist-bench/ exists,
 //                                      the figures go to bench/taps.md (README untouched)
 //   npm run bench -- --tap back,dialog only the kinds of tap whose name contains one of these
 //   npm run bench -- --trace           saves a Chrome trace per kind of tap and speed into
@@ -52,7 +52,7 @@ const DEFAULT_REPORT = join(ROOT, 'bench', 'report.md');
 
 function parseArgs(argv: string[]): Args {
   const a: Args = {
-    out: join(ROOT, 'dist'),
+    out: join(ROOT, 'dist-bench'),
     runs: 5,
     report: DEFAULT_REPORT,
     port: 4408,
@@ -71,7 +71,8 @@ function parseArgs(argv: string[]): Args {
     else if (v === '--taps') {
       a.only = ['taps'];
       if (a.report === DEFAULT_REPORT) a.report = join(ROOT, 'bench', 'taps.md');
-      if (!a.dist && existsSync(join(ROOT, 'dist', 'index.html'))) a.dist = join(ROOT, 'dist');
+      const built = join(ROOT, 'dist-bench');
+      if (!a.dist && existsSync(join(built, 'index.html'))) a.dist = built;
     } else if (v === '--tap') a.taps = next().split(',');
     else if (v === '--trace') a.traceDir = join(ROOT, 'bench', 'traces');
     else if (v === '--no-minify') a.minify = false;

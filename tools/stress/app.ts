@@ -12,8 +12,8 @@ interface Handle {
 }
 
 /**
- * Opens the app with the navigator handle (dev builds have it; "?bench" asks the production
- * build for it) and waits for the first route after the splash.
+ * Opens the app with the navigator handle (the dev server and the build made for the tests
+ * have it, the production build has none) and waits for the first route after the splash.
  */
 export async function openWithHandle(
   page: Page,

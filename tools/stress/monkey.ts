@@ -2,6 +2,7 @@
 // a screen is still moving, swipes, system backs, Escapes and typed hostile text, with a check
 // after each event that the app still answers and that no route was pushed onto itself.
 import type { CDPSession, Page } from '@playwright/test';
+import { DRAWN } from '../../src/platform/navigator_host/drawn';
 import { seededRandom } from '../seeded_random';
 import { HOSTILE, typedSample } from './hostile';
 
@@ -63,26 +64,29 @@ interface Target {
 
 /** Visible, enabled controls of the top page or dialog, in the window. */
 function targets(page: Page, selector: string): Promise<Target[]> {
-  return page.evaluate((sel) => {
-    const scopes = document.querySelectorAll('[data-state="top"]');
-    const scope = scopes[scopes.length - 1] ?? document.getElementById('vellune-closed');
-    if (!scope) return [];
-    const out: Target[] = [];
-    for (const el of scope.querySelectorAll<HTMLElement>(sel)) {
-      if ((el as HTMLButtonElement).disabled || el.closest('[inert]')) continue;
-      const r = el.getBoundingClientRect();
-      const vx = Math.max(0, r.left);
-      const vy = Math.max(0, r.top);
-      const vw = Math.min(innerWidth, r.right) - vx;
-      const vh = Math.min(innerHeight, r.bottom) - vy;
-      if (vw < 2 || vh < 2) continue;
-      const style = getComputedStyle(el);
-      if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
-      const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? '';
-      out.push({ x: vx, y: vy, w: vw, h: vh, tag: el.tagName.toLowerCase(), name });
-    }
-    return out;
-  }, selector);
+  return page.evaluate(
+    ({ sel, top }) => {
+      const scopes = document.querySelectorAll(top);
+      const scope = scopes[scopes.length - 1] ?? document.getElementById('vellune-closed');
+      if (!scope) return [];
+      const out: Target[] = [];
+      for (const el of scope.querySelectorAll<HTMLElement>(sel)) {
+        if ((el as HTMLButtonElement).disabled || el.closest('[inert]')) continue;
+        const r = el.getBoundingClientRect();
+        const vx = Math.max(0, r.left);
+        const vy = Math.max(0, r.top);
+        const vw = Math.min(innerWidth, r.right) - vx;
+        const vh = Math.min(innerHeight, r.bottom) - vy;
+        if (vw < 2 || vh < 2) continue;
+        const style = getComputedStyle(el);
+        if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
+        const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? '';
+        out.push({ x: vx, y: vy, w: vw, h: vh, tag: el.tagName.toLowerCase(), name });
+      }
+      return out;
+    },
+    { sel: selector, top: DRAWN.top },
+  );
 }
 
 const CLOSED = '(closed page)';
@@ -93,24 +97,30 @@ const CLOSED = '(closed page)';
  * the taps come).
  */
 function topRoute(page: Page): Promise<{ name: string; doubled?: string }> {
-  return page.evaluate(async (closed) => {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    if (document.getElementById('vellune-closed')) return { name: closed };
-    const stack = [...document.querySelectorAll('.route-page[data-route]')].map(
-      (el) => el.getAttribute('data-route') ?? '',
-    );
-    const doubled = stack.some((n, i) => i > 0 && n === stack[i - 1])
-      ? stack.join(' > ')
-      : undefined;
-    const pages = document.querySelectorAll(
-      '[data-route][data-state="top"], [data-route][data-state="covered"]',
-    );
-    const name = pages[pages.length - 1]?.getAttribute('data-route') ?? '(none)';
-    const dialog = document
-      .querySelector('[data-dialog][data-state="top"]')
-      ?.getAttribute('data-dialog');
-    return { name: dialog ? `${name} + ${dialog}` : name, doubled };
-  }, CLOSED);
+  return page.evaluate(
+    async ({ closed, drawn }) => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      if (document.getElementById('vellune-closed')) return { name: closed };
+      const stack = [...document.querySelectorAll(`${drawn.page}[data-route]`)].map(
+        (el) => el.getAttribute('data-route') ?? '',
+      );
+      const doubled = stack.some((n, i) => i > 0 && n === stack[i - 1])
+        ? stack.join(' > ')
+        : undefined;
+      const pages = document.querySelectorAll(
+        `[data-route]${drawn.top}, [data-route]${drawn.covered}`,
+      );
+      const name = pages[pages.length - 1]?.getAttribute('data-route') ?? '(none)';
+      const dialog = document
+        .querySelector(`[data-dialog]${drawn.top}`)
+        ?.getAttribute('data-dialog');
+      return { name: dialog ? `${name} + ${dialog}` : name, doubled };
+    },
+    {
+      closed: CLOSED,
+      drawn: { page: DRAWN.page, top: DRAWN.top, covered: DRAWN.inState('covered') },
+    },
+  );
 }
 
 const TAPPABLE =
@@ -226,7 +236,7 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
     await page.goto(start, { waitUntil: 'load' });
     // The splash takes no input: wait for the screen it leads to.
     await page
-      .locator('[data-route][data-state="top"]:not([data-route="/"])')
+      .locator(`[data-route]${DRAWN.top}:not([data-route="/"])`)
       .first()
       .waitFor({ timeout: 10_000 });
   };
@@ -295,7 +305,7 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
             return;
           }
           case 'choose': {
-            const selects = page.locator('[data-state="top"]').last().locator('select:visible');
+            const selects = page.locator(DRAWN.top).last().locator('select:visible');
             const n = await selects.count();
             if (n === 0) return;
             const select = selects.nth(Math.floor(random() * n));

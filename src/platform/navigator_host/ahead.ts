@@ -18,14 +18,15 @@ import {
 } from 'react';
 import { decodeAhead } from '../decode_ahead';
 import { afterFrame } from '../frame';
+import { CLASS } from './drawn';
 
 type Step = 'unstyled' | 'unpainted' | 'painted' | 'placed';
 
 const STEP_CLASS: Record<Step, string> = {
-  unstyled: ' route-ahead-unstyled',
-  unpainted: ' route-ahead-unpainted',
+  unstyled: ` ${CLASS.aheadUnstyled}`,
+  unpainted: ` ${CLASS.aheadUnpainted}`,
   painted: '',
-  placed: ' route-ahead',
+  placed: ` ${CLASS.ahead}`,
 };
 
 interface Turns {

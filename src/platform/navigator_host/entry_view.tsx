@@ -11,7 +11,9 @@ import { useMotionEnd } from './entrance';
 import { EntryContext } from './entry_context';
 import { useFocusLeaves, useFocusReturn } from './focus_return';
 import { useKeptScroll } from './kept_scroll';
-import { CLASS, type Drawn } from './places';
+import { useDrawnOnTop } from './on_top';
+import { CLASS } from './drawn';
+import { drawnState, type Drawn } from './places';
 
 /** The entry's content is made once; the host's own re-renders never reach it. */
 const EntryContent = memo(function EntryContent({ entry }: { entry: RouteEntry }) {
@@ -27,7 +29,8 @@ const EntryContent = memo(function EntryContent({ entry }: { entry: RouteEntry }
 // leaving) are out of reach already (the navigator's shield takes taps while anything moves,
 // and the focus is taken out of them), and a kept page is out of the view, out of the
 // accessibility tree, and handed on by the focus guard (focus_return.ts).
-export const EntryView = memo(function EntryView({ entry, place, phase, animate }: Drawn) {
+export const EntryView = memo(function EntryView(drawn: Drawn) {
+  const { entry, place, phase, animate } = drawn;
   const box = useRef<HTMLDivElement>(null);
   const leaving = phase === 'leaving';
   useFocusReturn(entry, box);
@@ -37,17 +40,18 @@ export const EntryView = memo(function EntryView({ entry, place, phase, animate 
   const ahead = place === 'kept' && appNavigator.snapshot().ahead === entry;
   const { className: aheadClass, turns } = useAheadSteps(box, ahead);
   useEntryBox(entry, box);
+  useDrawnOnTop(entry, place === 'top' && !leaving);
   const inert = place === 'covered' || place === 'hidden';
   // Out of sight for a user and for a screen reader alike.
   const unseen = place === 'hidden' || place === 'kept';
-  const state = leaving ? 'leaving' : unseen ? 'hidden' : place === 'below' ? 'covered' : place;
+  const state = drawnState(drawn);
   const anim = !animate || phase === 'shown' ? '' : ` ${leaving ? CLASS.leaving : CLASS.entering}`;
 
   if (entry.kind === 'page') {
     return (
       <div
         ref={box}
-        className={`route-page ${CLASS.place(place)}${anim}${aheadClass}`}
+        className={`${CLASS.page} ${CLASS.place(place)}${anim}${aheadClass}`}
         data-route={leaving ? undefined : entry.name}
         data-state={state}
         inert={inert}
@@ -66,7 +70,7 @@ export const EntryView = memo(function EntryView({ entry, place, phase, animate 
   return (
     <div
       ref={box}
-      className={`route-modal route-${entry.kind} ${CLASS.place(place)}${anim}`}
+      className={`${CLASS.modal} route-${entry.kind} ${CLASS.place(place)}${anim}`}
       role="dialog"
       aria-modal="true"
       aria-label={entry.label}

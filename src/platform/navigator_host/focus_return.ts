@@ -3,7 +3,7 @@
 import { useEffect, useLayoutEffect, type FocusEvent, type RefObject } from 'react';
 import { afterFrame } from '../frame';
 import type { RouteEntry } from '../navigator';
-import { CLASS, type Place } from './places';
+import { CLASS, STATE_ATTR, type Place } from './drawn';
 
 // Where the focus was when each dialog or sheet opened.
 const openers = new WeakMap<RouteEntry, HTMLElement | null>();
@@ -63,7 +63,7 @@ export function keepFocusOnTop(e: FocusEvent<HTMLDivElement>): void {
   const boxes = e.currentTarget.children;
   let top: Element | undefined;
   for (let i = boxes.length - 1; i >= 0 && !top; i--) {
-    if (boxes[i].getAttribute('data-state') === 'top') top = boxes[i];
+    if (boxes[i].getAttribute(STATE_ATTR) === 'top') top = boxes[i];
   }
   const next = top?.querySelector<HTMLElement>(FOCUSABLE);
   if (next) next.focus({ preventScroll: true });

@@ -11,10 +11,11 @@ export function useRouteEntry(): RouteEntry | undefined {
 }
 
 /**
- * Intercepts the system back action for the page this view is in. `leavesApp` when the
- * handler leaves the app: the page then has no back gesture (nothing to go back to).
+ * Intercepts the system back action for the page this view is in, once the view is built.
+ * A rule of the route itself (a back that leaves the app) belongs in the route table, which
+ * holds from the page's push on.
  */
-export function useBackHandler(handler: () => void, { leavesApp = false } = {}): void {
+export function useBackHandler(handler: () => void): void {
   const entry = useContext(EntryContext);
   const ref = useRef(handler);
   useLayoutEffect(() => {
@@ -22,8 +23,8 @@ export function useBackHandler(handler: () => void, { leavesApp = false } = {}):
   });
   useLayoutEffect(() => {
     if (!entry) return;
-    return appNavigator.setBackHandler(entry, () => ref.current(), leavesApp);
-  }, [entry, leavesApp]);
+    return appNavigator.setBackHandler(entry, () => ref.current());
+  }, [entry]);
 }
 
 const requests = { made: 0 };

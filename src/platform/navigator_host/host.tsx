@@ -3,6 +3,7 @@
 // the taps, as a native navigator does.
 import { memo, startTransition, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { appNavigator, type StackState } from '../navigator';
+import { CLASS } from './drawn';
 import { EntryView } from './entry_view';
 import { keepFocusOnTop } from './focus_return';
 import { placeEntries, type Drawn } from './places';
@@ -66,7 +67,7 @@ export function NavigatorHost(): ReactNode {
         .map((key) => (
           <EntryBlock key={key} items={blocks.get(key)!} />
         ))}
-      <div ref={shield} className="navigator-shield" aria-hidden="true" hidden />
+      <div ref={shield} className={CLASS.shield} aria-hidden="true" hidden />
     </div>
   );
 }

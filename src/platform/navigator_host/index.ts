@@ -3,3 +3,4 @@ export { installNavigatorEvents } from './events';
 export { useBackHandler, useRouteEntry, useStatusBar } from './hooks';
 export { NavigatorHost } from './host';
 export { AheadPart } from './ahead';
+export { useWhenOnTop } from './on_top';

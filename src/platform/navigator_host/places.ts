@@ -1,15 +1,9 @@
 // Where each entry of the stack is drawn and how it moves: a function of the stack state
 // alone, so one render never mixes two moves.
 import { type RouteEntry, type StackState } from '../navigator';
+import type { DrawnState, Place } from './drawn';
 
-/**
- * `top`: the entry the user sees and uses. `covered`: drawn under a dialog or sheet,
- * visible but inert. `below`: drawn under a page still coming in. `kept`: the page just
- * below the top page, moved out of the view with its style, layout and paint kept, so a
- * back to it only moves it in. `hidden`: deeper pages, out of style and layout altogether,
- * so a deep stack costs a move nothing.
- */
-export type Place = 'top' | 'covered' | 'below' | 'kept' | 'hidden';
+export type { Place };
 
 /** `entering` and `leaving` until the entry's entrance or exit has ended. */
 export type Phase = 'entering' | 'shown' | 'leaving';
@@ -66,10 +60,5 @@ export function placeEntries(s: StackState): Drawn[] {
   return drawn;
 }
 
-/** The class names of the drawn entries (styled in navigator_host.css). */
-export const CLASS = {
-  kept: 'route-kept',
-  place: (place: Place) => `route-${place}`,
-  entering: 'is-entering',
-  leaving: 'is-leaving',
-} as const;
+/** The state an entry is drawn in (its `data-state`). */
+export const drawnState = (d: Drawn): DrawnState => (d.phase === 'leaving' ? 'leaving' : d.place);

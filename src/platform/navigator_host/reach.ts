@@ -1,6 +1,6 @@
 // What the rest of the app may ask the navigator about the drawn stack.
 import { appNavigator } from '../navigator';
-import { CLASS } from './places';
+import { CLASS } from './drawn';
 
 /**
  * Whether a tap on `el` may act now: it is on an entry the user sees and may use (not under

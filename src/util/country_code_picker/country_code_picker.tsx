@@ -1,8 +1,7 @@
 // The country code picker in front of the phone number: the chosen country's flag and dial
 // code; a tap opens the full-screen selection page and takes what it closes with.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
-import { afterFrame } from '../../platform/frame';
-import { useRouteEntry } from '../../platform/navigator_host';
+import { useRouteEntry, useWhenOnTop } from '../../platform/navigator_host';
 import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { Constant } from '../constant';
@@ -68,20 +67,13 @@ export function CountryCodePicker({
   useLayoutEffect(() => Constant.setupSize(), [selected]);
 
   const button = useRef<HTMLButtonElement>(null);
-  // Whatever the page closed with, the focus comes back to the picker once its page is on top
-  // again: the pop is drawn as a transition, which can come frames after the result.
-  const returnFocus = () => {
-    let frames = 120;
-    const next = () =>
-      afterFrame(() => {
-        const el = button.current;
-        if (!el?.isConnected) return;
-        if (el.closest('[data-state]')?.getAttribute('data-state') === 'top')
-          el.focus({ preventScroll: true });
-        else if (--frames > 0) next();
-      });
-    next();
-  };
+  // Whatever the page closed with, the focus comes back to the picker once its page is drawn
+  // on top again: the pop is drawn as a transition, which can come frames after the result.
+  const whenOnTop = useWhenOnTop();
+  const returnFocus = () =>
+    whenOnTop(() => {
+      if (button.current?.isConnected) button.current.focus({ preventScroll: true });
+    });
   const open = () =>
     showCountryCodePickerDialog(
       entry?.name,

@@ -13,11 +13,10 @@ import { HomeController, MyCartController } from '../../controller/controller';
 import { DataFile } from '../../dataFile/data_file';
 import { useEntryActivity, whileShown } from '../../platform/activity';
 import { decodeAhead } from '../../platform/decode_ahead';
-import { AheadPart, useBackHandler } from '../../platform/navigator_host';
+import { AheadPart } from '../../platform/navigator_host';
 import { useObservableFold, usePut } from '../../platform/observe';
 import { Observable } from '../../platform/state';
 import { bgWhite } from '../../util/color_category';
-import { Constant } from '../../util/constant';
 import { useStatusBarColor } from '../../util/device_util';
 import { TabAccount } from './tab/tab_account';
 import { TabCart } from './tab/tab_cart';
@@ -163,7 +162,6 @@ function TabBody({
 export function HomeScreen(): ReactElement {
   const homeController = usePut(() => new HomeController());
   const myCartController = usePut(() => new MyCartController());
-  useBackHandler(Constant.closeApp, { leavesApp: true });
   // State, not a ref: the tab's box goes in from a child's layout effect, which runs before
   // the body's ref is set; the body arriving re-runs it before the first paint.
   const [body, setBody] = useState<HTMLDivElement | null>(null);

@@ -4,7 +4,6 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { IntroController } from '../../controller/controller';
 import { DataFile } from '../../dataFile/data_file';
-import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, usePut } from '../../platform/observe';
 import { f, h } from '../../platform/scaling';
 import { Observable } from '../../platform/state';
@@ -32,8 +31,6 @@ export function IntroScreen() {
   const [introList] = useState(() => DataFile.introList);
   // The swipe layer, held as state so the tap handlers passed to the kit can reach it.
   const [swipe, setSwipe] = useState<HTMLDivElement | null>(null);
-
-  useBackHandler(Constant.closeApp, { leavesApp: true });
 
   const position = controller.position.value;
   const page = introList[position];

@@ -1,7 +1,6 @@
 // Login: a demonstration, the typed texts are never read. "Login" always opens the home
 // area on its first tab and records the signed-in state.
 import { HomeController } from '../../controller/controller';
-import { useBackHandler } from '../../platform/navigator_host';
 import { usePut } from '../../platform/observe';
 import { Observable } from '../../platform/state';
 import { Tap } from '../../platform/tap';
@@ -20,8 +19,6 @@ export function LoginScreen() {
   const emailController = useTextController();
   const passwordController = useTextController();
   const homeController = usePut(() => new HomeController());
-
-  useBackHandler(Constant.closeApp, { leavesApp: true });
 
   const login = () => {
     homeController.onChange(new Observable(0));
