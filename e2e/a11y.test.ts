@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { expectTop, topScope } from './helpers';
+import { expectTop, tap, topScope } from './helpers';
 import { ROUTES, openWithHandle, popRoute, pushRoute, settle } from '../tools/stress/app';
 import type { PageName, RouteName } from '../src/util/route_name';
 
@@ -63,7 +63,7 @@ test.describe('axe scan: no serious or critical finding', () => {
         if (name === '/HomeScreen') {
           const tabs = topScope(page).getByRole('navigation', { name: 'Tabs' });
           for (const tab of ['Shop', 'Cart', 'Account']) {
-            await tabs.getByRole('button', { name: tab, exact: true }).click();
+            await tap(page, tabs.getByRole('button', { name: tab, exact: true }));
             found.push(...(await findings(page, `/HomeScreen ${tab} tab`)));
           }
         } else {
@@ -107,7 +107,7 @@ test.describe('axe scan: no serious or critical finding', () => {
       } else {
         await expectTop(page, name);
         found.push(...(await findings(page, name)));
-        await button(page, 'Close').click();
+        await tap(page, button(page, 'Close'));
         await expectTop(page, from);
       }
       // …and returns to the control that opened it.

@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { openApp, topScope } from './helpers';
+import { openApp, tap, topScope } from './helpers';
 import { pushRoute } from './roads';
 
 interface Drawn {
@@ -70,10 +70,12 @@ const screens: {
   {
     where: 'shop tab',
     go: (page) =>
-      topScope(page)
-        .getByRole('navigation', { name: 'Tabs' })
-        .getByRole('button', { name: 'Shop', exact: true })
-        .click(),
+      tap(
+        page,
+        topScope(page)
+          .getByRole('navigation', { name: 'Tabs' })
+          .getByRole('button', { name: 'Shop', exact: true }),
+      ),
     names: ['Bandhni Print Top', 'Cotton Shirt for men', 'Boy Red Kurta', 'Shirt For Men'],
   },
   {
