@@ -276,11 +276,9 @@ test.describe('customise', () => {
 
     await tap(page, colour('Green'));
     await tap(page, colour('Light pink'));
-    expect(await pictures()).toEqual([
-      'black_unselect.svg',
-      'green_unselect.svg',
-      'light_pink_select.svg',
-    ]);
+    await expect
+      .poll(pictures)
+      .toEqual(['black_unselect.svg', 'green_unselect.svg', 'light_pink_select.svg']);
     await fabric().selectOption({ label: 'Jekard' });
 
     // Collar, Pocket, the cube and the arrows are pictures, not controls.
@@ -600,7 +598,7 @@ test.describe('measurements', () => {
     await expect(gender('Male')).toHaveAttribute('aria-checked', 'true');
     expect(await radios()).toEqual(['radio.svg', 'un_radio.svg']);
     await tap(page, gender('Female'));
-    expect(await radios()).toEqual(['un_radio.svg', 'radio.svg']);
+    await expect.poll(radios).toEqual(['un_radio.svg', 'radio.svg']);
     await tap(page, gender('Male'));
     await tap(page, gender('Female'));
     await tap(page, 'Confirm');

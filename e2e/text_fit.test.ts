@@ -69,13 +69,16 @@ const screens: {
   },
   {
     where: 'shop tab',
-    go: (page) =>
-      tap(
-        page,
-        topScope(page)
-          .getByRole('navigation', { name: 'Tabs' })
-          .getByRole('button', { name: 'Shop', exact: true }),
-      ),
+    go: async (page) => {
+      const shop = topScope(page)
+        .getByRole('navigation', { name: 'Tabs' })
+        .getByRole('button', { name: 'Shop', exact: true });
+      // The same walk runs in a desktop window, which has a mouse and no touch.
+      if (await page.evaluate(() => navigator.maxTouchPoints > 0)) await tap(page, shop);
+      // eslint-disable-next-line no-restricted-syntax -- the desktop window's mouse
+      else await shop.click();
+      await expect(shop).toHaveAttribute('aria-pressed', 'true');
+    },
     names: ['Bandhni Print Top', 'Cotton Shirt for men', 'Boy Red Kurta', 'Shirt For Men'],
   },
   {
