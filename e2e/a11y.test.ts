@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { expectTop, tap, topScope } from './helpers';
+import { expectTop, selectTab, tap, topScope } from './helpers';
 import { ROUTES, openWithHandle, popRoute, pushRoute, settle } from '../tools/stress/app';
 import type { PageName, RouteName } from '../src/util/route_name';
 
@@ -61,13 +61,13 @@ test.describe('axe scan: no serious or critical finding', () => {
         if (name !== '/HomeScreen') await pushRoute(page, name);
         found.push(...(await findings(page, name)));
         if (name === '/HomeScreen') {
-          const tabs = topScope(page).getByRole('navigation', { name: 'Tabs' });
-          for (const tab of ['Shop', 'Cart', 'Account']) {
-            await tap(page, tabs.getByRole('button', { name: tab, exact: true }));
+          for (const tab of ['Shop', 'Cart', 'Account'] as const) {
+            await selectTab(page, tab);
             found.push(...(await findings(page, `/HomeScreen ${tab} tab`)));
           }
         } else {
           await popRoute(page);
+          await expectTop(page, '/HomeScreen');
         }
       }
       expect(found).toEqual([]);
@@ -113,6 +113,7 @@ test.describe('axe scan: no serious or critical finding', () => {
       // …and returns to the control that opened it.
       await expect(trigger).toBeFocused();
       await popRoute(page);
+      await expectTop(page, '/HomeScreen');
     }
     expect(found).toEqual([]);
   });
@@ -190,7 +191,11 @@ test('the document declares its language; every page has a heading, named contro
     for (const { group, stops } of groups) {
       if (stops.join() !== 'true') missing.push(`${name}: ${group} has tab stops ${stops.join()}`);
     }
-    if (name !== '/HomeScreen') await popRoute(page);
+    if (name !== '/HomeScreen') {
+      await popRoute(page);
+      // The pop is drawn in the renders after it: the home page is read once it is on top.
+      await expectTop(page, '/HomeScreen');
+    }
   }
   expect(missing).toEqual([]);
 });

@@ -1,7 +1,7 @@
 // The app talks to nobody: no request leaves its own origin, on any road.
 import type { Request } from '@playwright/test';
 import { expect, test } from './fixture';
-import { expectTop, presetFlags, tap, topScope } from './helpers';
+import { expectTop, presetFlags, selectTab, tap, topScope } from './helpers';
 import { pushRoute, routeNames } from './roads';
 
 test('no request leaves the app’s own origin on any route', async ({ page, baseURL }) => {
@@ -28,15 +28,7 @@ test('no request leaves the app’s own origin on any route', async ({ page, bas
   await expectTop(page, '/LoginScreen');
   await tap(page, topScope(page).getByRole('button', { name: 'Login', exact: true }));
   await expectTop(page, '/HomeScreen');
-  for (const tab of ['Shop', 'Cart', 'Account', 'Home']) {
-    await tap(
-      page,
-      page
-        .getByRole('navigation', { name: 'Tabs' })
-        .last()
-        .getByRole('button', { name: tab, exact: true }),
-    );
-  }
+  for (const tab of ['Shop', 'Cart', 'Account', 'Home'] as const) await selectTab(page, tab);
   for (const name of routeNames().filter((r) => r !== '/' && r !== '/HomeScreen')) {
     await pushRoute(page, name);
   }
