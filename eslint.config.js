@@ -117,4 +117,19 @@ export default tseslint.config(
       ],
     },
   },
+  // The app's touch path is what a user walks: browser tests tap with a finger. A test that
+  // means a mouse (or another input than the finger) says so where it clicks.
+  {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CallExpression[callee.property.name=/^(click|dblclick)$/]',
+          message:
+            'Tap with a finger: tap() from e2e/helpers.ts. A click that means a mouse carries an eslint-disable comment saying why.',
+        },
+      ],
+    },
+  },
 );

@@ -18,7 +18,8 @@ export default defineConfig({
   testIgnore: /[/\\]e2e[/\\]engines[/\\]/,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: process.env.CI ? 1 : 0,
+  // A flake is a fault to find: a retry would hide it.
+  retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 60_000,
   use: {

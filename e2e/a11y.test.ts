@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { expectTop, topScope } from './helpers';
+import { expectTop, selectTab, tap, topScope } from './helpers';
 import { ROUTES, openWithHandle, popRoute, pushRoute, settle } from '../tools/stress/app';
 import type { PageName, RouteName } from '../src/util/route_name';
 
@@ -62,13 +62,13 @@ test.describe('axe scan: no serious or critical finding', () => {
         if (name !== '/HomeScreen') await pushRoute(page, name);
         found.push(...(await findings(page, name)));
         if (name === '/HomeScreen') {
-          const tabs = topScope(page).getByRole('navigation', { name: 'Tabs' });
-          for (const tab of ['Shop', 'Cart', 'Account']) {
-            await tabs.getByRole('button', { name: tab, exact: true }).click();
+          for (const tab of ['Shop', 'Cart', 'Account'] as const) {
+            await selectTab(page, tab);
             found.push(...(await findings(page, `/HomeScreen ${tab} tab`)));
           }
         } else {
           await popRoute(page);
+          await expectTop(page, '/HomeScreen');
         }
       }
       expect(found).toEqual([]);
@@ -108,12 +108,13 @@ test.describe('axe scan: no serious or critical finding', () => {
       } else {
         await expectTop(page, name);
         found.push(...(await findings(page, name)));
-        await button(page, 'Close').click();
+        await tap(page, button(page, 'Close'));
         await expectTop(page, from);
       }
       // …and returns to the control that opened it.
       await expect(trigger).toBeFocused();
       await popRoute(page);
+      await expectTop(page, '/HomeScreen');
     }
     expect(found).toEqual([]);
   });
@@ -191,7 +192,11 @@ test('the document declares its language; every page has a heading, named contro
     for (const { group, stops } of groups) {
       if (stops.join() !== 'true') missing.push(`${name}: ${group} has tab stops ${stops.join()}`);
     }
-    if (name !== '/HomeScreen') await popRoute(page);
+    if (name !== '/HomeScreen') {
+      await popRoute(page);
+      // The pop is drawn in the renders after it: the home page is read once it is on top.
+      await expectTop(page, '/HomeScreen');
+    }
   }
   expect(missing).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { topScope } from './helpers';
+import { tap, topScope } from './helpers';
 import { HOSTILE } from '../tools/stress/hostile';
 import { openWithHandle, pushRoute } from '../tools/stress/app';
 import type { RouteName } from '../src/util/route_name';
@@ -178,7 +178,7 @@ test('typed passwords, card number and CVV stay in their fields: no storage, coo
   const password = top().getByPlaceholder('Enter password');
   await password.fill(secrets.password);
   await expect(password).toHaveAttribute('type', 'password');
-  await top().getByRole('button', { name: 'Login', exact: true }).click();
+  await tap(page, top().getByRole('button', { name: 'Login', exact: true }));
   for (const route of ['/SignUpScreen', '/ResetScreen'] as const) {
     await pushRoute(page, route);
     for (const field of await top().locator('input[type="password"]').all())
@@ -188,8 +188,8 @@ test('typed passwords, card number and CVV stay in their fields: no storage, coo
   await top().getByLabel('Card Number').fill(secrets.card);
   await top().getByLabel('CVV').fill(secrets.cvv);
   await expect(top().getByLabel('CVV')).toHaveAttribute('type', 'password');
-  await top().getByRole('checkbox', { name: 'Save Card' }).click();
-  await top().getByRole('button', { name: 'Add Card' }).click();
+  await tap(page, top().getByRole('checkbox', { name: 'Save Card' }));
+  await tap(page, top().getByRole('button', { name: 'Add Card' }));
 
   const kept = await page.evaluate(async () => {
     const all = (s: Storage) => Object.keys(s).map((k) => `${k}=${s.getItem(k)}`);

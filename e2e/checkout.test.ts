@@ -8,10 +8,12 @@ const home = { isIntro: false, signIn: false } as const;
 async function openCart(page: Page): Promise<void> {
   await openApp(page, home);
   await gesture(page);
-  await page
-    .locator('[data-route="/HomeScreen"][data-state="top"] nav[aria-label="Tabs"]')
-    .getByRole('button', { name: 'Cart' })
-    .click();
+  await tap(
+    page,
+    page
+      .locator('[data-route="/HomeScreen"][data-state="top"] nav[aria-label="Tabs"]')
+      .getByRole('button', { name: 'Cart' }),
+  );
   await tap(page, 'Explore Now');
   await tap(page, 'Grey Men Shirt');
   await expectTop(page, '/CartScreen');
@@ -66,7 +68,7 @@ test.describe('buying road', () => {
     await expect(dialog).toHaveAttribute('aria-modal', 'true');
     await expect(dialog.getByRole('heading', { name: 'Order Confirm' })).toBeVisible();
     await expect(dialog.getByText('Your order has been successfully Completed!')).toBeVisible();
-    await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
+    await tap(page, dialog.getByRole('button', { name: 'Ok', exact: true }));
     await expectTop(page, '/HomeScreen');
     // The dialog stays below the new home screen, not above it.
     await expect(page.locator('[data-route="/HomeScreen"]')).toHaveCount(2);
@@ -97,7 +99,7 @@ test.describe('buying road', () => {
   }) => {
     await openPayment(page);
     await tap(page, 'Confirm Payment');
-    await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 8, y: 8 } });
+    await tap(page, page.getByRole('button', { name: 'Dismiss' }), { position: { x: 8, y: 8 } });
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expectTop(page, '/PaymentScreen');
     await tap(page, 'Confirm Payment');
@@ -114,11 +116,11 @@ test.describe('payment methods', () => {
     await expect(mark(page, 'Paypal')).toHaveAttribute('aria-checked', 'true');
     await expect(topScope(page).getByText(/^XXXX XXXX XXXX \d{4}$/)).toHaveCount(3);
 
-    await mark(page, 'Cash On Delivery').click();
+    await tap(page, mark(page, 'Cash On Delivery'));
     await expect(mark(page, 'Cash On Delivery')).toHaveAttribute('aria-checked', 'true');
     await expect(mark(page, 'Paypal')).toHaveAttribute('aria-checked', 'false');
 
-    await mark(page, 'Visa').click();
+    await tap(page, mark(page, 'Visa'));
     const checked = topScope(page).locator('[role="radio"][aria-checked="true"]');
     await expect(checked).toHaveCount(1);
     await expect(checked).toHaveAccessibleName('Visa');
@@ -139,10 +141,10 @@ test.describe('payment methods', () => {
     await expectTop(page, '/AddCardScreen');
     const save = topScope(page).getByRole('checkbox', { name: 'Save Card' });
     await expect(save).toHaveAttribute('aria-checked', 'false');
-    await save.click();
-    await save.click();
+    await tap(page, save);
+    await tap(page, save);
     await expect(save).toHaveAttribute('aria-checked', 'false');
-    await save.click();
+    await tap(page, save);
     await expect(save).toHaveAttribute('aria-checked', 'true');
     await topScope(page).getByLabel('Card Number').pressSequentially('4111');
 
@@ -182,9 +184,9 @@ test.describe('card entry', () => {
         .evaluate((el) => getComputedStyle(el).borderBottomColor);
     const [border, accent] = ['rgb(223, 223, 223)', 'rgb(235, 113, 113)'];
     expect(await line('Card Number')).toBe(border);
-    await form.getByLabel('Card Number', { exact: true }).click();
+    await tap(page, form.getByLabel('Card Number', { exact: true }));
     await expect.poll(() => line('Card Number')).toBe(accent);
-    await form.getByLabel('Name', { exact: true }).click();
+    await tap(page, form.getByLabel('Name', { exact: true }));
     await expect.poll(() => line('Card Number')).toBe(border);
     await expect.poll(() => line('Name')).toBe(accent);
   });
@@ -196,7 +198,7 @@ test.describe('card entry', () => {
     const number = form.getByLabel('Card Number');
     await expect(number).toHaveAttribute('inputmode', 'numeric');
     await expect(number).toHaveAttribute('autocomplete', 'cc-number');
-    await number.click();
+    await tap(page, number);
     const seen: string[] = [];
     for (const d of '1234567890123456') {
       await page.keyboard.type(d);
@@ -213,7 +215,7 @@ test.describe('card entry', () => {
   }) => {
     const form = await openAddCard(page);
     const number = form.getByLabel('Card Number');
-    await number.click();
+    await tap(page, number);
     await page.keyboard.type('12345');
     await expect.poll(() => state(number)).toEqual(['1234 5', 6, 6]);
     await page.keyboard.press('Backspace');
@@ -239,7 +241,7 @@ test.describe('card entry', () => {
     const form = await openAddCard(page);
     const expiry = form.getByLabel('MM/YY');
     await expect(expiry).toHaveAttribute('autocomplete', 'cc-exp');
-    await expiry.click();
+    await tap(page, expiry);
     const typed: (readonly [string, number | null, number | null])[] = [];
     for (const d of '12345') {
       await page.keyboard.type(d);
@@ -277,7 +279,7 @@ test.describe('card entry', () => {
     await expect(cvv).toHaveAttribute('type', 'password');
     await expect(cvv).toHaveAttribute('autocomplete', 'cc-csc');
     await expect(cvv).toHaveAttribute('inputmode', 'numeric');
-    await cvv.click();
+    await tap(page, cvv);
     await page.keyboard.type('7a39');
     await page.keyboard.type('6');
     await expect(cvv).toHaveValue('739');
@@ -310,7 +312,10 @@ test.describe('orders', () => {
   async function openHistory(page: Page): Promise<void> {
     await openApp(page, home);
     await gesture(page);
-    await page.locator('nav[aria-label="Tabs"]').getByRole('button', { name: 'Account' }).click();
+    await tap(
+      page,
+      page.locator('nav[aria-label="Tabs"]').getByRole('button', { name: 'Account' }),
+    );
     await tap(page, 'Order History');
     await expectTop(page, '/OrderHistory');
   }
@@ -331,14 +336,14 @@ test.describe('orders', () => {
     await status.selectOption('Faild');
     await expect(cards(page)).toHaveCount(4);
 
-    await cards(page).nth(1).click();
+    await tap(page, cards(page).nth(1));
     await expectTop(page, '/OrderDetail');
     await tap(page, 'Back');
     await expectTop(page, '/OrderHistory');
     await expect(id).toHaveValue('0000000');
     await expect(status.locator('option:checked')).toHaveText('Faild');
 
-    await cards(page).nth(3).click();
+    await tap(page, cards(page).nth(3));
     await expectTop(page, '/OrderDetail');
     await systemBack(page);
     await expectTop(page, '/OrderHistory');
@@ -351,7 +356,7 @@ test.describe('orders', () => {
   }) => {
     await openHistory(page);
     for (let i = 0; i < 4; i++) {
-      await cards(page).nth(i).click();
+      await tap(page, cards(page).nth(i));
       await expectTop(page, '/OrderDetail');
       const detail = topScope(page);
       await expect(detail.getByText('Order ID:7412589', { exact: true })).toBeVisible();

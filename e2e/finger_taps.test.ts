@@ -76,6 +76,7 @@ test.describe('finger taps', () => {
     await f.down(home.getByRole('button', { name: 'Notifications' }));
     // Another input pushes a page over the held control; the finger lifts once it is in.
     const card = home.getByRole('button', { name: 'Fabric Collection' }).first();
+    // eslint-disable-next-line no-restricted-syntax -- not a finger: the one finger is held.
     await card.evaluate((el) => (el as HTMLElement).click());
     await expectTop(page, '/FabricCollectionScreen');
     // Within a tap's time: the entrance is over, the shield is down.

@@ -1,6 +1,6 @@
 // The browser tests' `test`: every test fails on an uncaught exception, a console error or a
 // React warning from any page of its context, without a line of its own.
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -11,7 +11,24 @@ export interface ConsoleWatch {
   allow(pattern: RegExp): void;
 }
 
-export const test = base.extend<{ consoleWatch: ConsoleWatch }>({
+export const test = base.extend<{ consoleWatch: ConsoleWatch; cpuSlowdown: number }>({
+  // E2E_CPU_SLOWDOWN=4 runs every page on a CPU that many times slower: a slow phone, or a
+  // loaded machine, without waiting for one. A test that sets its own rate keeps it.
+  cpuSlowdown: [Number(process.env.E2E_CPU_SLOWDOWN ?? 1), { option: true }],
+  page: [
+    async ({ page, context, cpuSlowdown }, use) => {
+      if (cpuSlowdown > 1) {
+        const slow = async (p: Page) => {
+          const cdp = await context.newCDPSession(p);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+        };
+        await slow(page);
+        context.on('page', (p) => void slow(p).catch(() => undefined));
+      }
+      await use(page);
+    },
+    { scope: 'test' },
+  ],
   consoleWatch: [
     async ({ context }, use) => {
       const problems: string[] = [];

@@ -2,11 +2,11 @@
 // the message box's fixed height, the drop-downs and the country selection page.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { expectTop, openApp, systemBack, topScope } from './helpers';
+import { expectTop, openApp, systemBack, tap, topScope } from './helpers';
 
 async function openSignUp(page: Page): Promise<void> {
   await openApp(page, { isIntro: false });
-  await topScope(page).getByRole('button', { name: 'Sign Up', exact: true }).click();
+  await tap(page, topScope(page).getByRole('button', { name: 'Sign Up', exact: true }));
   await expectTop(page, '/SignUpScreen');
 }
 
@@ -34,7 +34,7 @@ test.describe('text fields', () => {
   }) => {
     await openSignUp(page);
     const phone = topScope(page).getByLabel('Phone number');
-    await phone.click();
+    await tap(page, phone);
     await page.keyboard.type('1234');
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
@@ -106,14 +106,14 @@ test.describe('text fields', () => {
         .locator('xpath=ancestor::div[contains(@class,"kit-field")]');
     const colour = (hint: string) =>
       frameOf(hint).evaluate((el) => getComputedStyle(el).borderTopColor);
-    await frameOf('Enter name').click({ position: { x: 8, y: 28 } });
+    await tap(page, frameOf('Enter name'), { position: { x: 8, y: 28 } });
     await expect(form.getByLabel('Enter name')).toBeFocused();
     await expect.poll(() => colour('Enter name')).toBe('rgb(235, 113, 113)');
-    await form.getByLabel('Phone number').click();
+    await tap(page, form.getByLabel('Phone number'));
     await expect.poll(() => colour('Enter name')).toBe('rgb(223, 223, 223)');
     await expect.poll(() => colour('Phone number')).toBe('rgb(235, 113, 113)');
     // The eye keeps the focus where it was (the keyboard stays open).
-    await form.getByRole('button', { name: 'Eye' }).click();
+    await tap(page, form.getByRole('button', { name: 'Eye' }));
     await expect(form.getByLabel('Phone number')).toBeFocused();
   });
 });
@@ -121,10 +121,12 @@ test.describe('text fields', () => {
 test.describe('message box and drop-downs', () => {
   async function openAlteration(page: Page): Promise<Locator> {
     await openApp(page, { isIntro: false, signIn: false });
-    await topScope(page)
-      .getByRole('button', { name: /Alter Your Clothes/ })
-      .first()
-      .click();
+    await tap(
+      page,
+      topScope(page)
+        .getByRole('button', { name: /Alter Your Clothes/ })
+        .first(),
+    );
     await expectTop(page, '/AlterationScreen');
     return topScope(page).getByRole('tabpanel', { name: 'Alter Your Product' });
   }
@@ -133,7 +135,7 @@ test.describe('message box and drop-downs', () => {
     const panel = await openAlteration(page);
     const message = panel.getByPlaceholder('Write your message');
     const before = await box(message);
-    await message.click();
+    await tap(page, message);
     await page.keyboard.type(
       ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight'].join('\n'),
     );
@@ -181,7 +183,7 @@ test.describe('country selection page', () => {
     expect(flag.width).toBeCloseTo(24 * unit(page), 1);
     expect(flag.height).toBeCloseTo(24 * unit(page), 1);
     expect(flag.left).toBeCloseTo(frame.left, 0);
-    await picker.click();
+    await tap(page, picker);
     await expectTop(page, '/SignUpScreen/CountryCodePicker');
     const selection = topScope(page);
     // Focus goes to the page's title, not the search (no keyboard pops up by itself).
@@ -204,12 +206,12 @@ test.describe('country selection page', () => {
     await selection.getByLabel('Search country').fill('+1787');
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toHaveAccessibleName('Puerto Rico +1787');
-    await rows.first().click();
+    await tap(page, rows.first());
     await expectTop(page, '/SignUpScreen');
     await expect(picker).toHaveText('+1787');
     await expect(picker).toBeFocused();
 
-    await picker.click();
+    await tap(page, picker);
     await expectTop(page, '/SignUpScreen/CountryCodePicker');
     await systemBack(page);
     await expectTop(page, '/SignUpScreen');

@@ -4,7 +4,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import sharp from 'sharp';
-import { expectTop, gesture, openApp, systemBack, topScope } from './helpers';
+import { expectTop, gesture, openApp, systemBack, tap, topScope } from './helpers';
 import { settle as settleFrames, startScreencast, type Frame } from './screencast';
 
 /** Slowed down so that a blank stretch lasts long enough to be drawn. */
@@ -51,22 +51,22 @@ test('no blank frame through a push, a system back, an in-app back and a tab swi
   const start = frames.length;
 
   const fabric = () => home(page).getByRole('button', { name: 'Fabric Collection' }).first();
-  await fabric().click();
+  await tap(page, fabric());
   await expectTop(page, '/FabricCollectionScreen');
   await settle(frames);
   await systemBack(page);
   await expectTop(page, '/HomeScreen');
   await settle(frames);
-  await fabric().click();
+  await tap(page, fabric());
   await expectTop(page, '/FabricCollectionScreen');
   await settle(frames);
-  await topScope(page).getByRole('button', { name: 'Back' }).first().click();
+  await tap(page, topScope(page).getByRole('button', { name: 'Back' }).first());
   await expectTop(page, '/HomeScreen');
   await settle(frames);
-  await tab(page, 'Shop').click();
+  await tap(page, tab(page, 'Shop'));
   await expect(tab(page, 'Shop')).toHaveAttribute('aria-pressed', 'true');
   await settle(frames);
-  await tab(page, 'Account').click();
+  await tap(page, tab(page, 'Account'));
   await expect(tab(page, 'Account')).toHaveAttribute('aria-pressed', 'true');
   await settle(frames);
 

@@ -1,7 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { expectTop, topScope } from './helpers';
+import { expectTop, tap, topScope } from './helpers';
 import { openWithHandle, pushRoute } from '../tools/stress/app';
 
 function crc32(buf: Buffer): number {
@@ -78,7 +78,7 @@ const urls = (page: Page) =>
 /** Taps the add control and answers the picker with `files` (empty: cancelled; undefined: never). */
 async function pick(page: Page, files: Pick[] | undefined): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await topScope(page).getByRole('button', { name: 'Add picture' }).click();
+  await tap(page, topScope(page).getByRole('button', { name: 'Add picture' }));
   const c = await chooser;
   if (files) await c.setFiles(files);
 }
@@ -153,10 +153,10 @@ test.describe('gallery picks', () => {
     for (const n of [1, 2, 3]) await pick(page, [small(n)]);
     await expect(shown).toHaveCount(3);
     const three = await srcs(shown);
-    await topScope(page).getByRole('button', { name: 'Remove' }).nth(1).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Remove' }).nth(1));
     await expect(shown).toHaveCount(2);
     expect((await urls(page)).released).toEqual([three[1]]);
-    await topScope(page).getByRole('button', { name: 'Back' }).first().click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Back' }).first());
     await expectTop(page, '/HomeScreen');
     await expect.poll(async () => (await urls(page)).released.sort()).toEqual([...three].sort());
 
@@ -172,7 +172,7 @@ test.describe('gallery picks', () => {
     await expect.poll(async () => (await urls(page)).released).toContain(first);
     expect((await urls(page)).released).not.toContain(second);
     // Still loads after the screen is left and opened again (the photo lives for the run).
-    await topScope(page).getByRole('button', { name: 'Back' }).first().click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Back' }).first());
     await pushRoute(page, '/EditProfileScreen');
     await expect(photo).toHaveAttribute('src', second);
     await expect.poll(() => photo.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBe(15);
@@ -189,7 +189,7 @@ test.describe('gallery picks', () => {
     await pick(page, [small(6)]);
     await expect(SCREENS[2].pictures(page)).toHaveCount(1);
     await pick(page, undefined);
-    await topScope(page).getByRole('button', { name: 'Back' }).first().click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Back' }).first());
     await expectTop(page, '/HomeScreen');
     await pushRoute(page, '/UploadFabric');
     await pick(page, undefined);

@@ -61,10 +61,77 @@ export async function openApp(page: Page, flags: Flags = {}, path = '/'): Promis
 
 /**
  * A harmless tap: gives the page a user gesture so that the history entry owed by the
- * splash's timed move is added (browsers skip entries made without one).
+ * splash's timed move is added (browsers skip entries made without one). The finger lands
+ * on a spot of the screen with no control under it or near it (the browser moves a tap onto
+ * a control close by), and the test fails if the tap changed the stack or opened anything.
  */
 export async function gesture(page: Page): Promise<void> {
-  await tap(page, { x: 2, y: 2 });
+  await expectStill(page);
+  const stack = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-state]')]
+        .map(
+          (e) =>
+            `${e.getAttribute('data-route') ?? e.getAttribute('data-dialog')}:${e.getAttribute('data-state')}`,
+        )
+        .join(' '),
+    );
+  const before = await stack();
+  const point = await page.evaluate(freeSpot);
+  if (!point) throw new Error('no spot of the screen is free of controls');
+  await tap(page, point);
+  // Two frames: a tap's effect (a push, a dialog, a pressed state) starts within them.
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+  );
+  await expectStill(page);
+  expect(await stack(), 'the gesture tapped a control').toBe(before);
+}
+
+/** Runs in the page: a point at least `reach` px from every control, and not on one. */
+function freeSpot(): Point | null {
+  const reach = 32;
+  const controls =
+    'button, a[href], input, select, textarea, label, summary, [contenteditable], ' +
+    '[tabindex]:not([tabindex="-1"]), ' +
+    '[role="button"], [role="link"], [role="radio"], [role="checkbox"], [role="switch"], ' +
+    '[role="tab"], [role="option"], [role="slider"], [role="menuitem"]';
+  // A React tap handler on a plain element makes it a control too.
+  const handles = (el: Element) =>
+    Object.entries(el).some(
+      ([k, v]) =>
+        k.startsWith('__reactProps') &&
+        v &&
+        typeof v === 'object' &&
+        ['onClick', 'onPointerUp', 'onPointerDown', 'onTouchEnd', 'onMouseDown'].some(
+          (h) => h in v,
+        ),
+    );
+  const isControl = (el: Element | null) => {
+    for (let e = el; e; e = e.parentElement) if (e.matches(controls) || handles(e)) return true;
+    return false;
+  };
+  // Pages out of sight or under another take no taps.
+  const reachable = (e: Element) => !e.closest('[inert], [aria-hidden="true"]');
+  const boxes = [...document.querySelectorAll('*')]
+    .filter((e) => (e.matches(controls) || handles(e)) && reachable(e))
+    .map((e) => e.getBoundingClientRect())
+    .filter((r) => r.width > 0 && r.height > 0);
+  const w = innerWidth;
+  const h = innerHeight;
+  const near = (x: number, y: number) =>
+    boxes.some(
+      (r) => x > r.left - reach && x < r.right + reach && y > r.top - reach && y < r.bottom + reach,
+    );
+  // Away from the screen's edges, where a touch can start the back swipe.
+  for (let y = reach; y < h - reach; y += 8) {
+    for (let x = reach; x < w - reach; x += 8) {
+      if (near(x, y)) continue;
+      if (isControl(document.elementFromPoint(x, y))) continue;
+      return { x, y };
+    }
+  }
+  return null;
 }
 
 /** The browser's back, as the system back action. */
@@ -119,6 +186,8 @@ export interface TapOptions {
   /** Taps in a row, `gapMs` apart, each sent without waiting for the app to handle the last. */
   times?: number;
   gapMs?: number;
+  /** Where in a control the finger lands, from its top left corner (its middle otherwise). */
+  position?: Point;
 }
 
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
@@ -141,7 +210,7 @@ function touchSession(page: Page): Promise<CDPSession> {
 export async function tap(
   page: Page,
   target: string | RegExp | Locator | Point,
-  { times = 1, gapMs = 0 }: TapOptions = {},
+  { times = 1, gapMs = 0, position }: TapOptions = {},
 ): Promise<void> {
   let point: Point;
   if (typeof target === 'string' || target instanceof RegExp) {
@@ -154,13 +223,15 @@ export async function tap(
   } else {
     const control = target;
     if (times === 1) {
-      await control.tap();
+      await control.tap({ position });
       return;
     }
-    await control.tap({ trial: true });
+    await control.tap({ trial: true, position });
     const b = await control.boundingBox();
     if (!b) throw new Error('the control left the screen');
-    point = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+    point = position
+      ? { x: b.x + position.x, y: b.y + position.y }
+      : { x: b.x + b.width / 2, y: b.y + b.height / 2 };
   }
   const cdp = await touchSession(page);
   const sent: Promise<unknown>[] = [];

@@ -77,7 +77,7 @@ test.describe('home shell', () => {
     page,
   }) => {
     await openHome(page, 'Cart');
-    await home(page).getByRole('button', { name: 'Explore Now' }).click();
+    await tap(page, home(page).getByRole('button', { name: 'Explore Now' }));
     await expect(home(page).getByText('Blue Men Shirt')).toBeVisible();
     await selectTab(page, 'Cart');
     await expect(home(page).getByText('Your cart is empty')).toBeVisible();
@@ -94,7 +94,7 @@ test.describe('home shell', () => {
     }) => {
       await page.goto('about:blank');
       await openHome(page, name);
-      if (how === 'back arrow') await home(page).getByRole('button', { name: 'Back' }).click();
+      if (how === 'back arrow') await tap(page, home(page).getByRole('button', { name: 'Back' }));
       else await systemBack(page);
       await expectTop(page, '/HomeScreen', 500);
       await expect(tab(page, name)).toHaveAttribute('aria-pressed', 'true');
@@ -106,7 +106,7 @@ test.describe('home shell', () => {
     await openHome(page);
     const list = home(page).locator('.tab-scroll');
     await list.evaluate((el) => el.scrollTo(0, 150));
-    await home(page).getByRole('button', { name: 'Notifications' }).click();
+    await tap(page, home(page).getByRole('button', { name: 'Notifications' }));
     await expectTop(page, '/NotificationScreen');
     await systemBack(page);
     await expectTop(page, '/HomeScreen');
@@ -144,7 +144,7 @@ test.describe('account tab', () => {
 
     for (const [title, target] of entries) {
       if (!target || title === 'Logout') continue;
-      await entry(page, title).click();
+      await tap(page, entry(page, title));
       await expectTop(page, target);
       await systemBack(page);
       await expectTop(page, '/HomeScreen');
@@ -160,7 +160,7 @@ test.describe('account tab', () => {
   test('"Cart" selects the Cart tab and pushes nothing', async ({ page }) => {
     await openHome(page, 'Account');
     const pages = await page.locator('[data-route]').count();
-    await entry(page, 'Cart').click();
+    await tap(page, entry(page, 'Cart'));
     await expect(tab(page, 'Cart')).toHaveAttribute('aria-pressed', 'true');
     await expect(home(page).getByRole('heading', { name: 'My Cart' })).toBeVisible();
     await expect(page.locator('[data-route]')).toHaveCount(pages);
@@ -168,7 +168,7 @@ test.describe('account tab', () => {
 
   test('"Logout" stores the flag and opens login; a restart then opens login', async ({ page }) => {
     await openHome(page, 'Account');
-    await entry(page, 'Logout').click();
+    await tap(page, entry(page, 'Logout'));
     await expectTop(page, '/LoginScreen');
     // The home screen stays below the login screen.
     await expect(page.locator('[data-route="/HomeScreen"]')).toHaveCount(1);
@@ -194,7 +194,7 @@ test.describe('home tab', () => {
     await openHome(page);
     const grid = home(page).locator('.category-grid');
     for (const [title, target] of tiles) {
-      await grid.getByRole('button', { name: title, exact: true }).click();
+      await tap(page, grid.getByRole('button', { name: title, exact: true }));
       if (!target) {
         await page.waitForTimeout(400);
         await expectTop(page, '/HomeScreen');
@@ -209,20 +209,20 @@ test.describe('home tab', () => {
   for (const [target, open] of [
     [
       '/NotificationScreen',
-      (p: Page) => home(p).getByRole('button', { name: 'Notifications' }).click(),
+      (p: Page) => tap(p, home(p).getByRole('button', { name: 'Notifications' })),
     ],
     [
       '/MyProfileScreen',
-      (p: Page) => home(p).getByRole('button', { name: 'Profile', exact: true }).click(),
+      (p: Page) => tap(p, home(p).getByRole('button', { name: 'Profile', exact: true })),
     ],
-    ['/FabricDetail', (p: Page) => home(p).getByRole('button', { name: 'Cotton Fabric' }).click()],
+    ['/FabricDetail', (p: Page) => tap(p, home(p).getByRole('button', { name: 'Cotton Fabric' }))],
     [
       '/FabricCollectionScreen',
-      (p: Page) => home(p).getByRole('button', { name: 'View All' }).first().click(),
+      (p: Page) => tap(p, home(p).getByRole('button', { name: 'View All' }).first()),
     ],
     [
       '/BestSellingListScreen',
-      (p: Page) => home(p).getByRole('button', { name: 'View All' }).last().click(),
+      (p: Page) => tap(p, home(p).getByRole('button', { name: 'View All' }).last()),
     ],
   ] as const) {
     test(`opens ${target}`, async ({ page }) => {
@@ -246,7 +246,7 @@ test.describe('home tab', () => {
       'false',
     ]);
     await first.scrollIntoViewIfNeeded();
-    await hearts.first().click();
+    await tap(page, hearts.first());
     await expect(hearts.first()).toHaveAttribute('aria-pressed', 'false');
     await expectTop(page, '/HomeScreen');
     // 2 units inside the white box, beside the heart.
@@ -259,7 +259,7 @@ test.describe('home tab', () => {
     await openHome(page);
     const before = await home(page).locator('.tab-scroll').innerText();
     await home(page).getByPlaceholder('Search...').fill('shirt');
-    await home(page).getByRole('button', { name: 'Filter' }).click();
+    await tap(page, home(page).getByRole('button', { name: 'Filter' }));
     await expectTop(page, '/HomeScreen');
     expect(await home(page).locator('.tab-scroll').innerText()).toBe(before);
   });
@@ -298,7 +298,7 @@ test.describe('shop tab', () => {
     await tap(page, { x: b.x + 4, y: b.y + 4 });
     await expect(tHearts.nth(1)).toHaveAttribute('aria-pressed', 'true');
     await mHearts.nth(1).scrollIntoViewIfNeeded();
-    await mHearts.nth(1).click();
+    await tap(page, mHearts.nth(1));
     await expect(mHearts.nth(1)).toHaveAttribute('aria-pressed', 'true');
     await expectTop(page, '/HomeScreen');
   });
@@ -306,9 +306,9 @@ test.describe('shop tab', () => {
   test('"Shop Now", the filter and the categories do nothing', async ({ page }) => {
     await openHome(page, 'Shop');
     const pages = await page.locator('[data-route]').count();
-    await home(page).getByRole('button', { name: 'Shop Now' }).click();
-    await home(page).getByRole('button', { name: 'Filter' }).click();
-    await home(page).locator('.shop-category', { hasText: 'Men' }).first().click();
+    await tap(page, home(page).getByRole('button', { name: 'Shop Now' }));
+    await tap(page, home(page).getByRole('button', { name: 'Filter' }));
+    await tap(page, home(page).locator('.shop-category', { hasText: 'Men' }).first());
     await expect(home(page).locator('.shop-category').getByRole('button')).toHaveCount(0);
     await page.waitForTimeout(300);
     await expect(page.locator('[data-route]')).toHaveCount(pages);
@@ -318,22 +318,22 @@ test.describe('shop tab', () => {
     [
       'trending View All',
       '/TrendingProductList',
-      (p: Page) => home(p).getByRole('button', { name: 'View All' }).first().click(),
+      (p: Page) => tap(p, home(p).getByRole('button', { name: 'View All' }).first()),
     ],
     [
       'most-selling View All',
       '/MostSellingList',
-      (p: Page) => home(p).getByRole('button', { name: 'View All' }).last().click(),
+      (p: Page) => tap(p, home(p).getByRole('button', { name: 'View All' }).last()),
     ],
     [
       'a trending card',
       '/MostSellingDetail',
-      (p: Page) => home(p).getByRole('button', { name: 'Cotton Shirt for men' }).click(),
+      (p: Page) => tap(p, home(p).getByRole('button', { name: 'Cotton Shirt for men' })),
     ],
     [
       'a most-selling card',
       '/MostSellingDetail',
-      (p: Page) => home(p).getByRole('button', { name: 'Shirt For Men', exact: true }).click(),
+      (p: Page) => tap(p, home(p).getByRole('button', { name: 'Shirt For Men', exact: true })),
     ],
   ] as const) {
     test(`${what} opens ${target}`, async ({ page }) => {

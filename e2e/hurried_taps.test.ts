@@ -14,12 +14,14 @@ const stack = (page: Page) =>
 async function openCart(page: Page): Promise<void> {
   await openApp(page, { isIntro: false, signIn: false });
   await gesture(page);
-  await page
-    .locator('[data-route="/HomeScreen"][data-state="top"] nav[aria-label="Tabs"]')
-    .getByRole('button', { name: 'Cart' })
-    .click();
+  await tap(
+    page,
+    page
+      .locator('[data-route="/HomeScreen"][data-state="top"] nav[aria-label="Tabs"]')
+      .getByRole('button', { name: 'Cart' }),
+  );
   await tap(page, 'Explore Now');
-  await topScope(page).getByRole('button', { name: 'Grey Men Shirt' }).first().click();
+  await tap(page, topScope(page).getByRole('button', { name: 'Grey Men Shirt' }).first());
   await expectTop(page, '/CartScreen');
 }
 

@@ -17,14 +17,16 @@ const stack = (page: Page) =>
 async function openCheckout(page: Page): Promise<void> {
   await openApp(page, signedIn);
   await gesture(page);
-  await page
-    .locator('[data-route="/HomeScreen"][data-state="top"] nav[aria-label="Tabs"]')
-    .getByRole('button', { name: 'Cart' })
-    .click();
-  await button(page, 'Explore Now').click();
-  await topScope(page).getByRole('button', { name: 'Grey Men Shirt' }).first().click();
+  await tap(
+    page,
+    page
+      .locator('[data-route="/HomeScreen"][data-state="top"] nav[aria-label="Tabs"]')
+      .getByRole('button', { name: 'Cart' }),
+  );
+  await tap(page, button(page, 'Explore Now'));
+  await tap(page, topScope(page).getByRole('button', { name: 'Grey Men Shirt' }).first());
   await expectTop(page, '/CartScreen');
-  await button(page, 'Checkout').click();
+  await tap(page, button(page, 'Checkout'));
   await expectTop(page, '/CheckoutScreen');
 }
 
@@ -46,7 +48,7 @@ test.describe('a back at any moment of a tap closes one layer (4 × CPU)', () =>
     const cdp = await slowCpu(page);
     // Before the tap's first frame, during the move, and after it.
     for (const delay of [0, 40, 80, 120, 200]) {
-      await button(page, 'Go to Payment').click({ noWaitAfter: true });
+      await tap(page, button(page, 'Go to Payment'));
       if (delay) await page.waitForTimeout(delay);
       await systemBack(page);
       await expectTop(page, '/CheckoutScreen');
@@ -58,7 +60,7 @@ test.describe('a back at any moment of a tap closes one layer (4 × CPU)', () =>
     // A back the browser began from the entry it knew before the payment screen's was
     // written (the race above, made certain).
     const below = await entryBelow(cdp);
-    await button(page, 'Go to Payment').click();
+    await tap(page, button(page, 'Go to Payment'));
     await expectTop(page, '/PaymentScreen');
     await cdp.send('Page.navigateToHistoryEntry', { entryId: below });
     await expectTop(page, '/CheckoutScreen');
@@ -70,19 +72,19 @@ test.describe('a back at any moment of a tap closes one layer (4 × CPU)', () =>
   test('"Sleeves" then back closes the sheet and keeps the customise screen', async ({ page }) => {
     await openApp(page, signedIn);
     await gesture(page);
-    await button(page, 'Customize Your Clothes').click();
+    await tap(page, button(page, 'Customize Your Clothes'));
     await expectTop(page, '/CustomizeClotheScreen');
     const cdp = await slowCpu(page);
     const sheet = page.getByRole('dialog', { name: 'Sleeves' });
     for (const delay of [0, 40, 80, 120]) {
-      await button(page, 'Sleeves').click({ noWaitAfter: true });
+      await tap(page, button(page, 'Sleeves'));
       if (delay) await page.waitForTimeout(delay);
       await systemBack(page);
       await expectTop(page, '/CustomizeClotheScreen');
       await expect(sheet, `back ${delay} ms after the tap`).toHaveCount(0);
     }
     const below = await entryBelow(cdp);
-    await button(page, 'Sleeves').click();
+    await tap(page, button(page, 'Sleeves'));
     await expect(sheet).toBeVisible();
     await expectStill(page);
     await cdp.send('Page.navigateToHistoryEntry', { entryId: below });
@@ -95,9 +97,9 @@ test.describe('a back at any moment of a tap closes one layer (4 × CPU)', () =>
 async function openFabricDetail(page: Page): Promise<void> {
   await openApp(page, signedIn);
   await gesture(page);
-  await button(page, 'Fabric Collection').click();
+  await tap(page, button(page, 'Fabric Collection'));
   await expectTop(page, '/FabricCollectionScreen');
-  await topScope(page).getByRole('button', { name: 'Floral Fabric' }).first().click();
+  await tap(page, topScope(page).getByRole('button', { name: 'Floral Fabric' }).first());
   await expectTop(page, '/FabricDetail');
 }
 
@@ -161,9 +163,9 @@ test.describe('a page shown again by a back', () => {
 
 test('a dialog is still there, fading, at 250 ms of its 300 ms exit', async ({ page }) => {
   await openCheckout(page);
-  await button(page, 'Go to Payment').click();
+  await tap(page, button(page, 'Go to Payment'));
   await expectTop(page, '/PaymentScreen');
-  await button(page, 'Confirm Payment').click();
+  await tap(page, button(page, 'Confirm Payment'));
   const dialog = page.getByRole('dialog', { name: 'Order Confirm' });
   await expect(dialog).toBeVisible();
   await expectStill(page);
@@ -221,10 +223,10 @@ test('a page restored from the back-forward cache after the app was left moves a
     dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })),
   );
   await expectTop(page, '/HomeScreen');
-  await button(page, 'Fabric Collection').click();
+  await tap(page, button(page, 'Fabric Collection'));
   await expectTop(page, '/FabricCollectionScreen');
   await systemBack(page);
   await expectTop(page, '/HomeScreen');
-  await button(page, 'Customize Your Clothes').click();
+  await tap(page, button(page, 'Customize Your Clothes'));
   await expectTop(page, '/CustomizeClotheScreen');
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixture';
-import { INTRO_KEY, SIGN_IN_KEY, expectTop, gesture, openApp, presetFlags } from './helpers';
+import { expectTop, gesture, INTRO_KEY, openApp, presetFlags, SIGN_IN_KEY, tap } from './helpers';
 
 test.describe('start-up', () => {
   test('a fresh profile shows the splash, then the intro three seconds after the splash is first drawn', async ({
@@ -117,16 +117,16 @@ test.describe('route stack in the browser', () => {
     page,
   }) => {
     await openApp(page, { isIntro: false });
-    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await tap(page, page.getByRole('button', { name: 'Forgot Password?' }));
     await expectTop(page, '/ForgotScreen');
-    await page.locator('[data-state="top"]').getByRole('button', { name: 'Submit' }).click();
+    await tap(page, page.locator('[data-state="top"]').getByRole('button', { name: 'Submit' }));
     await expectTop(page, '/ResetScreen');
 
     const dialog = page.getByRole('dialog');
     const submit = page
       .locator('[data-route="/ResetScreen"]')
       .getByRole('button', { name: 'Submit' });
-    await submit.click();
+    await tap(page, submit);
     await expect(dialog).toBeVisible();
     await expect(dialog).toHaveAttribute('aria-modal', 'true');
     // The page under a dialog stays visible but cannot be used.
@@ -135,12 +135,12 @@ test.describe('route stack in the browser', () => {
     await expect(dialog).toHaveCount(0);
     await expectTop(page, '/ResetScreen');
 
-    await submit.click();
+    await tap(page, submit);
     await expect(dialog).toBeVisible();
-    await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 5, y: 5 } });
+    await tap(page, page.getByRole('button', { name: 'Dismiss' }), { position: { x: 5, y: 5 } });
     await expect(dialog).toHaveCount(0);
 
-    await submit.click();
+    await tap(page, submit);
     await expect(dialog).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);

@@ -3,7 +3,7 @@
 // and those shown outside the country picker; the picker's own are kept as it shows them.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { expectTop, topScope } from './helpers';
+import { expectTop, tap, topScope } from './helpers';
 import { expectPicturesShown, pictureUrls, pushRoute, routeNames } from './roads';
 
 const PRECACHED_FLAGS = ['/assets/flags/xx.svg', '/assets/flags/in.svg'];
@@ -43,9 +43,9 @@ test('offline after one visit: reload starts the app, every route and picture st
   // A real road through taps: intro → login → home.
   await expectTop(page, '/IntroScreen');
   await expectPicturesShown(page);
-  await topScope(page).getByRole('button', { name: 'Skip' }).click();
+  await tap(page, topScope(page).getByRole('button', { name: 'Skip' }));
   await expectTop(page, '/LoginScreen');
-  await topScope(page).getByRole('button', { name: 'Login', exact: true }).click();
+  await tap(page, topScope(page).getByRole('button', { name: 'Login', exact: true }));
   await expectTop(page, '/HomeScreen');
   await expectPicturesShown(page);
 
@@ -88,9 +88,7 @@ test('the picker keeps the flags it has shown; offline, a flag never shown gives
   /** Opens the picker on the sign-up screen and searches a dial code: the one row's flag. */
   const flagFor = async (dialCode: string) => {
     await pushRoute(page, '/SignUpScreen');
-    await topScope(page)
-      .getByRole('button', { name: /^Country code / })
-      .click();
+    await tap(page, topScope(page).getByRole('button', { name: /^Country code / }));
     await expectTop(page, '/SignUpScreen/CountryCodePicker');
     const picker = topScope(page);
     await picker.getByLabel('Search country').fill(dialCode);

@@ -2,12 +2,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import {
-  INTRO_KEY,
-  SIGN_IN_KEY,
   expectTop,
   gesture,
+  INTRO_KEY,
   openApp,
+  SIGN_IN_KEY,
   systemBack,
+  tap,
   topScope,
 } from './helpers';
 
@@ -66,7 +67,7 @@ test.describe('intro', () => {
     const layer = page.getByTestId('intro-swipe');
     const next = topScope(page).getByRole('button', { name: 'Next', exact: true });
     for (const i of [1, 2]) {
-      await next.click();
+      await tap(page, next);
       // No slide: the layer already stands on the next page right after the tap.
       const atOnce = await layer.evaluate((el) => el.scrollLeft / el.clientWidth);
       expect(atOnce).toBe(i);
@@ -74,7 +75,7 @@ test.describe('intro', () => {
     }
     await expect(next).toHaveText('Next ');
     expect(await stored(page, INTRO_KEY)).toBeNull();
-    await next.click();
+    await tap(page, next);
     await expectTop(page, '/LoginScreen');
     expect(await stored(page, INTRO_KEY)).toBe('false');
     // The intro stays below the login screen.
@@ -85,7 +86,7 @@ test.describe('intro', () => {
     page,
   }) => {
     await openApp(page);
-    await topScope(page).getByRole('button', { name: 'Skip' }).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Skip' }));
     await expectTop(page, '/LoginScreen');
     expect(await stored(page, INTRO_KEY)).toBe('false');
     await page.reload();
@@ -146,7 +147,7 @@ test.describe('intro', () => {
   test('system back on a later page leaves the app without touching the flag', async ({ page }) => {
     await page.goto('about:blank');
     await openApp(page);
-    await topScope(page).getByRole('button', { name: 'Next', exact: true }).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Next', exact: true }));
     await expectIntroPage(page, 1);
     await systemBack(page);
     await expectTop(page, '/IntroScreen', 500);
@@ -174,18 +175,18 @@ test.describe('login', () => {
     await statusBar(page, '#FFCFCF');
     await login.getByLabel('Enter email address').fill('me@example.com');
     await login.getByLabel('Enter password').fill('secret');
-    await login.getByRole('button', { name: 'Login', exact: true }).click();
+    await tap(page, login.getByRole('button', { name: 'Login', exact: true }));
     await expectTop(page, '/HomeScreen');
     expect(await stored(page, SIGN_IN_KEY)).toBe('false');
     const tabs = page.getByRole('navigation', { name: 'Tabs' });
     await expect(tabs.getByRole('button', { name: 'Home', pressed: true })).toBeVisible();
 
     // Leave the home area on another tab, log out, log in again: Home is selected.
-    await tabs.getByRole('button', { name: 'Account' }).click();
-    await topScope(page).getByRole('button', { name: 'Logout' }).click();
+    await tap(page, tabs.getByRole('button', { name: 'Account' }));
+    await tap(page, topScope(page).getByRole('button', { name: 'Logout' }));
     await expectTop(page, '/LoginScreen');
     await expect(topScope(page).getByLabel('Enter email address')).toHaveValue('');
-    await topScope(page).getByRole('button', { name: 'Login', exact: true }).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Login', exact: true }));
     await expectTop(page, '/HomeScreen');
     await expect(
       topScope(page)
@@ -205,22 +206,22 @@ test.describe('login', () => {
     await openApp(page, { isIntro: false });
     const login = topScope(page);
     for (const name of ['Login with Google', 'Login with Facebook']) {
-      await login.getByRole('button', { name }).click();
+      await tap(page, login.getByRole('button', { name }));
       await expectTop(page, '/LoginScreen', 300);
     }
     expect(await stored(page, SIGN_IN_KEY)).toBeNull();
 
     await expect.poll(() => border(page, 'Enter email address')).toBe(BORDER);
-    await login.getByLabel('Enter email address').click();
+    await tap(page, login.getByLabel('Enter email address'));
     await expect.poll(() => border(page, 'Enter email address')).toBe(BUTTON);
-    await login.getByLabel('Enter password').click();
+    await tap(page, login.getByLabel('Enter password'));
     await expect.poll(() => border(page, 'Enter email address')).toBe(BORDER);
     await expect.poll(() => border(page, 'Enter password')).toBe(BUTTON);
 
     await page.keyboard.type('abc12');
     const mask = login.getByTestId('field-mask');
     await expect(mask).toHaveText('*****');
-    await login.getByRole('button', { name: 'Eye' }).click();
+    await tap(page, login.getByRole('button', { name: 'Eye' }));
     await expect(mask).toHaveText('*****');
     await expect(login.getByLabel('Enter password')).toHaveAttribute('type', 'password');
   });
@@ -242,7 +243,7 @@ test.describe('password recovery', () => {
     await page.goto('about:blank');
     await openApp(page, { isIntro: false });
     await topScope(page).getByLabel('Enter email address').fill('first@login.test');
-    await topScope(page).getByRole('button', { name: 'Forgot Password?' }).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Forgot Password?' }));
     await expectTop(page, '/ForgotScreen');
     await statusBar(page, '#FFCFCF');
     await topScope(page).getByLabel('Enter email address').fill('me@example.com');
@@ -251,11 +252,11 @@ test.describe('password recovery', () => {
     await systemBack(page);
     await expectTop(page, '/LoginScreen');
     await expect(topScope(page).getByLabel('Enter email address')).toHaveValue('first@login.test');
-    await topScope(page).getByRole('button', { name: 'Forgot Password?' }).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Forgot Password?' }));
     await expectTop(page, '/ForgotScreen');
     await topScope(page).getByLabel('Enter email address').fill('me@example.com');
 
-    await topScope(page).getByRole('button', { name: 'Submit' }).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Submit' }));
     await expectTop(page, '/ResetScreen');
     await statusBar(page, '#FFCFCF');
     const hints = ['Old password', 'New password', 'Confirm password'];
@@ -266,10 +267,10 @@ test.describe('password recovery', () => {
     await expect(topScope(page).getByTestId('field-mask')).toHaveText(['***', '****', '*****']);
 
     // The back arrow goes to the forgot screen with its text; forward again starts empty.
-    await topScope(page).getByRole('button', { name: 'Back' }).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Back' }));
     await expectTop(page, '/ForgotScreen');
     await expect(topScope(page).getByLabel('Enter email address')).toHaveValue('me@example.com');
-    await topScope(page).getByRole('button', { name: 'Submit' }).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Submit' }));
     await expectTop(page, '/ResetScreen');
     await expect(topScope(page).getByLabel('Old password')).toHaveValue('');
     for (const [i, hint] of hints.entries())
@@ -278,22 +279,24 @@ test.describe('password recovery', () => {
         .fill('y'.repeat(i + 3));
 
     // A tap outside the dialog closes it and keeps the three texts.
-    await topScope(page).getByRole('button', { name: 'Submit' }).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Submit' }));
     const dialog = page.getByRole('dialog', { name: 'Password Changed' });
     await expect(dialog.getByRole('heading', { name: 'Password Changed' })).toBeVisible();
     await expect(dialog.getByText('Your password has been successfully changed!')).toBeVisible();
-    await dialog.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 10, y: 10 } });
+    await tap(page, dialog.getByRole('button', { name: 'Dismiss' }), {
+      position: { x: 10, y: 10 },
+    });
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expectTop(page, '/ResetScreen');
     await statusBar(page, '#FFCFCF');
     for (const [i, hint] of hints.entries())
       await expect(topScope(page).getByLabel(hint)).toHaveValue('y'.repeat(i + 3));
 
-    await topScope(page).getByRole('button', { name: 'Submit' }).click();
-    await page
-      .getByRole('dialog', { name: 'Password Changed' })
-      .getByRole('button', { name: 'Ok' })
-      .click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Submit' }));
+    await tap(
+      page,
+      page.getByRole('dialog', { name: 'Password Changed' }).getByRole('button', { name: 'Ok' }),
+    );
     await expectTop(page, '/LoginScreen');
     await expect(topScope(page).getByLabel('Enter email address')).toHaveValue('');
     // Login, forgot, reset, the dialog and the new login are all on the stack.
@@ -308,7 +311,7 @@ test.describe('password recovery', () => {
 });
 
 async function openSignUp(page: Page): Promise<void> {
-  await topScope(page).getByRole('button', { name: 'Sign Up', exact: true }).click();
+  await tap(page, topScope(page).getByRole('button', { name: 'Sign Up', exact: true }));
   await expectTop(page, '/SignUpScreen');
 }
 
@@ -325,7 +328,7 @@ test.describe('sign-up', () => {
     await expect(
       topScope(page).getByRole('checkbox', { name: 'I agree with Terms & Privacy' }),
     ).not.toBeChecked();
-    await topScope(page).getByRole('button', { name: 'Sign up', exact: true }).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Sign up', exact: true }));
     await expectTop(page, '/VerifyScreen');
     await statusBar(page, '#FFCFCF');
 
@@ -350,25 +353,27 @@ test.describe('sign-up', () => {
     await page.keyboard.type('5');
     await expect(code).toHaveValue('12345');
 
-    await topScope(page).getByRole('button', { name: 'Resend' }).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Resend' }));
     await expectTop(page, '/VerifyScreen', 300);
 
-    await topScope(page).getByRole('button', { name: 'Verify', exact: true }).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Verify', exact: true }));
     const dialog = page.getByRole('dialog', { name: 'Account Created' });
     await expect(dialog.getByRole('heading', { name: 'Account Created' })).toBeVisible();
     await expect(dialog.getByText('Your account has been successfully created!')).toBeVisible();
-    await dialog.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 10, y: 10 } });
+    await tap(page, dialog.getByRole('button', { name: 'Dismiss' }), {
+      position: { x: 10, y: 10 },
+    });
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expectTop(page, '/VerifyScreen');
     await statusBar(page, '#FFCFCF');
     await expect(codeInput(page)).toHaveValue('12345');
     expect(await stored(page, SIGN_IN_KEY)).toBeNull();
 
-    await topScope(page).getByRole('button', { name: 'Verify', exact: true }).click();
-    await page
-      .getByRole('dialog', { name: 'Account Created' })
-      .getByRole('button', { name: 'Ok' })
-      .click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Verify', exact: true }));
+    await tap(
+      page,
+      page.getByRole('dialog', { name: 'Account Created' }).getByRole('button', { name: 'Ok' }),
+    );
     await expectTop(page, '/HomeScreen');
     await expect(
       page
@@ -394,7 +399,7 @@ test.describe('sign-up', () => {
     await openSignUp(page);
     const form = () => topScope(page);
     await form().getByLabel('Enter name').fill('Ada');
-    await form().getByLabel('Phone number').click();
+    await tap(page, form().getByLabel('Phone number'));
     await page.keyboard.type('98a7-b6 5');
     await expect(form().getByLabel('Phone number')).toHaveValue('98765');
     await expect(form().getByLabel('Phone number')).toHaveAttribute('inputmode', 'numeric');
@@ -402,16 +407,16 @@ test.describe('sign-up', () => {
     await expect(form().getByTestId('field-mask')).toHaveText('**');
 
     const mark = form().getByRole('checkbox', { name: 'I agree with Terms & Privacy' });
-    await form().getByText('I agree with Terms & Privacy').click();
+    await tap(page, form().getByText('I agree with Terms & Privacy'));
     await expect(mark).not.toBeChecked();
-    await mark.click();
+    await tap(page, mark);
     await expect(mark).toBeChecked();
     await expect(mark.locator('img')).toHaveAttribute('src', /\/check\.svg$/);
-    await mark.click();
+    await tap(page, mark);
     await expect(mark).not.toBeChecked();
-    await mark.click();
+    await tap(page, mark);
 
-    await form().getByRole('button', { name: 'Sign up', exact: true }).click();
+    await tap(page, form().getByRole('button', { name: 'Sign up', exact: true }));
     await expectTop(page, '/VerifyScreen');
     await systemBack(page);
     await expectTop(page, '/SignUpScreen');
@@ -420,7 +425,7 @@ test.describe('sign-up', () => {
     await expect(mark).toBeChecked();
 
     // A new visit: empty fields, but the mark keeps its last value for the run.
-    await form().getByRole('button', { name: 'Back' }).click();
+    await tap(page, form().getByRole('button', { name: 'Back' }));
     await expectTop(page, '/LoginScreen');
     await openSignUp(page);
     await expect(form().getByLabel('Enter name')).toHaveValue('');
@@ -433,7 +438,7 @@ test.describe('sign-up', () => {
     await page.goto('about:blank');
     await openApp(page, { isIntro: false });
     await openSignUp(page);
-    await topScope(page).getByRole('button', { name: 'Login', exact: true }).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Login', exact: true }));
     await expectTop(page, '/LoginScreen');
     expect(await page.locator('[data-route="/LoginScreen"]').count()).toBe(2);
     await systemBack(page);
@@ -457,13 +462,13 @@ test.describe('country picker on the sign-up screen', () => {
     await expect(picker()).toHaveText('+91');
     await expect(picker().locator('img')).toHaveAttribute('src', /flags\/in\.svg$/);
 
-    await picker().click();
+    await tap(page, picker());
     const selection = topScope(page);
     await expect(selection.locator('.ccp-row').first()).toHaveAccessibleName('भारत +91');
     await selection.getByLabel('Search country').fill('qqqzzz');
     await expect(selection.getByText('No country found')).toBeVisible();
     await selection.getByLabel('Search country').fill('United States');
-    await selection.getByRole('button', { name: 'United States +1', exact: true }).click();
+    await tap(page, selection.getByRole('button', { name: 'United States +1', exact: true }));
     await expectTop(page, '/SignUpScreen');
     await expect(picker()).toHaveText('+1');
     await expect(picker().locator('img')).toHaveAttribute('src', /flags\/us\.svg$/);
@@ -474,17 +479,17 @@ test.describe('country picker on the sign-up screen', () => {
     await expect(topScope(page).getByLabel('Phone number')).toHaveValue('');
 
     // Closing without a choice, by the close button or by back, keeps "+1".
-    await picker().click();
-    await topScope(page).getByRole('button', { name: 'Close' }).click();
+    await tap(page, picker());
+    await tap(page, topScope(page).getByRole('button', { name: 'Close' }));
     await expectTop(page, '/SignUpScreen');
     await expect(picker()).toHaveText('+1');
-    await picker().click();
+    await tap(page, picker());
     await expect(topScope(page).getByLabel('Search country')).toBeVisible();
     await systemBack(page);
     await expectTop(page, '/SignUpScreen');
     await expect(picker()).toHaveText('+1');
 
-    await topScope(page).getByRole('button', { name: 'Back' }).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Back' }));
     await expectTop(page, '/LoginScreen');
     await openSignUp(page);
     await expect(picker()).toHaveText('+91');

@@ -1,7 +1,7 @@
 // The app talks to nobody: no request leaves its own origin, on any road.
 import type { Request } from '@playwright/test';
 import { expect, test } from './fixture';
-import { expectTop, presetFlags, topScope } from './helpers';
+import { expectTop, presetFlags, selectTab, tap, topScope } from './helpers';
 import { pushRoute, routeNames } from './roads';
 
 test('no request leaves the app’s own origin on any route', async ({ page, baseURL }) => {
@@ -24,25 +24,17 @@ test('no request leaves the app’s own origin on any route', async ({ page, bas
   // The build the tests run against has the navigator handle.
   await page.goto('/?bench');
   await expectTop(page, '/IntroScreen');
-  await topScope(page).getByRole('button', { name: 'Skip' }).click();
+  await tap(page, topScope(page).getByRole('button', { name: 'Skip' }));
   await expectTop(page, '/LoginScreen');
-  await topScope(page).getByRole('button', { name: 'Login', exact: true }).click();
+  await tap(page, topScope(page).getByRole('button', { name: 'Login', exact: true }));
   await expectTop(page, '/HomeScreen');
-  for (const tab of ['Shop', 'Cart', 'Account', 'Home']) {
-    await page
-      .getByRole('navigation', { name: 'Tabs' })
-      .last()
-      .getByRole('button', { name: tab, exact: true })
-      .click();
-  }
+  for (const tab of ['Shop', 'Cart', 'Account', 'Home'] as const) await selectTab(page, tab);
   for (const name of routeNames().filter((r) => r !== '/' && r !== '/HomeScreen')) {
     await pushRoute(page, name);
   }
   // The country list with its flags, from the sign-up phone field.
   await pushRoute(page, '/SignUpScreen');
-  await topScope(page)
-    .getByRole('button', { name: /^Country code/ })
-    .click();
+  await tap(page, topScope(page).getByRole('button', { name: /^Country code/ }));
   await page.waitForTimeout(500);
   await page.mouse.wheel(0, 4000);
   await page.waitForLoadState('networkidle');

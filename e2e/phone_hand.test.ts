@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { routeNames, type RouteName } from '../src/util/route_name';
-import { expectTop, openApp, topScope } from './helpers';
+import { expectTop, openApp, tap, topScope } from './helpers';
 import { pushRoute } from './roads';
 
 const isPhone = (page: Page) => (page.viewportSize()?.width ?? 0) < 550;
@@ -42,9 +42,7 @@ test.describe('fields read at 16 px or more, so a phone browser does not zoom in
       }
       // The country picker's own page, from the sign-up screen.
       await pushRoute(page, '/SignUpScreen');
-      await topScope(page)
-        .getByRole('button', { name: /^Country code / })
-        .click();
+      await tap(page, topScope(page).getByRole('button', { name: /^Country code / }));
       await expectTop(page, '/SignUpScreen/CountryCodePicker');
       fonts.push(...(await fieldFonts(page)));
 
@@ -178,7 +176,7 @@ test.describe('the return key acts', () => {
       await pushRoute(page, '/PaymentScreen');
       await pushRoute(page, name);
       const form = topScope(page);
-      await form.getByLabel(fields[0], { exact: true }).click();
+      await tap(page, form.getByLabel(fields[0], { exact: true }));
       for (const [i, field] of fields.entries()) {
         const entry = form.getByLabel(field, { exact: true });
         await expect(entry).toBeFocused();
@@ -316,7 +314,7 @@ test('every control has at least 44 × 44 px of touch area at 414 wide', async (
     await pushRoute(page, name);
     if (name === '/HomeScreen') {
       for (const tab of ['Home', 'Shop', 'Cart', 'Account']) {
-        await topScope(page).getByRole('button', { name: tab, exact: true }).click();
+        await tap(page, topScope(page).getByRole('button', { name: tab, exact: true }));
         short.push(...(await shortReaches(page)));
       }
     } else short.push(...(await shortReaches(page)));

@@ -7,7 +7,7 @@ import type { RouteName } from '../src/util/route_name';
 async function openFromAccount(page: Page, entry: string, route: RouteName): Promise<void> {
   await openApp(page, { isIntro: false, signIn: false });
   await gesture(page);
-  await page.locator('nav[aria-label="Tabs"]').getByRole('button', { name: 'Account' }).click();
+  await tap(page, page.locator('nav[aria-label="Tabs"]').getByRole('button', { name: 'Account' }));
   await tap(page, entry);
   await expectTop(page, route);
 }
@@ -34,7 +34,7 @@ test.describe('profile', () => {
     const phone = screen.getByRole('textbox', { name: 'Phone Number' });
     await expect(phone).toHaveValue('(208) 555-0112');
     await expect(phone).toHaveAttribute('inputmode', 'numeric');
-    await phone.click();
+    await tap(page, phone);
     await page.keyboard.press('End');
     await page.keyboard.type('x9');
     // the digits-only filter reads the whole edited text, so only digits stay

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { openWithHandle, pushRoute } from '../tools/stress/app';
-import { expectTop, gesture, openApp, systemBack, topScope } from './helpers';
+import { expectTop, gesture, openApp, systemBack, tap, topScope } from './helpers';
 
 const bgWhite = '#FDFDFD';
 const bgColor = '#FFCFCF';
@@ -29,10 +29,10 @@ const tab = (page: Page, name: string) =>
 test.describe('status-bar colour', () => {
   test('a hidden screen that re-renders leaves the top screen’s colour alone', async ({ page }) => {
     await openApp(page, { isIntro: false, signIn: false });
-    await home(page).getByRole('button', { name: 'Fabric Collection' }).first().click();
+    await tap(page, home(page).getByRole('button', { name: 'Fabric Collection' }).first());
     await expectTop(page, '/FabricCollectionScreen');
     await expect.poll(() => statusBar(page)).toBe(bgWhite);
-    await topScope(page).getByRole('button', { name: 'Floral Fabric' }).first().click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Floral Fabric' }).first());
     await expectTop(page, '/FabricDetail');
     await expect.poll(() => statusBar(page)).toBe(fabricPink);
 
@@ -56,9 +56,9 @@ test.describe('status-bar colour', () => {
   }) => {
     await openApp(page, { isIntro: false, signIn: false });
     await expect.poll(() => statusBar(page)).toBe(bgWhite);
-    await tab(page, 'Account').click();
+    await tap(page, tab(page, 'Account'));
     await expect.poll(() => statusBar(page)).toBe(bgColor);
-    await tab(page, 'Home').click();
+    await tap(page, tab(page, 'Home'));
     await expect(tab(page, 'Home')).toHaveAttribute('aria-pressed', 'true');
     await frames(page);
     expect(await statusBar(page)).toBe(bgColor);
@@ -75,7 +75,7 @@ test.describe('leaving is leaving', () => {
       topScope(page).getByRole('list', { name: 'Product pictures' }).locator('img[src^="blob:"]');
     const pick = async (name: string) => {
       const chooser = page.waitForEvent('filechooser');
-      await topScope(page).getByRole('button', { name: 'Add picture' }).click();
+      await tap(page, topScope(page).getByRole('button', { name: 'Add picture' }));
       await (await chooser).setFiles({ name, mimeType: 'image/svg+xml', buffer: svg });
     };
     const svg = Buffer.from(
@@ -109,13 +109,13 @@ test.describe('leaving is leaving', () => {
     await page.goto('about:blank');
     await openApp(page, { isIntro: false, signIn: false });
     await gesture(page);
-    await home(page).getByRole('button', { name: 'Notifications' }).click();
+    await tap(page, home(page).getByRole('button', { name: 'Notifications' }));
     await expectTop(page, '/NotificationScreen');
-    await topScope(page).getByRole('button', { name: 'Back' }).first().click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Back' }).first());
     await expectTop(page, '/HomeScreen');
-    await home(page).getByRole('button', { name: 'Fabric Collection' }).first().click();
+    await tap(page, home(page).getByRole('button', { name: 'Fabric Collection' }).first());
     await expectTop(page, '/FabricCollectionScreen');
-    await topScope(page).getByRole('button', { name: 'Floral Fabric' }).first().click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Floral Fabric' }).first());
     await expectTop(page, '/FabricDetail');
 
     await page.reload();

@@ -2,7 +2,7 @@
 // screens (the home tabs, every route of the table, the dialogs and sheets), and how to get
 // to each.
 import { expect, type CDPSession, type Page } from '@playwright/test';
-import { topScope } from './helpers';
+import { tap, topScope } from './helpers';
 import { pushRoute, routeNames } from './roads';
 import type { RouteName } from '../src/util/route_name';
 
@@ -63,13 +63,13 @@ export async function goToStop(page: Page, stop: string): Promise<void> {
   const [from, opener] = stop.split('>');
   if (opener) {
     await pushRoute(page, from as RouteName);
-    await topScope(page).getByRole('button', { name: opener, exact: true }).first().click();
+    await tap(page, topScope(page).getByRole('button', { name: opener, exact: true }).first());
     await expect(page.locator('[data-state="top"]').last()).not.toHaveAttribute('data-route', from);
   } else if (tab) {
     const item = topScope(page)
       .getByRole('navigation', { name: 'Tabs' })
       .getByRole('button', { name: tab, exact: true });
-    await item.click();
+    await tap(page, item);
     await expect(item).toHaveAttribute('aria-pressed', 'true');
   } else {
     await pushRoute(page, route as RouteName);

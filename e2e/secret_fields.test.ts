@@ -3,7 +3,7 @@
 import { expect, test } from './fixture';
 import { openWithHandle, pushRoute } from '../tools/stress/app';
 import type { RouteName } from '../src/util/route_name';
-import { topScope } from './helpers';
+import { tap, topScope } from './helpers';
 
 interface SecretField {
   route: RouteName;
@@ -46,7 +46,7 @@ test('every secret typed into its field is nowhere in the markup, on its screen 
       current = field.route;
     }
     const input = topScope(page).getByLabel(field.label, { exact: true });
-    await input.click();
+    await tap(page, input);
     await input.pressSequentially(field.typed);
     await expect(input).toHaveValue(field.shown ?? field.typed);
     // Checked after each field, and for all typed so far (lower screens stay mounted).

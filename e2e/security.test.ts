@@ -1,5 +1,5 @@
 import { expect, test } from './fixture';
-import { openApp } from './helpers';
+import { openApp, tap } from './helpers';
 
 test('the page is served with a strict Content-Security-Policy and runs under it', async ({
   page,
@@ -26,7 +26,7 @@ test('the page is served with a strict Content-Security-Policy and runs under it
     expect(scripts).not.toMatch(/unsafe-inline|unsafe-eval/);
   }
   await openApp(page, { isIntro: false, signIn: false });
-  await page.getByRole('button', { name: 'Account' }).click();
+  await tap(page, page.getByRole('button', { name: 'Account' }));
   violations.push(
     ...(await page.evaluate(() => (window as unknown as { __csp?: string[] }).__csp ?? [])),
   );

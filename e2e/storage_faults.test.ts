@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { INTRO_KEY, SIGN_IN_KEY, expectTop, topScope } from './helpers';
+import { expectTop, INTRO_KEY, SIGN_IN_KEY, tap, topScope } from './helpers';
 import type { RouteName } from '../src/util/route_name';
 
 type Fault = 'missing' | 'cannot open' | 'read throws' | 'write throws';
@@ -123,15 +123,17 @@ test.describe('writes that fail never block a move', () => {
       await breakStorage(page, fault, {});
       await page.goto('/');
       await expectTop(page, '/IntroScreen');
-      await topScope(page).getByRole('button', { name: 'Skip' }).click();
+      await tap(page, topScope(page).getByRole('button', { name: 'Skip' }));
       await expectTop(page, '/LoginScreen');
-      await topScope(page).getByRole('button', { name: 'Login', exact: true }).click();
+      await tap(page, topScope(page).getByRole('button', { name: 'Login', exact: true }));
       await expectTop(page, '/HomeScreen');
-      await topScope(page)
-        .getByRole('navigation', { name: 'Tabs' })
-        .getByRole('button', { name: 'Account' })
-        .click();
-      await topScope(page).getByRole('button', { name: 'Logout' }).click();
+      await tap(
+        page,
+        topScope(page)
+          .getByRole('navigation', { name: 'Tabs' })
+          .getByRole('button', { name: 'Account' }),
+      );
+      await tap(page, topScope(page).getByRole('button', { name: 'Logout' }));
       await expectTop(page, '/LoginScreen');
       const log = lines.join('\n');
       if (fault === 'write throws') {
@@ -160,12 +162,12 @@ test.describe('writes that fail never block a move', () => {
     });
     await page.goto('/');
     await expectTop(page, '/IntroScreen');
-    await topScope(page).getByRole('button', { name: 'Skip' }).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Skip' }));
     await expectTop(page, '/LoginScreen');
     await page.reload();
     // The intro flag was written before the store filled up; the sign-in write is lost.
     await expectTop(page, '/LoginScreen');
-    await topScope(page).getByRole('button', { name: 'Login', exact: true }).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Login', exact: true }));
     await expectTop(page, '/HomeScreen');
     await page.reload();
     await expectTop(page, '/LoginScreen');

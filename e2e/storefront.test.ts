@@ -94,7 +94,7 @@ test.describe('product lists', () => {
       'Women Kurti': false,
     });
     await expect(topScope(page).getByText('180/400')).toBeVisible();
-    await topScope(page).getByRole('button', { name: 'Back' }).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Back' }));
 
     await selectTab(page, 'Shop');
     await viewAll(page, 'Trending Products');
@@ -107,7 +107,7 @@ test.describe('product lists', () => {
       'Cotton Kurti': false,
       'Girl Print Top': true,
     });
-    await topScope(page).getByRole('button', { name: 'Back' }).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Back' }));
 
     await viewAll(page, 'Most Selling Product');
     await expectTop(page, '/MostSellingList');
@@ -143,21 +143,21 @@ test.describe('product lists', () => {
     const top = () => topScope(page);
 
     // Home row → best-selling list, and back again.
-    await heart(card(top(), 'best', 'Men Blue T-shirt')).click();
+    await tap(page, heart(card(top(), 'best', 'Men Blue T-shirt')));
     await expectTop(page, '/HomeScreen');
     await viewAll(page, 'Best Selling Products');
     await expect(heart(card(top(), 'best', 'Men Blue T-shirt'))).toHaveAttribute(
       'aria-pressed',
       'true',
     );
-    await heart(card(top(), 'best', 'Men Blue T-shirt')).click();
+    await tap(page, heart(card(top(), 'best', 'Men Blue T-shirt')));
     // The same name in another list is another record.
-    await heart(card(top(), 'best', 'Floreal Printed Top')).click();
+    await tap(page, heart(card(top(), 'best', 'Floreal Printed Top')));
     await expect(heart(card(top(), 'best', 'Floreal Printed Top'))).toHaveAttribute(
       'aria-pressed',
       'false',
     );
-    await top().getByRole('button', { name: 'Back' }).click();
+    await tap(page, top().getByRole('button', { name: 'Back' }));
     await expectTop(page, '/HomeScreen');
     await expect(heart(card(top(), 'best', 'Men Blue T-shirt'))).toHaveAttribute(
       'aria-pressed',
@@ -170,8 +170,8 @@ test.describe('product lists', () => {
 
     // Shop rows → list screens, and back again.
     await selectTab(page, 'Shop');
-    await heart(card(top(), 'most', 'Shirt For Men')).click();
-    await heart(card(top(), 'trending', 'Bandhni Print Top')).click();
+    await tap(page, heart(card(top(), 'most', 'Shirt For Men')));
+    await tap(page, heart(card(top(), 'trending', 'Bandhni Print Top')));
     await viewAll(page, 'Most Selling Product');
     await expect(heart(card(top(), 'most', 'Shirt For Men'))).toHaveAttribute(
       'aria-pressed',
@@ -181,7 +181,7 @@ test.describe('product lists', () => {
       'aria-pressed',
       'true',
     );
-    await heart(card(top(), 'most', 'Shirt For Men')).click();
+    await tap(page, heart(card(top(), 'most', 'Shirt For Men')));
     await systemBack(page);
     await expectTop(page, '/HomeScreen');
     await expect(heart(card(top(), 'most', 'Shirt For Men'))).toHaveAttribute(
@@ -193,8 +193,8 @@ test.describe('product lists', () => {
       'aria-pressed',
       'false',
     );
-    await heart(card(top(), 'trending', 'Girl Print Top')).click();
-    await top().getByRole('button', { name: 'Back' }).click();
+    await tap(page, heart(card(top(), 'trending', 'Girl Print Top')));
+    await tap(page, top().getByRole('button', { name: 'Back' }));
     await viewAll(page, 'Trending Products');
     // Beyond the row's two cards the mark waits for the next visit of the list.
     await expect(heart(card(top(), 'trending', 'Girl Print Top'))).toHaveAttribute(
@@ -203,9 +203,9 @@ test.describe('product lists', () => {
     );
 
     // The favourites list is not linked to any of these marks.
-    await top().getByRole('button', { name: 'Back' }).click();
+    await tap(page, top().getByRole('button', { name: 'Back' }));
     await selectTab(page, 'Account');
-    await top().getByRole('button', { name: 'Favourite', exact: true }).click();
+    await tap(page, top().getByRole('button', { name: 'Favourite', exact: true }));
     await expectTop(page, '/FavouriteScreen');
     await expect(top().locator('.most-sell-card')).toHaveCount(4);
     await expect(top().getByText('Floreal Printed Top')).toHaveCount(2);
@@ -226,11 +226,11 @@ test.describe('product lists', () => {
       await viewAll(page, heading);
       const target = heart(card(top(), kind, name));
       const before = await target.getAttribute('aria-pressed');
-      await target.click();
+      await tap(page, target);
       await expect(target).toHaveAttribute('aria-pressed', before === 'true' ? 'false' : 'true');
       await page.waitForTimeout(300);
       await expect(page.locator('[data-route="/MostSellingDetail"]')).toHaveCount(0);
-      await top().getByRole('button', { name: 'Back' }).click();
+      await tap(page, top().getByRole('button', { name: 'Back' }));
       await expectTop(page, '/HomeScreen');
     }
 
@@ -258,24 +258,24 @@ test.describe('product detail', () => {
     const top = topScope(page);
     if (road === 'home-row') {
       await selectTab(page, 'Home');
-      await top.getByRole('button', { name: 'Men Blue T-shirt', exact: true }).click();
+      await tap(page, top.getByRole('button', { name: 'Men Blue T-shirt', exact: true }));
     } else if (road === 'best') {
       await selectTab(page, 'Home');
       await viewAll(page, 'Best Selling Products');
-      await topScope(page).getByRole('button', { name: 'Women Kurti', exact: true }).click();
+      await tap(page, topScope(page).getByRole('button', { name: 'Women Kurti', exact: true }));
     } else {
       await selectTab(page, 'Shop');
       await viewAll(page, road === 'trending' ? 'Trending Products' : 'Most Selling Product');
       const name = road === 'trending' ? 'Girl Print Top' : 'Solid Straight Kurta';
-      await topScope(page).getByRole('button', { name, exact: true }).click();
+      await tap(page, topScope(page).getByRole('button', { name, exact: true }));
     }
     await expectTop(page, '/MostSellingDetail');
   }
 
   async function leaveDetail(page: Page): Promise<void> {
-    await topScope(page).getByRole('button', { name: 'Back' }).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Back' }));
     while (!(await page.locator('[data-route="/HomeScreen"][data-state="top"]').count())) {
-      await topScope(page).getByRole('button', { name: 'Back' }).click();
+      await tap(page, topScope(page).getByRole('button', { name: 'Back' }));
     }
   }
 
@@ -309,14 +309,14 @@ test.describe('product detail', () => {
     await expect(quantity(page)).toHaveText('1');
 
     // Minus at 1 stays 1; plus three times, minus once.
-    await top.getByRole('button', { name: 'Decrease quantity' }).click();
+    await tap(page, top.getByRole('button', { name: 'Decrease quantity' }));
     await expect(quantity(page)).toHaveText('1');
     for (let i = 0; i < 3; i++)
-      await top.getByRole('button', { name: 'Increase quantity' }).click();
-    await top.getByRole('button', { name: 'Decrease quantity' }).click();
+      await tap(page, top.getByRole('button', { name: 'Increase quantity' }));
+    await tap(page, top.getByRole('button', { name: 'Decrease quantity' }));
     await expect(quantity(page)).toHaveText('3');
-    await radios(page, 'Size').nth(3).click();
-    await radios(page, 'Color').nth(2).click();
+    await tap(page, radios(page, 'Size').nth(3));
+    await tap(page, radios(page, 'Color').nth(2));
     await leaveDetail(page);
 
     for (const road of ['best', 'trending', 'most'] as const) {
@@ -408,23 +408,23 @@ test.describe('product detail', () => {
   test('trending cards here do nothing, their hearts toggle the shared mark', async ({ page }) => {
     await openApp(page, signedIn);
     await selectTab(page, 'Shop');
-    await topScope(page).getByRole('button', { name: 'Cotton Shirt for men', exact: true }).click();
+    await tap(
+      page,
+      topScope(page).getByRole('button', { name: 'Cotton Shirt for men', exact: true }),
+    );
     await expectTop(page, '/MostSellingDetail');
     const row = topScope(page).locator('.trending-row');
     await expect(row.locator('.trending-card')).toHaveCount(3);
     // A card of this row is no button at all: a tap on its picture changes nothing.
     await expect(row.getByRole('button', { name: 'Bandhni Print Top' })).toHaveCount(0);
-    await row
-      .locator('.trending-card')
-      .first()
-      .click({ position: { x: 40, y: 120 } });
+    await tap(page, row.locator('.trending-card').first(), { position: { x: 40, y: 120 } });
     await page.waitForTimeout(300);
     await expectTop(page, '/MostSellingDetail');
     await expect(page.locator('[data-route="/MostSellingDetail"]')).toHaveCount(1);
 
     const cotton = row.locator('.trending-card').nth(1).getByRole('button', { name: 'Favourite' });
     await expect(cotton).toHaveAttribute('aria-pressed', 'false');
-    await cotton.click();
+    await tap(page, cotton);
     await expect(cotton).toHaveAttribute('aria-pressed', 'true');
     await systemBack(page);
     await expectTop(page, '/HomeScreen');
@@ -439,9 +439,12 @@ test.describe('product detail', () => {
   }) => {
     await openApp(page, signedIn);
     await gesture(page);
-    await topScope(page).getByRole('button', { name: 'Floreal Printed Top', exact: true }).click();
+    await tap(
+      page,
+      topScope(page).getByRole('button', { name: 'Floreal Printed Top', exact: true }),
+    );
     await expectTop(page, '/MostSellingDetail');
-    await topScope(page).getByRole('button', { name: 'Add to cart' }).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Add to cart' }));
     await expectTop(page, '/HomeScreen');
     await expect(page.locator('[data-route="/HomeScreen"]')).toHaveCount(2);
     await expect(page.locator('[data-route="/MostSellingDetail"][data-state="kept"]')).toHaveCount(
@@ -455,15 +458,15 @@ test.describe('product detail', () => {
     await expect(topScope(page).getByText('Your cart is empty')).toBeVisible();
 
     // The order confirmation pushes home without choosing a tab.
-    await topScope(page).getByRole('button', { name: 'Explore Now' }).click();
-    await topScope(page).getByRole('button', { name: 'Blue Men Shirt', exact: true }).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Explore Now' }));
+    await tap(page, topScope(page).getByRole('button', { name: 'Blue Men Shirt', exact: true }));
     await expectTop(page, '/CartScreen');
-    await topScope(page).getByRole('button', { name: 'Checkout' }).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Checkout' }));
     await expectTop(page, '/CheckoutScreen');
-    await topScope(page).getByRole('button', { name: 'Go to Payment' }).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Go to Payment' }));
     await expectTop(page, '/PaymentScreen');
-    await topScope(page).getByRole('button', { name: 'Confirm Payment' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Confirm Payment' }));
+    await tap(page, page.getByRole('dialog').getByRole('button', { name: 'Ok' }));
     await expectTop(page, '/HomeScreen');
     await expect(page.locator('[data-route="/HomeScreen"]')).toHaveCount(3);
     await expect(topScope(page).getByRole('heading', { name: 'My Cart' })).toBeVisible();
@@ -483,7 +486,7 @@ test.describe('cart tab, favourites, notifications', () => {
     const top = () => topScope(page);
     await expect(top().getByRole('heading', { name: 'My Cart' })).toBeVisible();
     await expect(top().getByText('Your cart is empty')).toBeVisible();
-    await top().getByRole('button', { name: 'Explore Now' }).click();
+    await tap(page, top().getByRole('button', { name: 'Explore Now' }));
     const lines = top().locator('.cart-line');
     await expect(lines).toHaveCount(4);
     await expect(lines.locator('.txt').filter({ hasText: /Shirt|Kurta/ })).toHaveText([
@@ -495,7 +498,7 @@ test.describe('cart tab, favourites, notifications', () => {
     await expect(top().getByText('Fabric: Cotton')).toHaveCount(4);
     await expect(top().getByText('Your cart is empty')).toHaveCount(0);
 
-    await lines.nth(3).click();
+    await tap(page, lines.nth(3));
     await expectTop(page, '/CartScreen');
     await systemBack(page);
     await expectTop(page, '/HomeScreen');
@@ -512,7 +515,7 @@ test.describe('cart tab, favourites, notifications', () => {
     const top = () => topScope(page);
     const openFavourites = async () => {
       await selectTab(page, 'Account');
-      await top().getByRole('button', { name: 'Favourite', exact: true }).click();
+      await tap(page, top().getByRole('button', { name: 'Favourite', exact: true }));
       await expectTop(page, '/FavouriteScreen');
     };
     const names = () =>
@@ -530,10 +533,13 @@ test.describe('cart tab, favourites, notifications', () => {
     ]);
     // The card itself does not answer; only its remove button does.
     await expect(top().locator('.most-sell-card').first().getByRole('button')).toHaveCount(1);
-    await top().locator('.most-sell-card').nth(1).getByRole('button', { name: 'Remove' }).click();
+    await tap(
+      page,
+      top().locator('.most-sell-card').nth(1).getByRole('button', { name: 'Remove' }),
+    );
     await expect(names()).toHaveText(['Floreal Printed Top', 'Floreal Printed Top', 'Men’s Shirt']);
     await expect(top().getByText('$20.00')).toBeVisible();
-    await top().getByRole('button', { name: 'Back' }).click();
+    await tap(page, top().getByRole('button', { name: 'Back' }));
     await expectTop(page, '/HomeScreen');
 
     await openFavourites();
@@ -547,7 +553,7 @@ test.describe('cart tab, favourites, notifications', () => {
     }
     await expect(top().getByRole('button', { name: 'Add all to cart' })).toBeVisible();
 
-    await top().getByRole('button', { name: 'Add all to cart' }).click();
+    await tap(page, top().getByRole('button', { name: 'Add all to cart' }));
     await expectTop(page, '/HomeScreen');
     await expect(page.locator('[data-route="/FavouriteScreen"][data-state="kept"]')).toHaveCount(1);
     await expect(top().getByRole('heading', { name: 'My Cart' })).toBeVisible();
@@ -564,7 +570,7 @@ test.describe('cart tab, favourites, notifications', () => {
     page,
   }, info) => {
     await openApp(page, signedIn);
-    await topScope(page).getByRole('button', { name: 'Notifications' }).click();
+    await tap(page, topScope(page).getByRole('button', { name: 'Notifications' }));
     await expectTop(page, '/NotificationScreen');
     const top = topScope(page);
     await expect(top.getByRole('heading', { name: 'Notifications', level: 1 })).toBeVisible();

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import sharp from 'sharp';
-import { gesture, openApp } from './helpers';
+import { gesture, openApp, tap } from './helpers';
 import { settle as settleFrames, startScreencast, type Frame } from './screencast';
 
 interface Pixels {
@@ -76,7 +76,7 @@ test('a tab change shows the bar and the whole new tab in one frame, both ways',
   shots.Home = await pixels(frames[frames.length - 1].data);
   for (const to of ['Shop', 'Home', 'Shop', 'Home']) {
     const start = frames.length;
-    await tab(page, to).click();
+    await tap(page, tab(page, to));
     await expect(tab(page, to)).toHaveAttribute('aria-pressed', 'true');
     await settle(frames);
     moves.push({ to, frames: frames.slice(start) });

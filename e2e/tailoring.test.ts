@@ -48,7 +48,7 @@ async function pick(
   files: { name: string; mimeType: string; buffer: Buffer }[],
 ): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await topScope(page).getByRole('button', { name: 'Add picture' }).click();
+  await tap(page, topScope(page).getByRole('button', { name: 'Add picture' }));
   await (await chooser).setFiles(files);
 }
 
@@ -136,7 +136,7 @@ test.describe('fabrics', () => {
     expect(Math.abs(cell.height - cell.width / ratio)).toBeLessThan(1.5);
 
     for (const index of [7, 0]) {
-      await tiles.nth(index).click();
+      await tap(page, tiles.nth(index));
       await expectTop(page, '/FabricDetail');
       const detail = topScope(page);
       await expect(detail.getByRole('heading', { name: 'Floral Fabric' })).toBeVisible();
@@ -165,12 +165,12 @@ test.describe('fabrics', () => {
     await expect(trending).toHaveCount(3);
     const heart = trending.nth(1).getByRole('button', { name: 'Favourite' });
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
-    await heart.click();
+    await tap(page, heart);
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
 
     await systemBack(page);
     await expectTop(page, '/HomeScreen');
-    await home(page).locator('.best-sell-card').first().getByRole('button').first().click();
+    await tap(page, home(page).locator('.best-sell-card').first().getByRole('button').first());
     await expectTop(page, '/MostSellingDetail');
     await expect(quantity()).toHaveText('4');
     // The product detail's trending row shows the mark set on the fabric detail.
@@ -274,20 +274,18 @@ test.describe('customise', () => {
       'Jekard',
     ]);
 
-    await colour('Green').click();
-    await colour('Light pink').click();
-    expect(await pictures()).toEqual([
-      'black_unselect.svg',
-      'green_unselect.svg',
-      'light_pink_select.svg',
-    ]);
+    await tap(page, colour('Green'));
+    await tap(page, colour('Light pink'));
+    await expect
+      .poll(pictures)
+      .toEqual(['black_unselect.svg', 'green_unselect.svg', 'light_pink_select.svg']);
     await fabric().selectOption({ label: 'Jekard' });
 
     // Collar, Pocket, the cube and the arrows are pictures, not controls.
     for (const name of ['Collar', 'Pocket']) {
-      await topScope(page).getByText(name, { exact: true }).click();
+      await tap(page, topScope(page).getByText(name, { exact: true }));
     }
-    await topScope(page).locator('img[src$="/cube.svg"]').click();
+    await tap(page, topScope(page).locator('img[src$="/cube.svg"]'));
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expectTop(page, '/CustomizeClotheScreen');
 
@@ -315,13 +313,15 @@ test.describe('customise', () => {
       await expect(sheet.getByText('Short Sleeves')).toBeVisible();
       await expect(sheet.getByText('Long Sleeves')).toBeVisible();
       // Its buttons and tiles change nothing.
-      await sheet.getByRole('button', { name: 'Upload Design' }).click();
-      await sheet.getByRole('button', { name: 'Call Tailor' }).click();
-      await sheet.getByText('Long Sleeves').click();
+      await tap(page, sheet.getByRole('button', { name: 'Upload Design' }));
+      await tap(page, sheet.getByRole('button', { name: 'Call Tailor' }));
+      await tap(page, sheet.getByText('Long Sleeves'));
       await expect(sheet).toBeVisible();
 
       if (close === 'barrier')
-        await sheet.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 20, y: 20 } });
+        await tap(page, sheet.getByRole('button', { name: 'Dismiss' }), {
+          position: { x: 20, y: 20 },
+        });
       else if (close === 'back') await systemBack(page);
       else await dragDown(page, sheet.getByText('Short Sleeves'));
       await expect(sheet).toHaveCount(0);
@@ -397,11 +397,10 @@ test.describe('alteration', () => {
       .locator('img:not([alt=""])')
       .nth(1)
       .getAttribute('src');
-    await productPictures(page)
-      .getByRole('listitem')
-      .nth(1)
-      .getByRole('button', { name: 'Remove' })
-      .click();
+    await tap(
+      page,
+      productPictures(page).getByRole('listitem').nth(1).getByRole('button', { name: 'Remove' }),
+    );
     expect(await widths(productPictures(page))).toEqual([10, 30]);
     // The released picture's failed read is reported on the console.
     expect(consoleWatch.problems).toEqual([]);
@@ -435,7 +434,7 @@ test.describe('alteration', () => {
             requestAnimationFrame(step);
           }),
       );
-    await alterTab(page, 'Alter Your Order').click();
+    await tap(page, alterTab(page, 'Alter Your Order'));
     const slide = await samples;
     expect(slide.some((v) => v > 0.05 && v < 0.95)).toBe(true);
     expect(slide.at(-1)).toBeCloseTo(1, 2);
@@ -449,7 +448,7 @@ test.describe('alteration', () => {
     await expectOnTab(page, 0);
     await swipe(page, -0.7);
     await expectOnTab(page, 1);
-    await alterTab(page, 'Alter Your Product').click();
+    await tap(page, alterTab(page, 'Alter Your Product'));
     await expectOnTab(page, 0);
 
     await tap(page, 'Alter It');
@@ -469,10 +468,10 @@ test.describe('alteration', () => {
     await panel(page, 0).getByRole('combobox').selectOption({ label: 'category 2' });
 
     // Kept: the message still holds the focus while the page is away.
-    await alterTab(page, 'Alter Your Order').click();
+    await tap(page, alterTab(page, 'Alter Your Order'));
     await expectOnTab(page, 1);
     await expect(message(0)).toBeFocused();
-    await alterTab(page, 'Alter Your Product').click();
+    await tap(page, alterTab(page, 'Alter Your Product'));
     await expectOnTab(page, 0);
     await expect(message(0)).toHaveValue('shorten the sleeves');
     await expect(productPictures(page).getByRole('listitem')).toHaveCount(2);
@@ -482,7 +481,7 @@ test.describe('alteration', () => {
       .locator('img:not([alt=""])')
       .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
     await message(0).blur();
-    await alterTab(page, 'Alter Your Order').click();
+    await tap(page, alterTab(page, 'Alter Your Order'));
     await expectOnTab(page, 1);
     await expect(panel(page, 0).locator('*')).toHaveCount(0);
     // The dropped page's pictures are released with it.
@@ -498,7 +497,7 @@ test.describe('alteration', () => {
     await expect(message(0)).toHaveValue('');
     await expect(productPictures(page).getByRole('listitem')).toHaveCount(0);
     await expect(panel(page, 0).getByRole('combobox')).toHaveValue('');
-    await alterTab(page, 'Alter Your Order').click();
+    await tap(page, alterTab(page, 'Alter Your Order'));
     await expectOnTab(page, 1);
     await expect(message(1)).toHaveValue('');
     await expect(panel(page, 1).getByRole('combobox')).toHaveValue('0');
@@ -526,7 +525,7 @@ test.describe('measurements', () => {
       page,
     }) => {
       await openApp(page, signedIn);
-      await bottomTab(page, 'Account').click();
+      await tap(page, bottomTab(page, 'Account'));
       await openFromHome(page, 'Measurements Profile', '/MeasurementsProfile');
       await expect(topScope(page).locator('.kit-measurement')).toHaveCount(3);
       await tap(page, 'Create New Measurements');
@@ -558,7 +557,7 @@ test.describe('measurements', () => {
       const dialog = page.getByRole('dialog');
       await expect(dialog.getByText('Congratulations!')).toBeVisible();
       await expect(dialog.getByText('You have successfully saved your profile')).toBeVisible();
-      await dialog.getByRole('button', { name: button }).click();
+      await tap(page, dialog.getByRole('button', { name: button }));
       await expectTop(page, '/HomeScreen');
       await expect(bottomTab(page, 'Account')).toHaveAttribute('aria-pressed', 'true');
     });
@@ -598,10 +597,10 @@ test.describe('measurements', () => {
 
     await expect(gender('Male')).toHaveAttribute('aria-checked', 'true');
     expect(await radios()).toEqual(['radio.svg', 'un_radio.svg']);
-    await gender('Female').click();
-    expect(await radios()).toEqual(['un_radio.svg', 'radio.svg']);
-    await gender('Male').click();
-    await gender('Female').click();
+    await tap(page, gender('Female'));
+    await expect.poll(radios).toEqual(['un_radio.svg', 'radio.svg']);
+    await tap(page, gender('Male'));
+    await tap(page, gender('Female'));
     await tap(page, 'Confirm');
     await expectTop(page, '/GiveMeasurementScreen');
 

@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { openApp, topScope } from './helpers';
+import { openApp, tap, topScope } from './helpers';
 import { pushRoute } from './roads';
 
 interface Drawn {
@@ -69,11 +69,16 @@ const screens: {
   },
   {
     where: 'shop tab',
-    go: (page) =>
-      topScope(page)
+    go: async (page) => {
+      const shop = topScope(page)
         .getByRole('navigation', { name: 'Tabs' })
-        .getByRole('button', { name: 'Shop', exact: true })
-        .click(),
+        .getByRole('button', { name: 'Shop', exact: true });
+      // The same walk runs in a desktop window, which has a mouse and no touch.
+      if (await page.evaluate(() => navigator.maxTouchPoints > 0)) await tap(page, shop);
+      // eslint-disable-next-line no-restricted-syntax -- the desktop window's mouse
+      else await shop.click();
+      await expect(shop).toHaveAttribute('aria-pressed', 'true');
+    },
     names: ['Bandhni Print Top', 'Cotton Shirt for men', 'Boy Red Kurta', 'Shirt For Men'],
   },
   {
