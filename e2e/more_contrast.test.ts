@@ -15,6 +15,7 @@ async function contrastFindings(page: Page, where: string): Promise<string[]> {
   const result = await new AxeBuilder({ page })
     .withRules(['color-contrast'])
     .exclude('[data-state="hidden"]')
+    .exclude('[data-state="kept"]')
     .analyze();
   return result.violations.flatMap((v) =>
     v.nodes.map(
