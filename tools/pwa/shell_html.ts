@@ -8,7 +8,7 @@
 // - the offline copy is registered by a small script of its own once the first screen is up
 //   (build only: the dev server keeps no service worker).
 import type { Plugin } from 'vite';
-import { inlineSplashCopy, logoUrl, nameFace } from './splash_copy';
+import { inlineSplashCopy, logoUrl, nameFace } from './splash_copy.ts';
 
 /**
  * Registers the service worker a few seconds after load, so that its download of every
