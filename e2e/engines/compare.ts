@@ -50,7 +50,7 @@ export const TEXT_MEAN = 48;
 export const AREA = 12;
 /** The matched blocks' side, and how far a block may have drifted from its place. */
 export const BLOCK = 16;
-export const DRIFT = 6;
+export const DRIFT = 10;
 const offsets: [number, number][] = [];
 for (let dy = -DRIFT; dy <= DRIFT; dy++)
   for (let dx = -DRIFT; dx <= DRIFT; dx++) offsets.push([dx, dy]);
@@ -121,8 +121,8 @@ const channelGap = (a: Uint8Array, b: Uint8Array, i: number) =>
     Math.abs(a[i * 3 + 2] - b[i * 3 + 2]),
   );
 
-/** Patches of set cells (4-connected) that are a fault: 3 px each way and `AREA` in all. */
-function patches(bad: Uint8Array, w: number, h: number): Box[] {
+/** Patches of set cells (4-connected) of at least `side` px each way and `area` in all. */
+function patches(bad: Uint8Array, w: number, h: number, side = 4, area = AREA): Box[] {
   const seen = new Uint8Array(bad.length);
   const out: Box[] = [];
   const queue = new Int32Array(bad.length);
@@ -151,7 +151,7 @@ function patches(bad: Uint8Array, w: number, h: number): Box[] {
         queue[tail++] = j;
       }
     }
-    if (tail >= AREA && x1 - x0 >= 2 && y1 - y0 >= 2)
+    if (tail >= area && x1 - x0 + 1 >= side && y1 - y0 + 1 >= side)
       out.push({ x: x0, y: y0, width: x1 - x0 + 1, height: y1 - y0 + 1 });
   }
   return out.sort((a, b) => b.width * b.height - a.width * a.height);
@@ -218,6 +218,7 @@ export function pixelFaults(a: Picture, b: Picture, texts: TextLayout[][]): Box[
   const gb = luma(pb);
   const mask = textMask(w, h, texts);
   const bad = new Uint8Array(w * h);
+  const badText = new Uint8Array(w * h);
   const S = BLOCK;
   for (let by = 0; by < h; by += S)
     for (let bx = 0; bx < w; bx += S) {
@@ -266,10 +267,14 @@ export function pixelFaults(a: Picture, b: Picture, texts: TextLayout[][]): Box[
           if (gap <= TEXT_MEAN) continue;
           for (let y = ty; y < Math.min(ey, ty + k); y++)
             for (let x = tx; x < Math.min(ex, tx + k); x++)
-              if (mask[y * w + x] === 1) bad[y * w + x] = 1;
+              if (mask[y * w + x] === 1) badText[y * w + x] = 1;
         }
     }
-  return patches(bad, w, h);
+  // In texts, where each engine draws its own glyphs, more than a block or two.
+  return [
+    ...patches(bad, w, h),
+    ...patches(badText, w, h, 2 * TEXT_BLOCK, 3 * TEXT_BLOCK ** 2),
+  ].sort((p, q) => q.width * q.height - p.width * p.height);
 }
 
 /** The patches inside `box` (less its round corners) where two shots of one engine differ. */

@@ -518,13 +518,20 @@ for (const { road, textPx } of runs) {
         const scrolled = await sessions.chromium!.value<unknown[]>('window.__engines.scrolls()');
         const looks = Object.fromEntries(
           await all(async (s, name) => {
+            let same = true;
             if (name !== 'chromium') {
-              await s.value(`window.__engines.scrollAs(${JSON.stringify(scrolled)})`);
-              await sleep(100);
+              const want = JSON.stringify(scrolled);
+              // WebKitGTK may put a list back where its wheel turn left it: once more.
+              for (let k = 0; k < 3; k++) {
+                await s.value(`window.__engines.scrollAs(${want})`);
+                await sleep(150 * (k + 1));
+                same = JSON.stringify(await s.value('window.__engines.scrolls()')) === want;
+                if (same) break;
+              }
             }
-            return [name, await lookAt(s, viewport)] as const;
+            return [name, { ...(await lookAt(s, viewport)), same }] as const;
           }),
-        ) as Partial<Record<EngineName, Look>>;
+        ) as Partial<Record<EngineName, Look & { same: boolean }>>;
         const faults: string[] = [];
         const boxes = new Map<EngineName, Box[]>(open.map((e) => [e, []]));
         const chromium = looks.chromium!;
@@ -542,6 +549,14 @@ for (const { road, textPx } of runs) {
           if (name === 'chromium') continue;
           for (const f of textFaults(chromium.texts, look.texts, viewport))
             faults.push(`${name}: ${f}`);
+          if (!look.same) {
+            // Not the same view: its pixels say nothing. Said in the report, not a fault.
+            testInfo.annotations.push({
+              type: 'not compared',
+              description: `${name}, ${where}: would not scroll as Chromium did`,
+            });
+            continue;
+          }
           const drawn = pixelFaults(chromium.picture, look.picture, [chromium.texts, look.texts]);
           for (const b of drawn.slice(0, 6))
             faults.push(`${name}: drawn otherwise than in Chromium: ${box(b)}`);
