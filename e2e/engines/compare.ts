@@ -39,6 +39,10 @@ export interface TextLayout {
   lines: [number, number, number, number, number, number][];
   /** Has characters outside the app's face, drawn in a fallback face of the engine's choosing. */
   fallback: boolean;
+  /** Cut by its box with an ellipsis. */
+  clipped: boolean;
+  /** Not compared by its pixels (set by `textFaults`: its lines fall otherwise by the faces). */
+  excused?: boolean;
   split: string[];
   /** The width of the box it wraps in. */
   room: number;
@@ -157,6 +161,8 @@ function patches(bad: Uint8Array, w: number, h: number, side = 4, area = AREA): 
   return out.sort((a, b) => b.width * b.height - a.width * a.height);
 }
 
+const skipped = (t: TextLayout) => t.fallback || !!t.excused;
+
 /**
  * The texts' boxes, a little larger (a glyph's ink reaches past its advance): 1, or 2 for
  * texts in a fallback face, which are not compared.
@@ -164,13 +170,13 @@ function patches(bad: Uint8Array, w: number, h: number, side = 4, area = AREA): 
 function textMask(w: number, h: number, layouts: TextLayout[][]): Uint8Array {
   const mask = new Uint8Array(w * h);
   for (const list of layouts)
-    for (const t of [...list].sort((p, q) => Number(p.fallback) - Number(q.fallback)))
+    for (const t of [...list].sort((p, q) => Number(skipped(p)) - Number(skipped(q))))
       for (const [l, top, r, b] of t.lines) {
         const x0 = Math.max(0, Math.floor(l - 3));
         const x1 = Math.min(w, Math.ceil(r + 3));
         const y0 = Math.max(0, Math.floor(top - 1));
         const y1 = Math.min(h, Math.ceil(b + 1));
-        for (let y = y0; y < y1; y++) mask.fill(t.fallback ? 2 : 1, y * w + x0, y * w + x1);
+        for (let y = y0; y < y1; y++) mask.fill(skipped(t) ? 2 : 1, y * w + x0, y * w + x1);
       }
   return mask;
 }
@@ -304,7 +310,8 @@ const widthOf = (l: TextLayout['lines'][number]) => l[2] - l[0];
  * Where the texts of `b` are laid out otherwise than those of `a` (the reference): a word
  * broken inside (hyphenated) in one and whole in the other, other lines, or a line's width
  * beyond the faces' difference. Other line breaks are the faces' difference too where the
- * text fills its box to within that difference.
+ * text fills its box to within that difference: such texts are marked `excused`, and their
+ * pixels are not compared.
  */
 export function textFaults(a: TextLayout[], b: TextLayout[], size: Viewport): string[] {
   const out: string[] = [];
@@ -327,12 +334,15 @@ export function textFaults(a: TextLayout[], b: TextLayout[], size: Viewport): st
     const whole = t.split.filter((w) => !u.split.includes(w));
     if (whole.length) out.push(`${name} keeps ${whole.map((w) => `"${w}"`).join(', ')} whole`);
     if (broken.length || whole.length || t.fallback) continue;
+    if (t.clipped || u.clipped) continue;
     const full = Math.max(...t.lines.map(widthOf), ...u.lines.map(widthOf));
     const tight = full >= t.room - slack(t.room);
     const same =
       u.lines.length === t.lines.length && t.lines.every((_, i) => words(t, i) === words(u, i));
     if (!same) {
-      if (!tight)
+      // Broken elsewhere by the faces' advances: the lines' pixels are not compared either.
+      if (tight) t.excused = u.excused = true;
+      else
         out.push(
           `${name} is on ${u.lines.length} lines broken at words ${u.lines.map((_, i) => words(u, i)).join(', ')}, not ${t.lines.length} at ${t.lines.map((_, i) => words(t, i)).join(', ')}`,
         );

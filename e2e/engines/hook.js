@@ -376,6 +376,9 @@
           ),
           text: norm(node.textContent).slice(0, 60),
           lines: lines.map((l) => l.map((v, k) => (k < 4 ? Math.round(v * 10) / 10 : v))),
+          // Cut with an ellipsis: its lines are the box's, not the text's.
+          clipped:
+            el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === 'ellipsis',
           // Outside the app's face (Latin, Greek, Cyrillic): each engine picks its own fallback.
           fallback: /[^\s\u0020-\u052f\u1e00-\u1fff\u2000-\u27bf]/.test(node.textContent),
           split,
@@ -387,7 +390,7 @@
 
   /** The scrolled boxes, by path: another engine is set to the same before its shot. */
   function scrolls() {
-    return [...document.querySelectorAll('[data-state] *')]
+    return [document.scrollingElement, ...document.querySelectorAll('[data-state], [data-state] *')]
       .filter((e) => e.scrollLeft || e.scrollTop)
       .map((e) => [pathOf(e), e.scrollLeft, e.scrollTop]);
   }
@@ -395,7 +398,10 @@
   /** Scrolls every box as listed, and every other one to its start. */
   function scrollAs(list) {
     const want = new Map(list.map(([p, l, t]) => [p, [l, t]]));
-    for (const e of document.querySelectorAll('[data-state] *')) {
+    for (const e of [
+      document.scrollingElement,
+      ...document.querySelectorAll('[data-state], [data-state] *'),
+    ]) {
       const [l, t] = want.get(pathOf(e)) ?? [0, 0];
       if (e.scrollLeft !== l || e.scrollTop !== t)
         e.scrollTo({ left: l, top: t, behavior: 'instant' });

@@ -547,8 +547,9 @@ for (const { road, textPx } of runs) {
             boxes.get(name)!.push(...over);
           }
           if (name === 'chromium') continue;
-          for (const f of textFaults(chromium.texts, look.texts, viewport))
-            faults.push(`${name}: ${f}`);
+          // Chromium's texts marked anew for each engine.
+          const ref = chromium.texts.map((t) => ({ ...t }));
+          for (const f of textFaults(ref, look.texts, viewport)) faults.push(`${name}: ${f}`);
           if (!look.same) {
             // Not the same view: its pixels say nothing. Said in the report, not a fault.
             testInfo.annotations.push({
@@ -557,7 +558,7 @@ for (const { road, textPx } of runs) {
             });
             continue;
           }
-          const drawn = pixelFaults(chromium.picture, look.picture, [chromium.texts, look.texts]);
+          const drawn = pixelFaults(chromium.picture, look.picture, [ref, look.texts]);
           for (const b of drawn.slice(0, 6))
             faults.push(`${name}: drawn otherwise than in Chromium: ${box(b)}`);
           if (drawn.length > 6) faults.push(`${name}: and in ${drawn.length - 6} more places`);
