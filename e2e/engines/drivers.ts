@@ -259,10 +259,17 @@ async function startPuppeteer(name: 'firefox' | 'chromium'): Promise<Engine> {
       },
     });
   };
-  const browserFor = (textPx: number) => {
+  const browserFor = async (textPx: number) => {
     // Chromium sets the font size per page.
     const key = name === 'chromium' ? 16 : textPx;
-    if (!browsers.has(key)) browsers.set(key, launch(key));
+    if (!browsers.has(key)) {
+      // One at a time: a worker's roads come one after another, those of a size together.
+      for (const [k, b] of browsers) {
+        browsers.delete(k);
+        await (await b).close();
+      }
+      browsers.set(key, launch(key));
+    }
     return browsers.get(key)!;
   };
   return {

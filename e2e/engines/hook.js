@@ -265,14 +265,16 @@
   function hideBelow(on) {
     below?.remove();
     below = undefined;
+    for (const el of document.querySelectorAll('[data-engines-top]'))
+      el.removeAttribute('data-engines-top');
     if (!on) return true;
     const layers = drawnLayers();
     const top = layers[layers.length - 1];
     if (!top) return null;
     top.setAttribute('data-engines-top', '');
     below = document.createElement('style');
-    below.textContent = `[data-state]:not([data-engines-top]):not([data-engines-top] *),
-      [data-state]:not([data-engines-top]):not([data-engines-top] *) * { visibility: hidden !important; }`;
+    // Each layer below, whole: as a group of its own, a control of it with a z-index of its own goes too.
+    below.textContent = '[data-state]:not([data-engines-top]) { opacity: 0 !important; }';
     document.head.append(below);
     if (!top.matches('[role="dialog"]'))
       return { x: 0, y: 0, width: innerWidth, height: innerHeight, radius: 0, what: 'page' };
@@ -388,25 +390,80 @@
     return out;
   }
 
-  /** The scrolled boxes, by path: another engine is set to the same before its shot. */
-  function scrolls() {
-    return [document.scrollingElement, ...document.querySelectorAll('[data-state], [data-state] *')]
-      .filter((e) => e.scrollLeft || e.scrollTop)
-      .map((e) => [pathOf(e), e.scrollLeft, e.scrollTop]);
+  const scrollBoxes = () => [
+    document.scrollingElement,
+    ...document.querySelectorAll('[data-state], [data-state] *'),
+  ];
+
+  /**
+   * What a scrolled box shows at its top: the element there, by path, and how far above the
+   * box's top it starts. Rows of an unknown height until drawn (`content-visibility`) give
+   * each engine its own scroll offset for the same view, so views are matched by this.
+   */
+  function anchorOf(e) {
+    const root = e === document.scrollingElement;
+    const b = root ? { left: 0, top: 0, width: innerWidth } : e.getBoundingClientRect();
+    let hit = document.elementFromPoint(b.left + Math.min(24, b.width / 2), Math.max(0, b.top) + 1);
+    while (hit && hit.parentElement !== e) hit = hit.parentElement;
+    if (!hit) return null;
+    return [pathOf(hit), Math.round((hit.getBoundingClientRect().top - b.top) * 10) / 10];
   }
 
-  /** Scrolls every box as listed, and every other one to its start. */
-  function scrollAs(list) {
-    const want = new Map(list.map(([p, l, t]) => [p, [l, t]]));
-    for (const e of [
-      document.scrollingElement,
-      ...document.querySelectorAll('[data-state], [data-state] *'),
-    ]) {
-      const [l, t] = want.get(pathOf(e)) ?? [0, 0];
-      if (e.scrollLeft !== l || e.scrollTop !== t)
-        e.scrollTo({ left: l, top: t, behavior: 'instant' });
+  const keyOf = (e) => (e === document.scrollingElement ? 'root' : pathOf(e));
+
+  /** The scrolled boxes, by path: another engine is set to the same before its shot. */
+  function scrolls() {
+    return scrollBoxes()
+      .filter((e) => e.scrollLeft || e.scrollTop)
+      .map((e) => [keyOf(e), e.scrollLeft, anchorOf(e)]);
+  }
+
+  /**
+   * Scrolls every box to show what the list says at its top, and every other one to its
+   * start. A box is moved a px off first and back a frame later: WebKitGTK's scrolling, which
+   * draws a wheel turn's end on its own, takes a script's scroll to the place it already holds
+   * as no change.
+   */
+  async function scrollAs(list) {
+    try {
+      await matchScrolls(list);
+      return true;
+    } catch (e) {
+      return `scrollAs: ${e}`;
     }
-    return true;
+  }
+
+  async function matchScrolls(list) {
+    const want = new Map(list.map(([p, l, a]) => [p, [l, a]]));
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    for (let round = 0; round < 3; round++) {
+      const moved = [];
+      for (const e of scrollBoxes()) {
+        const [l, a] = want.get(keyOf(e)) ?? [0, null];
+        let t = 0;
+        if (a) {
+          const el = byPath(a[0]);
+          if (!el) continue;
+          const top = e === document.scrollingElement ? 0 : e.getBoundingClientRect().top;
+          t = e.scrollTop + (el.getBoundingClientRect().top - top) - a[1];
+        }
+        if (!l && !t && !e.scrollLeft && !e.scrollTop) continue;
+        e.scrollTo({ left: l, top: t > 0 ? t - 1 : t + 1, behavior: 'instant' });
+        moved.push([e, l, t]);
+      }
+      await frame();
+      for (const [e, l, t] of moved) e.scrollTo({ left: l, top: t, behavior: 'instant' });
+      await frame();
+    }
+  }
+
+  function byPath(path) {
+    let el = document.body;
+    for (const i of path.split('.')) {
+      el = el?.children[Number(i)];
+      if (!el) return null;
+    }
+    return el;
   }
 
   window.__engines = {

@@ -414,6 +414,18 @@ async function lookAt(s: Session, viewport: Viewport): Promise<Look> {
   return look;
 }
 
+type Scrolled = [string, number, [string, number] | null][];
+
+/** The same boxes scrolled, each showing the same element at its top, to within a px. */
+const sameView = (a: Scrolled, b: Scrolled) =>
+  a.length === b.length &&
+  a.every(([p, l, at], i) => {
+    const [q, m, bt] = b[i];
+    if (p !== q || Math.abs(l - m) > 1) return false;
+    if (!at || !bt) return at === bt;
+    return at[0] === bt[0] && Math.abs(at[1] - bt[1]) <= 1;
+  });
+
 const box = (b: Box) =>
   `${Math.round(b.width)} × ${Math.round(b.height)} at ${Math.round(b.x)}, ${Math.round(b.y)}`;
 
@@ -515,7 +527,7 @@ for (const { road, textPx } of runs) {
         });
         // Every engine scrolled as Chromium is: a wheel turn or a scroll into view ends a
         // little elsewhere in each.
-        const scrolled = await sessions.chromium!.value<unknown[]>('window.__engines.scrolls()');
+        const scrolled = await sessions.chromium!.value<Scrolled>('window.__engines.scrolls()');
         const looks = Object.fromEntries(
           await all(async (s, name) => {
             let same = true;
@@ -523,13 +535,18 @@ for (const { road, textPx } of runs) {
               const want = JSON.stringify(scrolled);
               // WebKitGTK may put a list back where its wheel turn left it: once more.
               for (let k = 0; k < 3; k++) {
-                await s.value(`window.__engines.scrollAs(${want})`);
+                const done = await s.value(`window.__engines.scrollAs(${want})`);
+                if (done !== true) throw new Error(String(done));
                 await sleep(150 * (k + 1));
-                same = JSON.stringify(await s.value('window.__engines.scrolls()')) === want;
+                same = sameView(await s.value('window.__engines.scrolls()'), scrolled);
                 if (same) break;
               }
             }
-            return [name, { ...(await lookAt(s, viewport)), same }] as const;
+            const look = await lookAt(s, viewport);
+            // And still there when the shot was taken.
+            if (name !== 'chromium' && same)
+              same = sameView(await s.value('window.__engines.scrolls()'), scrolled);
+            return [name, { ...look, same }] as const;
           }),
         ) as Partial<Record<EngineName, Look & { same: boolean }>>;
         const faults: string[] = [];
