@@ -270,7 +270,8 @@
     if (!on) return true;
     const layers = drawnLayers();
     const top = layers[layers.length - 1];
-    if (!top) return null;
+    // Nothing below to come through.
+    if (layers.length < 2) return null;
     top.setAttribute('data-engines-top', '');
     below = document.createElement('style');
     // Each layer below, whole: as a group of its own, a control of it with a z-index of its own goes too.

@@ -504,7 +504,10 @@ for (const { road, textPx } of runs) {
       for (const [i, stop] of stops.entries()) {
         const where = `${i} ${stop.label} → ${stop.at}`;
         await all(async (s, name) => {
-          if (stop.act) await stop.act(s, finder(s));
+          if (stop.act)
+            await stop.act(s, finder(s)).catch((e: Error) => {
+              throw new Error(`${where}: ${e.message}`);
+            });
           await reach(s, stop, i === 0 ? 15_000 : 8000).catch(async (e: Error) => {
             writeFileSync(
               join(dir, `${String(i).padStart(2, '0')}-FAILED-${name}.png`),
