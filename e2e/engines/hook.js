@@ -262,7 +262,7 @@
    * layer must not change. Answers the box that must look the same: the whole window for a
    * page, the card for a dialog or sheet (less its round corners, where the scrim shows).
    */
-  function hideBelow(on) {
+  function hideBelow(on, pages = true) {
     below?.remove();
     below = undefined;
     for (const el of document.querySelectorAll('[data-engines-top]'))
@@ -271,7 +271,7 @@
     const layers = drawnLayers();
     const top = layers[layers.length - 1];
     // Nothing below to come through.
-    if (layers.length < 2) return null;
+    if (layers.length < 2 || (!pages && !top.matches('[role="dialog"]'))) return null;
     top.setAttribute('data-engines-top', '');
     below = document.createElement('style');
     // Each layer below, whole: as a group of its own, a control of it with a z-index of its own goes too.

@@ -394,8 +394,12 @@ interface Look {
   alone?: { box: Box & { radius: number; what: string }; picture: Picture };
 }
 
-/** One engine's shot of a stop, held still, and the same with the layers below hidden. */
-async function lookAt(s: Session, viewport: Viewport): Promise<Look> {
+/**
+ * One engine's shot of a stop, held still, and the same with the layers below hidden. WebKitGTK
+ * draws a lower page over a later top page once the pages below one page were hidden and shown
+ * again, so there only a dialog or the sheet is looked at alone.
+ */
+async function lookAt(s: Session, viewport: Viewport, pagesToo: boolean): Promise<Look> {
   await s.value('window.__engines.painted()');
   await s.value('window.__engines.hold(true)');
   await s.value('window.__engines.painted()');
@@ -403,7 +407,7 @@ async function lookAt(s: Session, viewport: Viewport): Promise<Look> {
   const png = await s.shot();
   const look: Look = { png, picture: await normalise(png, viewport), texts };
   const box = await s.value<(Box & { radius: number; what: string }) | null>(
-    'window.__engines.hideBelow(true)',
+    `window.__engines.hideBelow(true, ${pagesToo})`,
   );
   if (box) {
     await s.value('window.__engines.painted()');
@@ -528,15 +532,16 @@ for (const { road, textPx } of runs) {
           );
           expect.soft(cut, `${name}, ${where}: cut`).toEqual([]);
         });
-        // Every engine scrolled as Chromium is: a wheel turn or a scroll into view ends a
-        // little elsewhere in each.
-        const scrolled = await sessions.chromium!.value<Scrolled>('window.__engines.scrolls()');
+        // Every engine showing the same view: a wheel turn or a scroll into view ends a little
+        // elsewhere in each. WebKitGTK's is the one kept where it is open: a script's scroll
+        // of a list its wheel turned can crash its page or be undone by it.
+        const source: EngineName = sessions.webkit ? 'webkit' : 'chromium';
+        const scrolled = await sessions[source]!.value<Scrolled>('window.__engines.scrolls()');
         const looks = Object.fromEntries(
           await all(async (s, name) => {
             let same = true;
-            if (name !== 'chromium') {
+            if (name !== source) {
               const want = JSON.stringify(scrolled);
-              // WebKitGTK may put a list back where its wheel turn left it: once more.
               for (let k = 0; k < 3; k++) {
                 const done = await s.value(`window.__engines.scrollAs(${want})`);
                 if (done !== true) throw new Error(String(done));
@@ -545,9 +550,9 @@ for (const { road, textPx } of runs) {
                 if (same) break;
               }
             }
-            const look = await lookAt(s, viewport);
+            const look = await lookAt(s, viewport, name !== 'webkit');
             // And still there when the shot was taken.
-            if (name !== 'chromium' && same)
+            if (name !== source && same)
               same = sameView(await s.value('window.__engines.scrolls()'), scrolled);
             return [name, { ...look, same }] as const;
           }),
@@ -570,11 +575,11 @@ for (const { road, textPx } of runs) {
           // Chromium's texts marked anew for each engine.
           const ref = chromium.texts.map((t) => ({ ...t }));
           for (const f of textFaults(ref, look.texts, viewport)) faults.push(`${name}: ${f}`);
-          if (!look.same) {
+          if (!look.same || !chromium.same) {
             // Not the same view: its pixels say nothing. Said in the report, not a fault.
             testInfo.annotations.push({
               type: 'not compared',
-              description: `${name}, ${where}: would not scroll as Chromium did`,
+              description: `${name}, ${where}: the same view could not be scrolled to`,
             });
             continue;
           }
