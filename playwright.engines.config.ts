@@ -1,6 +1,8 @@
-// The engine roads: WebKitGTK, Firefox and Chromium, each driven its own way (e2e/engines/).
+// The engine roads: WebKitGTK, Firefox and Chromium side by side, each driven its own way
+// (e2e/engines/), at a phone's size and a tablet's.
 import { defineConfig } from '@playwright/test';
 import { ownPort } from './e2e/browser';
+import { phone, tablet } from './e2e/engines/drivers';
 
 const port = ownPort('ENGINES_PORT');
 
@@ -14,9 +16,8 @@ export default defineConfig({
   timeout: 90_000,
   use: { baseURL: `http://127.0.0.1:${port}/` },
   projects: [
-    { name: 'webkit', use: { engineName: 'webkit' } },
-    { name: 'firefox', use: { engineName: 'firefox' } },
-    { name: 'chromium', use: { engineName: 'chromium' } },
+    { name: 'phone', use: { windowSize: phone } },
+    { name: 'tablet', use: { windowSize: tablet } },
   ],
   webServer: {
     command: `npx tsx e2e/engines/serve.ts ${port}`,

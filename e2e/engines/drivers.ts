@@ -3,7 +3,7 @@
 // and Chromium through its DevTools protocol. All are the machine's own browsers: nothing here
 // downloads one.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { accessSync, constants, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { accessSync, constants, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,7 +13,20 @@ import { chromiumArgs, findChromium, onPath } from '../browser';
 
 export type EngineName = 'webkit' | 'firefox' | 'chromium';
 
-export const phone = { width: 414, height: 896 };
+export interface Viewport {
+  width: number;
+  height: number;
+}
+
+export const phone: Viewport = { width: 414, height: 896 };
+export const tablet: Viewport = { width: 820, height: 1180 };
+
+/** How a road's window is opened: its size, and the browser's font size (the reader's). */
+export interface Window {
+  viewport: Viewport;
+  /** The browser's default font size in px: 16, or a reader's larger one. */
+  textPx: number;
+}
 
 /** One browser window on the app, as the roads use it. */
 export interface Session {
@@ -28,7 +41,8 @@ export interface Session {
   back(): Promise<void>;
   /** A wheel turn over a point. */
   wheel(x: number, y: number, dy: number): Promise<void>;
-  screenshot(file: string): Promise<void>;
+  /** The viewport as drawn, a PNG at the engine's own scale (two pixels a point here). */
+  shot(): Promise<Buffer>;
   /** What the engine itself reported (uncaught errors, console errors) beyond the page hook. */
   problems: string[];
   close(): Promise<void>;
@@ -36,7 +50,9 @@ export interface Session {
 
 export interface Engine {
   name: EngineName;
-  open(): Promise<Session>;
+  /** Whether the engine can be opened at that font size (a setting some browsers lack). */
+  canSize(textPx: number): boolean;
+  open(window: Window): Promise<Session>;
   stop(): Promise<void>;
 }
 
@@ -100,7 +116,7 @@ async function freePort(): Promise<number> {
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** An X display of its own (Xvfb picks a free number) with a window manager, so the page has focus. */
-async function startDisplay(): Promise<{ display: string; procs: ChildProcess[] }> {
+async function startDisplay(size: Viewport): Promise<{ display: string; procs: ChildProcess[] }> {
   const xvfb = spawn(
     tool('Xvfb', 'XVFB_PATH'),
     [
@@ -108,7 +124,7 @@ async function startDisplay(): Promise<{ display: string; procs: ChildProcess[] 
       '3',
       '-screen',
       '0',
-      `${phone.width * 2}x${phone.height * 2}x24`,
+      `${size.width * 2}x${size.height * 2}x24`,
       '-nolisten',
       'tcp',
     ],
@@ -138,15 +154,15 @@ interface Wheel {
   scroll(x: number, y: number, dx: number, dy: number): { perform(): Promise<void> };
 }
 
-/** WebKitGTK: one display and one WebKitWebDriver per worker, a new MiniBrowser per road. */
-export async function startWebKit(): Promise<Engine> {
-  const binary = findMiniBrowser();
+/** A WebKitWebDriver on a display of the window's size (the MiniBrowser runs full screen). */
+async function startWebKitDriver(size: Viewport, procs: ChildProcess[]): Promise<string> {
   const driverPath = tool('WebKitWebDriver', 'WEBKIT_WEBDRIVER');
-  const { display, procs } = await startDisplay();
+  const shown = await startDisplay(size);
+  procs.push(...shown.procs);
   const port = await freePort();
   const driver = spawn(driverPath, [`--port=${port}`, '--replace-on-new-session'], {
     // Twice the pixels of the phone's points, as on a phone; software drawing, as root too.
-    env: { ...process.env, DISPLAY: display, GDK_SCALE: '2', LIBGL_ALWAYS_SOFTWARE: '1' },
+    env: { ...process.env, DISPLAY: shown.display, GDK_SCALE: '2', LIBGL_ALWAYS_SOFTWARE: '1' },
     stdio: 'ignore',
   });
   procs.unshift(driver);
@@ -156,17 +172,33 @@ export async function startWebKit(): Promise<Engine> {
       (r) => r.ok,
       () => false,
     );
-    if (up) break;
+    if (up) return url;
     if (i > 100) throw new Error('WebKitWebDriver did not start');
     await sleep(100);
   }
+}
+
+/**
+ * WebKitGTK: per worker, one display and one WebKitWebDriver for each window size, a new
+ * MiniBrowser per road. Its command line sets no font size (only the engine's text and
+ * on/off settings), so it opens at the default one only.
+ */
+export async function startWebKit(): Promise<Engine> {
+  const binary = findMiniBrowser();
+  const procs: ChildProcess[] = [];
+  const drivers = new Map<string, Promise<string>>();
   const capabilities = {
     browserName: 'MiniBrowser',
     'webkitgtk:browserOptions': { binary, args: ['--automation', '--full-screen'] },
   };
   return {
     name: 'webkit',
-    async open() {
+    canSize: (px) => px === 16,
+    async open({ viewport, textPx }) {
+      if (textPx !== 16) throw new Error('WebKitGTK opens at the default font size only');
+      const key = `${viewport.width}x${viewport.height}`;
+      if (!drivers.has(key)) drivers.set(key, startWebKitDriver(viewport, procs));
+      const url = await drivers.get(key)!;
       const d: WebDriver = await new Builder()
         .usingServer(url)
         .withCapabilities(capabilities)
@@ -187,7 +219,7 @@ export async function startWebKit(): Promise<Engine> {
         // Wheel actions are in the library, not in its published types.
         wheel: (x, y, dy) =>
           (d.actions({ async: true }) as unknown as Wheel).scroll(x, y, 0, dy).perform(),
-        screenshot: async (file) => writeFileSync(file, await d.takeScreenshot(), 'base64'),
+        shot: async () => Buffer.from(await d.takeScreenshot(), 'base64'),
         close: () => d.quit(),
       };
     },
@@ -199,30 +231,59 @@ export async function startWebKit(): Promise<Engine> {
 
 /**
  * Firefox over WebDriver BiDi, or Chromium over its DevTools protocol (the same roads in the
- * engine of the other browser tests): one browser per worker, a fresh user context per road.
+ * engine of the other browser tests): one browser per worker (Firefox: per font size, a
+ * setting of its profile), a fresh user context per road.
  */
 async function startPuppeteer(name: 'firefox' | 'chromium'): Promise<Engine> {
-  // Its own home, so that it runs as root too, with no profile of the machine's user.
-  const home = mkdtempSync(join(tmpdir(), `vellune-${name}-`));
-  const browser: Browser = await puppeteer.launch({
-    browser: name === 'firefox' ? 'firefox' : 'chrome',
-    executablePath: name === 'firefox' ? findFirefox() : findChromium(),
-    headless: true,
-    env: { ...process.env, HOME: home },
-    // As Playwright starts it for the other tests: without its sandbox, which root cannot have.
-    args: name === 'chromium' ? [...chromiumArgs, '--no-sandbox'] : [],
-    extraPrefsFirefox: {
-      // A touch screen: touch events and their legacy handlers, as on Android.
-      'dom.w3c_touch_events.enabled': 1,
-      'dom.w3c_touch_events.legacy_apis.enabled': true,
-    },
-  });
+  const homes: string[] = [];
+  const browsers = new Map<number, Promise<Browser>>();
+  const launch = (textPx: number) => {
+    // Its own home, so that it runs as root too, with no profile of the machine's user.
+    const home = mkdtempSync(join(tmpdir(), `vellune-${name}-`));
+    homes.push(home);
+    return puppeteer.launch({
+      browser: name === 'firefox' ? 'firefox' : 'chrome',
+      executablePath: name === 'firefox' ? findFirefox() : findChromium(),
+      headless: true,
+      env: { ...process.env, HOME: home },
+      // As Playwright starts it for the other tests: without its sandbox, which root cannot have.
+      args: name === 'chromium' ? [...chromiumArgs, '--no-sandbox'] : [],
+      extraPrefsFirefox: {
+        // A touch screen: touch events and their legacy handlers, as on Android.
+        'dom.w3c_touch_events.enabled': 1,
+        'dom.w3c_touch_events.legacy_apis.enabled': true,
+        // Scroll bars over the page, as on a phone, not beside it.
+        'ui.useOverlayScrollbars': 1,
+        // The reader's text size.
+        'font.size.variable.x-western': textPx,
+      },
+    });
+  };
+  const browserFor = async (textPx: number) => {
+    // Chromium sets the font size per page.
+    const key = name === 'chromium' ? 16 : textPx;
+    if (!browsers.has(key)) {
+      // One at a time: a worker's roads come one after another, those of a size together.
+      for (const [k, b] of browsers) {
+        browsers.delete(k);
+        await (await b).close();
+      }
+      browsers.set(key, launch(key));
+    }
+    return browsers.get(key)!;
+  };
   return {
     name,
-    async open() {
+    canSize: () => true,
+    async open({ viewport, textPx }) {
+      const browser = await browserFor(textPx);
       const context = await browser.createBrowserContext();
       const page: Page = await context.newPage();
-      await page.setViewport({ ...phone, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+      await page.setViewport({ ...viewport, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+      if (name === 'chromium' && textPx !== 16) {
+        const cdp = await page.createCDPSession();
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard: textPx } });
+      }
       const problems: string[] = [];
       page.on('pageerror', (e) => problems.push(`pageerror: ${String(e)}`));
       page.on('console', (m) => {
@@ -246,15 +307,13 @@ async function startPuppeteer(name: 'firefox' | 'chromium'): Promise<Engine> {
           await page.mouse.move(x, y);
           await page.mouse.wheel({ deltaY: dy });
         },
-        screenshot: async (file) => {
-          await page.screenshot({ path: file as `${string}.png` });
-        },
+        shot: async () => Buffer.from(await page.screenshot({ type: 'png' })),
         close: () => context.close(),
       };
     },
     async stop() {
-      await browser.close();
-      rmSync(home, { recursive: true, force: true });
+      for (const b of browsers.values()) await (await b).close();
+      for (const home of homes) rmSync(home, { recursive: true, force: true });
     },
   };
 }

@@ -2,7 +2,7 @@
 // page): records uncaught errors, failed loads and console errors, and answers the runner's
 // questions about what is drawn. Plain script: WebDriver classic has no console log to read.
 /* global window, document, console, getComputedStyle, addEventListener, innerHeight,
-   performance, MutationObserver, requestAnimationFrame, setTimeout */
+   performance, MutationObserver, requestAnimationFrame, setTimeout, innerWidth */
 (() => {
   const problems = [];
   const say = (text) => problems.push(String(text).slice(0, 300));
@@ -225,5 +225,259 @@
     return true;
   }
 
-  window.__engines = { problems, events, find, state, cutTexts, painted };
+  /** The layers the navigator draws now (pages, dialogs, the sheet), bottom first. */
+  const drawnLayers = () =>
+    [...document.querySelectorAll('[data-state]')].filter(
+      (el) => el.getAttribute('data-state') !== 'hidden' && el.getClientRects().length > 0,
+    );
+
+  let fixed;
+  /**
+   * Sets the page still for a shot, the same in every engine: no caret, no focus ring (each
+   * engine has its own rule for when a tap or a script's focus shows one), no scroll bar,
+   * endless motions at their start.
+   */
+  function hold(on) {
+    fixed?.remove();
+    fixed = undefined;
+    for (const a of document.getAnimations())
+      if (a.effect?.getTiming().iterations === Infinity) {
+        if (on) {
+          a.pause();
+          a.currentTime = 0;
+        } else a.play();
+      }
+    if (!on) return true;
+    fixed = document.createElement('style');
+    fixed.textContent = `* { caret-color: transparent !important; scrollbar-width: none !important; }
+      *::-webkit-scrollbar { display: none !important; }
+      :focus-visible { outline: none !important; }`;
+    document.head.append(fixed);
+    return true;
+  }
+
+  let below;
+  /**
+   * Hides every layer under the top one (or shows them again): what is drawn of the top
+   * layer must not change. Answers the box that must look the same: the whole window for a
+   * page, the card for a dialog or sheet (less its round corners, where the scrim shows).
+   */
+  function hideBelow(on, pages = true) {
+    below?.remove();
+    below = undefined;
+    for (const el of document.querySelectorAll('[data-engines-top]'))
+      el.removeAttribute('data-engines-top');
+    if (!on) return true;
+    const layers = drawnLayers();
+    const top = layers[layers.length - 1];
+    // Nothing below to come through.
+    if (layers.length < 2 || (!pages && !top.matches('[role="dialog"]'))) return null;
+    top.setAttribute('data-engines-top', '');
+    below = document.createElement('style');
+    // Each layer below, whole: as a group of its own, a control of it with a z-index of its own goes too.
+    below.textContent = '[data-state]:not([data-engines-top]) { opacity: 0 !important; }';
+    document.head.append(below);
+    if (!top.matches('[role="dialog"]'))
+      return { x: 0, y: 0, width: innerWidth, height: innerHeight, radius: 0, what: 'page' };
+    // The card: the largest opaque box of the layer that is not the scrim over everything.
+    let card = null;
+    let area = 0;
+    for (const el of top.querySelectorAll('*')) {
+      const cs = getComputedStyle(el);
+      const m = cs.backgroundColor.match(/rgba?\(([^)]+)\)/);
+      const alpha = m ? (m[1].split(',')[3] === undefined ? 1 : parseFloat(m[1].split(',')[3])) : 0;
+      if (alpha < 1) continue;
+      const b = el.getBoundingClientRect();
+      if (b.width >= innerWidth && b.height >= innerHeight) continue;
+      if (b.width * b.height > area) {
+        area = b.width * b.height;
+        card = el;
+      }
+    }
+    if (!card) return null;
+    const b = card.getBoundingClientRect();
+    const cs = getComputedStyle(card);
+    const radius = Math.max(
+      ...['TopLeft', 'TopRight', 'BottomLeft', 'BottomRight'].map(
+        (c) => parseFloat(cs[`border${c}Radius`]) || 0,
+      ),
+    );
+    return {
+      x: b.left,
+      y: b.top,
+      width: b.width,
+      height: b.height,
+      radius,
+      what: accessibleName(top) || 'the layer',
+    };
+  }
+
+  /** A short path of an element from the navigator, the same in every engine. */
+  function pathOf(el) {
+    const parts = [];
+    for (let e = el; e && e !== document.body; e = e.parentElement) {
+      const p = e.parentElement;
+      parts.push(p ? [...p.children].indexOf(e) : 0);
+    }
+    return parts.reverse().join('.');
+  }
+
+  /**
+   * The texts drawn now, in every layer shown, as lines: each line's box and the index of its
+   * first word, and the words drawn on two lines (a break inside a word: a hyphenation).
+   */
+  function texts() {
+    const out = [];
+    for (const layer of drawnLayers()) {
+      const walker = document.createTreeWalker(layer, 4);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent.trim()) continue;
+        const el = node.parentElement;
+        if (!el || el.closest('svg, [aria-hidden="true"], [hidden]')) continue;
+        if (
+          !el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) ||
+          el.getClientRects().length === 0
+        )
+          continue;
+        const lines = [];
+        const split = [];
+        let i = 0;
+        for (const m of node.textContent.matchAll(/\S+/g)) {
+          const r = document.createRange();
+          r.setStart(node, m.index);
+          r.setEnd(node, m.index + m[0].length);
+          const rects = [...r.getClientRects()].filter((b) => b.width > 0);
+          const tops = new Set();
+          for (const b of rects) {
+            // A line: the first rect below the last line's middle starts a new one.
+            const last = lines[lines.length - 1];
+            if (!last || b.top > (last[1] + last[3]) / 2) {
+              lines.push([b.left, b.top, b.right, b.bottom, i, 0]);
+            } else {
+              last[0] = Math.min(last[0], b.left);
+              last[2] = Math.max(last[2], b.right);
+              last[3] = Math.max(last[3], b.bottom);
+            }
+            tops.add(lines.length);
+          }
+          // The characters on each line, for the rounding of their advances.
+          if (tops.size)
+            for (const l of lines.slice(-tops.size))
+              l[5] += Math.ceil((m[0].length + 1) / tops.size);
+          if (tops.size > 1) split.push(m[0]);
+          i++;
+        }
+        if (lines.length === 0) continue;
+        let block = el;
+        while (block.parentElement && /^inline|^contents/.test(getComputedStyle(block).display))
+          block = block.parentElement;
+        const bs = getComputedStyle(block);
+        out.push({
+          path: pathOf(el),
+          room: Math.round(
+            block.clientWidth - parseFloat(bs.paddingLeft) - parseFloat(bs.paddingRight),
+          ),
+          text: norm(node.textContent).slice(0, 60),
+          lines: lines.map((l) => l.map((v, k) => (k < 4 ? Math.round(v * 10) / 10 : v))),
+          // Cut with an ellipsis: its lines are the box's, not the text's.
+          clipped:
+            el.scrollWidth > el.clientWidth && getComputedStyle(el).textOverflow === 'ellipsis',
+          // Outside the app's face (Latin, Greek, Cyrillic): each engine picks its own fallback.
+          fallback: /[^\s\u0020-\u052f\u1e00-\u1fff\u2000-\u27bf]/.test(node.textContent),
+          split,
+        });
+      }
+    }
+    return out;
+  }
+
+  const scrollBoxes = () => [
+    document.scrollingElement,
+    ...document.querySelectorAll('[data-state], [data-state] *'),
+  ];
+
+  /**
+   * What a scrolled box shows at its top: the element there, by path, and how far above the
+   * box's top it starts. Rows of an unknown height until drawn (`content-visibility`) give
+   * each engine its own scroll offset for the same view, so views are matched by this.
+   */
+  function anchorOf(e) {
+    const root = e === document.scrollingElement;
+    const b = root ? { left: 0, top: 0, width: innerWidth } : e.getBoundingClientRect();
+    let hit = document.elementFromPoint(b.left + Math.min(24, b.width / 2), Math.max(0, b.top) + 1);
+    while (hit && hit.parentElement !== e) hit = hit.parentElement;
+    if (!hit) return null;
+    return [pathOf(hit), Math.round((hit.getBoundingClientRect().top - b.top) * 10) / 10];
+  }
+
+  const keyOf = (e) => (e === document.scrollingElement ? 'root' : pathOf(e));
+
+  /** The scrolled boxes, by path: another engine is set to the same before its shot. */
+  function scrolls() {
+    return scrollBoxes()
+      .filter((e) => e.scrollLeft || e.scrollTop)
+      .map((e) => [keyOf(e), e.scrollLeft, anchorOf(e)]);
+  }
+
+  /**
+   * Scrolls every box to show what the list says at its top, and every other one to its
+   * start. A box is moved a px off first and back a frame later: WebKitGTK's scrolling, which
+   * draws a wheel turn's end on its own, takes a script's scroll to the place it already holds
+   * as no change.
+   */
+  async function scrollAs(list) {
+    try {
+      await matchScrolls(list);
+      return true;
+    } catch (e) {
+      return `scrollAs: ${e}`;
+    }
+  }
+
+  async function matchScrolls(list) {
+    const want = new Map(list.map(([p, l, a]) => [p, [l, a]]));
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    for (let round = 0; round < 3; round++) {
+      const moved = [];
+      for (const e of scrollBoxes()) {
+        const [l, a] = want.get(keyOf(e)) ?? [0, null];
+        let t = 0;
+        if (a) {
+          const el = byPath(a[0]);
+          if (!el) continue;
+          const top = e === document.scrollingElement ? 0 : e.getBoundingClientRect().top;
+          t = e.scrollTop + (el.getBoundingClientRect().top - top) - a[1];
+        }
+        if (!l && !t && !e.scrollLeft && !e.scrollTop) continue;
+        e.scrollTo({ left: l, top: t > 0 ? t - 1 : t + 1, behavior: 'instant' });
+        moved.push([e, l, t]);
+      }
+      await frame();
+      for (const [e, l, t] of moved) e.scrollTo({ left: l, top: t, behavior: 'instant' });
+      await frame();
+    }
+  }
+
+  function byPath(path) {
+    let el = document.body;
+    for (const i of path.split('.')) {
+      el = el?.children[Number(i)];
+      if (!el) return null;
+    }
+    return el;
+  }
+
+  window.__engines = {
+    problems,
+    events,
+    find,
+    state,
+    cutTexts,
+    painted,
+    hold,
+    hideBelow,
+    texts,
+    scrolls,
+    scrollAs,
+  };
 })();
