@@ -462,7 +462,9 @@ export class Navigator {
       {
         stack,
         entering,
-        leaving: still || this.exitDrawn ? s.leaving : [...s.leaving, entry],
+        // With reduced motion a page still fades out; a dialog or sheet simply goes.
+        leaving:
+          this.exitDrawn || (still && entry.kind !== 'page') ? s.leaving : [...s.leaving, entry],
         // The page shown again was kept drawn (or was not, deeper down); the one now below
         // it has not been drawn since it was covered.
         kept: entry.kind === 'page' ? undefined : s.kept,
