@@ -10,7 +10,11 @@ import { boxOf } from './boxes';
 /** What a drag or an earlier move left on a box, which the next move starts from. */
 const INLINE = ['transform', 'opacity', 'filter', 'boxShadow', 'willChange'] as const;
 
-const MOVE_ID = 'page-move';
+/**
+ * The move tracks last played on each box. Kept here rather than asked of the element:
+ * `getAnimations()` brings the whole document's style up to date, in the move's commit.
+ */
+const playing = new WeakMap<HTMLElement, Animation[]>();
 
 /** The status-bar hold of a page's entrance or exit. */
 export const statusKey = (entry: RouteEntry, phase: 'entering' | 'leaving') =>
@@ -28,9 +32,11 @@ export function entriesUnder(stack: readonly RouteEntry[], i: number): RouteEntr
  * next move starts from there (a back during a push, a back during the edge drag).
  */
 function takeOver(el: HTMLElement): void {
-  if (typeof el.getAnimations !== 'function') return;
-  for (const a of el.getAnimations()) {
-    if (a.id !== MOVE_ID || a.playState !== 'running') continue;
+  const tracks = playing.get(el);
+  if (!tracks) return;
+  playing.delete(el);
+  for (const a of tracks) {
+    if (a.playState !== 'running') continue;
     try {
       a.commitStyles();
     } catch {
@@ -53,7 +59,9 @@ function play(el: HTMLElement, track: Track, fill: FillMode): Animation {
     easing: track.curve,
     fill,
   });
-  a.id = MOVE_ID;
+  const tracks = playing.get(el);
+  if (tracks) tracks.push(a);
+  else playing.set(el, [a]);
   return a;
 }
 
