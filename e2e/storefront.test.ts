@@ -1,7 +1,7 @@
 // Product lists, product detail, cart tab, favourites and notifications.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { expectTop, gesture, openApp, systemBack, tap, topScope } from './helpers';
+import { expectStill, expectTop, gesture, openApp, systemBack, tap, topScope } from './helpers';
 
 const signedIn = { isIntro: false, signIn: false } as const;
 
@@ -23,6 +23,8 @@ async function viewAll(page: Page, heading: string): Promise<void> {
     .filter({ has: page.getByRole('heading', { name: heading, exact: true }) })
     .getByRole('button', { name: 'View All' })
     .click();
+  // The list is on top once its move has ended (until then the row's cards are the top's).
+  await expectStill(page);
 }
 
 /** The card of a product (its own button carries the product's name). */
