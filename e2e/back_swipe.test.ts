@@ -111,10 +111,10 @@ test.describe('the back gesture, installed', () => {
       ms: 700,
       holdMs: 150,
       during: async () => {
-        // The page is under the finger; home is drawn below it, 30 % of the way still to go.
+        // The page is under the finger; home is drawn below it, a third of the way still to go.
         expect(await shift(page, '[data-route="/FabricCollectionScreen"]')).toBeCloseTo(to, -1);
         const below = await shift(page, '[data-route="/HomeScreen"]');
-        expect(below).toBeCloseTo(-0.3 * (width(page) - to), -1);
+        expect(below).toBeCloseTo(-(width(page) - to) / 3, -1);
         await expect(page.locator('[data-route="/HomeScreen"]')).toHaveAttribute(
           'data-state',
           'below',

@@ -87,13 +87,13 @@ test.describe('hurried taps', () => {
     await expectTop(page, '/PaymentScreen');
   });
 
-  test('with reduced motion the screens appear at once, and so does the next tap’s effect', async ({
+  test('with reduced motion the screens cross over in a short fade, and the next tap acts right after it', async ({
     page,
   }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openCart(page);
-    // The second tap lands on "Go to Payment", where "Checkout" was.
-    await tap(page, 'Checkout', { times: 2, gapMs: 150 });
+    // The second tap lands on "Go to Payment", where "Checkout" was, once the fade is over.
+    await tap(page, 'Checkout', { times: 2, gapMs: 400 });
     await expectTop(page, '/PaymentScreen');
   });
 });

@@ -5,7 +5,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { expectTop, topScope } from './helpers';
+import { expectTop, selectTab, tap, topScope } from './helpers';
 import { ROUTES, openWithHandle, popRoute, pushRoute, settle } from '../tools/stress/app';
 import type { PageName, RouteName } from '../src/util/route_name';
 
@@ -98,9 +98,8 @@ test.describe('with more contrast', () => {
         if (name !== '/HomeScreen') await pushRoute(page, name);
         await look(name);
         if (name === '/HomeScreen') {
-          const tabs = topScope(page).getByRole('navigation', { name: 'Tabs' });
-          for (const tab of ['Shop', 'Cart', 'Account']) {
-            await tabs.getByRole('button', { name: tab, exact: true }).click();
+          for (const tab of ['Shop', 'Cart', 'Account'] as const) {
+            await selectTab(page, tab);
             await look(`/HomeScreen ${tab} tab`);
           }
         } else {
@@ -124,7 +123,7 @@ test.describe('with more contrast', () => {
     const found: string[] = [];
     for (const [from, opener, pushed] of covers) {
       await pushRoute(page, from);
-      await topScope(page).getByRole('button', { name: opener, exact: true }).first().click();
+      await tap(page, topScope(page).getByRole('button', { name: opener, exact: true }).first());
       if (pushed) await expectTop(page, pushed);
       else await expect(page.getByRole('dialog')).toBeVisible();
       found.push(...(await contrastFindings(page, `${from} > ${opener}`)));
@@ -132,7 +131,7 @@ test.describe('with more contrast', () => {
         ...(await page.evaluate(faintBorders)).map((b) => `${from} > ${opener}: border ${b}`),
       );
       await page.keyboard.press('Escape');
-      if (pushed) await topScope(page).getByRole('button', { name: 'Close' }).click();
+      if (pushed) await tap(page, topScope(page).getByRole('button', { name: 'Close' }));
       await expectTop(page, from);
       await popRoute(page);
     }

@@ -18,8 +18,14 @@ function themeMeta(): HTMLMetaElement {
   return meta;
 }
 
+/** Moves under way whose colour waits for them (see `holdStatusBar`), with their expiry. */
+const holds = new Map<string, ReturnType<typeof setTimeout>>();
+/** A hold that is never released lets go after this long. */
+const HOLD_MAX_MS = 1500;
+
 function flush(): void {
   scheduled = false;
+  if (holds.size) return;
   const el = themeMeta();
   if (wanted === undefined || wanted === shown) return;
   shown = wanted;
@@ -35,7 +41,31 @@ function flush(): void {
 export function setStatusBar(cssColor: string): void {
   if (typeof document === 'undefined') return;
   wanted = cssColor;
-  if (scheduled) return;
+  schedule();
+}
+
+function schedule(): void {
+  if (scheduled || holds.size) return;
   scheduled = true;
   afterFrame(flush);
+}
+
+/**
+ * A page move has begun: colours asked for from now on are shown once it is released, when
+ * the new page has the screen's top.
+ */
+export function holdStatusBar(key: string): void {
+  if (typeof document === 'undefined' || holds.has(key)) return;
+  holds.set(
+    key,
+    setTimeout(() => releaseStatusBar(key), HOLD_MAX_MS),
+  );
+}
+
+export function releaseStatusBar(key: string): void {
+  const timer = holds.get(key);
+  if (timer === undefined) return;
+  clearTimeout(timer);
+  holds.delete(key);
+  schedule();
 }

@@ -9,9 +9,10 @@
 // along, and no control under it takes a tap); the move listener is on only while there is
 // a page to go back to, and both return at once for any other touch.
 import { appNavigator, type RouteEntry } from '../navigator';
-import { PAGE_SWIPE_FINISH, reducedMotion } from '../motion';
+import { IOS_PAGE, PAGE_SWIPE_FINISH, reducedMotion } from '../motion';
 import { boxOf } from './boxes';
-import { belowOffset, EdgeSwipe, finishMs } from './edge_swipe';
+import { belowBrightness, belowOffset, EdgeSwipe, finishMs } from './edge_swipe';
+import { entriesUnder } from './page_move';
 
 /** Whether the app runs installed on an iPhone or iPad (home screen, no browser around). */
 export function installedOnIos(): boolean {
@@ -31,10 +32,14 @@ interface Drag {
 let drag: Drag | null = null;
 /** True from a release until the page has gone or settled. */
 let finishing = false;
-
-const SHADOW = '-2px 0 16px rgba(0, 0, 0, 0.14)';
+/**
+ * The finger of a drag that a back ended (see `endOnMove`): until it lifts it moves nothing
+ * and taps nothing.
+ */
+let spent: number | undefined;
 
 function onStart(e: TouchEvent): void {
+  if (spent !== undefined) return;
   if (drag || finishing) {
     // A second finger: the drag lets go where it is.
     if (drag && e.touches.length > 1) release();
@@ -59,6 +64,10 @@ function touchOf(list: TouchList, id: number): Touch | undefined {
 }
 
 function onMove(e: TouchEvent): void {
+  if (spent !== undefined && touchOf(e.changedTouches, spent)) {
+    if (e.cancelable) e.preventDefault();
+    return;
+  }
   const d = drag;
   if (!d) return;
   const t = touchOf(e.changedTouches, d.touch);
@@ -84,26 +93,30 @@ function take(d: Drag): boolean {
   if (!page || !appNavigator.beginDrag()) return false;
   d.page = page;
   const stack = appNavigator.stackEntries;
-  let i = stack.length - 2;
-  while (i > 0 && stack[i].kind !== 'page') i--;
-  for (const entry of stack.slice(Math.max(0, i), -1)) {
+  for (const entry of entriesUnder(stack, stack.length - 1)) {
     const box = boxOf(entry);
     if (box) d.under.push(box);
   }
   const box = boxOf(page);
   if (box) {
     box.style.willChange = 'transform';
-    box.style.boxShadow = SHADOW;
+    box.style.boxShadow = IOS_PAGE.shadow;
   }
   return true;
 }
 
+/** The page at `offset` px right, and the page below as a push or a back draws it there. */
 function place(d: Drag, offset: number): void {
   const box = d.page && boxOf(d.page);
   if (box) box.style.transform = `translate3d(${offset}px, 0, 0)`;
   // With reduced motion the page below is simply there, uncovered as the top one goes.
-  const under = d.still ? '' : `translate3d(${belowOffset(offset, d.swipe.width)}px, 0, 0)`;
-  for (const el of d.under) el.style.transform = under;
+  const width = d.swipe.width;
+  const under = d.still ? '' : `translate3d(${belowOffset(offset, width)}px, 0, 0)`;
+  const filter = d.still ? '' : `brightness(${belowBrightness(offset, width)})`;
+  for (const el of d.under) {
+    el.style.transform = under;
+    el.style.filter = filter;
+  }
 }
 
 function draw(d: Drag): void {
@@ -112,6 +125,12 @@ function draw(d: Drag): void {
 }
 
 function onEnd(e: TouchEvent): void {
+  if (spent !== undefined && touchOf(e.changedTouches, spent)) {
+    spent = undefined;
+    e.stopPropagation();
+    if (e.cancelable) e.preventDefault();
+    return;
+  }
   const d = drag;
   const t = d && touchOf(e.changedTouches, d.touch);
   if (!t) return;
@@ -140,13 +159,18 @@ function release(end?: { x: number; t: number }): void {
   void slide(d, from, back ? width : 0, d.swipe.speed)
     .then(() => {
       if (!back) return settled(d);
+      // A back came first (the system's, while the page slid): that one was the back.
+      if (appNavigator.top !== d.page) return;
       appNavigator.backDrawn();
       // A back handler may have kept the page (or put a dialog over it): it comes back.
       if (appNavigator.stackEntries.includes(d.page!)) {
         return slide(d, width, 0, 0).then(() => settled(d));
       }
       // The page is gone (its box with it); the one below is where it is drawn from now on.
-      for (const el of d.under) el.style.transform = '';
+      for (const el of d.under) {
+        el.style.transform = '';
+        el.style.filter = '';
+      }
     })
     .finally(() => (finishing = false));
 }
@@ -160,20 +184,16 @@ function slide(d: Drag, from: number, to: number, speed: number): Promise<void> 
   }
   const width = d.swipe.width;
   const timing = { duration: finishMs(from, to, speed, width), easing: PAGE_SWIPE_FINISH.curve };
+  const under = (x: number) => ({
+    transform: `translate3d(${belowOffset(x, width)}px, 0, 0)`,
+    filter: `brightness(${belowBrightness(x, width)})`,
+  });
   const moves = [
     box.animate(
       [{ transform: `translate3d(${from}px, 0, 0)` }, { transform: `translate3d(${to}px, 0, 0)` }],
       timing,
     ),
-    ...d.under.map((el) =>
-      el.animate(
-        [
-          { transform: `translate3d(${belowOffset(from, width)}px, 0, 0)` },
-          { transform: `translate3d(${belowOffset(to, width)}px, 0, 0)` },
-        ],
-        timing,
-      ),
-    ),
+    ...d.under.map((el) => el.animate([under(from), under(to)], timing)),
   ];
   return Promise.all(moves.map((m) => m.finished.catch(() => undefined))).then(() => undefined);
 }
@@ -186,8 +206,37 @@ function settled(d: Drag): void {
     box.style.willChange = '';
     box.style.boxShadow = '';
   }
-  for (const el of d.under) el.style.transform = '';
+  for (const el of d.under) {
+    el.style.transform = '';
+    el.style.filter = '';
+  }
   appNavigator.endDrag();
+}
+
+/**
+ * A back (the system's) or another move came while the finger drags: it ends the gesture,
+ * and the rest of that finger does nothing. A page the back closed goes on from where the
+ * finger left it, and the page it uncovers moves in from there too (page_move.ts takes the
+ * boxes over); a page that stayed on top settles back; one covered by a new layer is put
+ * back in place at once.
+ */
+function endOnMove(d: Drag): void {
+  drag = null;
+  spent = d.touch;
+  cancelAnimationFrame(d.frame);
+  const page = d.page;
+  if (!page) return;
+  if (!appNavigator.stackEntries.includes(page)) return;
+  if (appNavigator.top !== page) return settled(d);
+  finishing = true;
+  void slide(d, d.swipe.offset, 0, 0)
+    .then(() => settled(d))
+    .finally(() => (finishing = false));
+}
+
+/** Called after the browser's back was handled: a drag under way ends with it. */
+export function backArrived(): void {
+  if (drag) endOnMove(drag);
 }
 
 const cancelling = { passive: false, capture: true } as const;
@@ -209,4 +258,9 @@ export function installBackSwipe(): void {
   };
   follow();
   appNavigator.subscribe(follow);
+  // A move that takes the dragged page off the top ends the gesture.
+  appNavigator.subscribe(() => {
+    const d = drag;
+    if (d?.page && appNavigator.snapshot().dragged !== d.page) endOnMove(d);
+  });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { belowOffset, EdgeSwipe, finishMs } from './edge_swipe';
+import { belowOffset, belowBrightness, EdgeSwipe, finishMs } from './edge_swipe';
 
 const W = 400;
 
@@ -84,10 +84,13 @@ describe('the edge swipe', () => {
     expect(EdgeSwipe.startsAt(21)).toBe(false);
   });
 
-  it('the page below moves in from 30 % to the left as the top one goes', () => {
-    expect(belowOffset(0, W)).toBe(-120);
-    expect(belowOffset(W / 2, W)).toBe(-60);
+  it('the page below moves in from a third of the width to the left, and lightens, as the top one goes', () => {
+    expect(belowOffset(0, W)).toBeCloseTo(-W / 3);
+    expect(belowOffset(W / 2, W)).toBeCloseTo(-W / 6);
     expect(belowOffset(W, W)).toBeCloseTo(0);
+    expect(belowBrightness(0, W)).toBeCloseTo(0.9);
+    expect(belowBrightness(W / 2, W)).toBeCloseTo(0.95);
+    expect(belowBrightness(W, W)).toBe(1);
   });
 
   it('the release finishes as fast as the finger went, within 120–300 ms', () => {

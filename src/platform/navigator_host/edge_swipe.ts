@@ -1,7 +1,7 @@
 // The back gesture of an iOS navigator, as numbers: a finger that starts at the left edge of
 // a pushed page and moves right takes the page with it; on release the page goes (past a
 // third of the width, or thrown) or settles back. Pure, so the thresholds are tested alone.
-import { PAGE_SWIPE_FINISH } from '../motion';
+import { IOS_PAGE, PAGE_SWIPE_FINISH } from '../motion';
 
 /** How close to the left edge a drag must start, in CSS px. */
 export const EDGE_PX = 20;
@@ -14,8 +14,11 @@ export const SLOP_PX = 10;
 export const FLICK_SPEED = 0.5;
 /** The share of the width past which a slow release goes back. */
 export const BACK_SHARE = 1 / 3;
-/** The page below starts this share of the width to the left and moves in with the finger. */
-export const PARALLAX = 0.3;
+/**
+ * The page below starts this share of the width to the left and moves in with the finger,
+ * as it does in a push and a back.
+ */
+export const PARALLAX = IOS_PAGE.parallax;
 /** Speeds are taken over the last moves within this time. */
 const SPEED_WINDOW_MS = 80;
 
@@ -98,6 +101,11 @@ export class EdgeSwipe {
 /** Where the page below is drawn while the top one is `offset` px to the right. */
 export function belowOffset(offset: number, width: number): number {
   return -PARALLAX * (width - offset);
+}
+
+/** How bright the page below is drawn while the top one is `offset` px right. */
+export function belowBrightness(offset: number, width: number): number {
+  return 1 - IOS_PAGE.dim * (1 - Math.min(1, Math.max(0, offset / width)));
 }
 
 /**

@@ -1,10 +1,13 @@
-// Tells the navigator when an entry's entrance or exit has ended: at the end of its
-// animation, which starts with the first frame after the commit (in some engines later
-// still); a timer stands in only if the event never comes. With reduced motion the entry is
-// in place once its first frame is out.
+// Tells the navigator when an entry's entrance or exit has ended. A page's move is played
+// from script (page_move.ts); a dialog's or sheet's is its stylesheet animation, which starts
+// with the first frame after the commit (in some engines later still), and ends with its
+// `animationend`. A timer stands in only if the end never comes. An entry that does not
+// animate is in place once its first frame is out.
 import { useLayoutEffect, type RefObject } from 'react';
-import { MOTION } from '../motion';
+import { MOTION, pageMoves } from '../motion';
 import { appNavigator, type RouteEntry } from '../navigator';
+import { releaseStatusBar } from '../status_bar';
+import { playPageMove, statusKey } from './page_move';
 import type { Phase } from './places';
 
 /** How long past its length a motion may run before the timer ends it. */
@@ -21,9 +24,22 @@ export function useMotionEnd(
     const done =
       phase === 'entering' ? () => appNavigator.entered(entry) : () => appNavigator.left(entry);
     const el = box.current;
-    if (!animate || !el) {
+    if (!animate || !el || typeof el.animate !== 'function') {
+      if (entry.kind === 'page') releaseStatusBar(statusKey(entry, phase));
       let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(done)));
       return () => cancelAnimationFrame(frame);
+    }
+    if (entry.kind === 'page') {
+      const undo = playPageMove(entry, el, phase, done);
+      const { page } = pageMoves(appNavigator.snapshot().reducedMotion)[
+        phase === 'entering' ? 'push' : 'back'
+      ];
+      const ms = Math.max(...page.map((t) => t.ms + (t.delayMs ?? 0)));
+      const timer = setTimeout(done, ms + FALLBACK_MS);
+      return () => {
+        undo();
+        clearTimeout(timer);
+      };
     }
     const { name, ms } = MOTION[entry.kind][phase === 'entering' ? 'enter' : 'leave'];
     // The sheet's motion is on its box, a child of the entry's element.

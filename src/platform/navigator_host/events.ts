@@ -1,10 +1,15 @@
 // Wires the browser's history, keyboard and page life to the navigator.
 import { appNavigator } from '../navigator';
-import { installBackSwipe } from './back_swipe';
+import { backArrived, installBackSwipe } from './back_swipe';
 import { browserDrewBack, watchBrowserSwipe } from './browser_swipe';
+import { installPageMoves } from './page_move';
 
 export function installNavigatorEvents(): void {
-  window.addEventListener('popstate', (e) => appNavigator.onPopState(e.state, browserDrewBack(e)));
+  window.addEventListener('popstate', (e) => {
+    appNavigator.onPopState(e.state, browserDrewBack(e));
+    backArrived();
+  });
+  installPageMoves();
   watchBrowserSwipe();
   installBackSwipe();
   // Back from the back-forward cache: the app was left, and is entered again.

@@ -102,9 +102,14 @@ describe('where each entry is drawn', () => {
       ['home hidden shown', 'list below shown', 'detail top shown'],
     ],
     [
-      'reduced motion: nothing is animated, an entrance still waits for its first frame',
+      'reduced motion: a page still crosses over (its fade is animated)',
       { stack: [home, list], entering: new Set([list]), kept: home, reducedMotion: true },
-      ['home below shown', 'list top entering still'],
+      ['home below shown', 'list top entering'],
+    ],
+    [
+      'reduced motion: a dialog is simply there, an entrance still waits for its first frame',
+      { stack: [home, list, confirm], entering: new Set([confirm]), reducedMotion: true },
+      ['home hidden shown', 'list covered shown', 'confirm top entering still'],
     ],
   ])('%s', (_name, s, expected) => {
     expect(drawn(state(s))).toEqual(expected);

@@ -12,7 +12,7 @@ export interface Drawn {
   readonly entry: RouteEntry;
   readonly place: Place;
   readonly phase: Phase;
-  /** Whether the phase is played as an animation (not with reduced motion). */
+  /** Whether the phase is played as an animation (a dialog's or sheet's not with reduced motion). */
   readonly animate: boolean;
 }
 
@@ -38,7 +38,8 @@ export function placeEntries(s: StackState): Drawn[] {
   while (drawnFrom > 0 && (s.entering.has(stack[drawnFrom]) || stack[drawnFrom] === s.dragged)) {
     drawnFrom = pageBelow(stack, drawnFrom);
   }
-  const animate = !s.reducedMotion;
+  // With reduced motion a page still crosses over (a short fade); a dialog or sheet is simply there.
+  const animated = (entry: RouteEntry) => entry.kind === 'page' || !s.reducedMotion;
   const drawn: Drawn[] = stack.map((entry, i) => ({
     entry,
     place:
@@ -52,11 +53,13 @@ export function placeEntries(s: StackState): Drawn[] {
               ? 'kept'
               : 'hidden',
     phase: s.entering.has(entry) ? 'entering' : 'shown',
-    animate,
+    animate: animated(entry),
   }));
   // Out of the view as a kept page is: styled, laid out and painted, so its push only moves it in.
-  if (s.ahead) drawn.push({ entry: s.ahead, place: 'kept', phase: 'shown', animate });
-  for (const entry of s.leaving) drawn.push({ entry, place: 'top', phase: 'leaving', animate });
+  if (s.ahead) drawn.push({ entry: s.ahead, place: 'kept', phase: 'shown', animate: true });
+  for (const entry of s.leaving) {
+    drawn.push({ entry, place: 'top', phase: 'leaving', animate: animated(entry) });
+  }
   return drawn;
 }
 

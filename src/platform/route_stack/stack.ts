@@ -124,11 +124,12 @@ function changed(s: StackState, m: Move): Partial<StackState> | undefined {
       return s.ahead ? undefined : { ahead: m.entry };
     case 'pop': {
       if (!top || s.stack.length < 2) return undefined;
-      const still = m.reducedMotion || m.exitDrawn;
+      // With reduced motion a page still fades out; a dialog or sheet simply goes.
+      const gone = m.exitDrawn || (m.reducedMotion && top.kind !== 'page');
       return {
         stack: s.stack.slice(0, -1),
         entering: without(s.entering, top),
-        leaving: still ? s.leaving : [...s.leaving, top],
+        leaving: gone ? s.leaving : [...s.leaving, top],
         // The page shown again was kept drawn (or was not, deeper down); the one now below
         // it has not been drawn since it was covered.
         kept: top.kind === 'page' ? undefined : s.kept,
