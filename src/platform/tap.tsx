@@ -73,7 +73,9 @@ function touchEnd(e: TouchEvent<HTMLElement>): void {
       clientX: p?.clientX,
       clientY: p?.clientY,
     });
-    if (el.dispatchEvent(down)) el.focus({ preventScroll: true });
+    // A finger's focus draws no ring (`focusVisible` is not in every DOM library yet).
+    if (el.dispatchEvent(down))
+      el.focus({ preventScroll: true, focusVisible: false } as FocusOptions);
   }
   el.click();
 }

@@ -11,6 +11,7 @@ import { useMotionEnd } from './entrance';
 import { EntryContext } from './entry_context';
 import { useFocusLeaves, useFocusReturn } from './focus_return';
 import { useKeptScroll } from './kept_scroll';
+import { useScreenFocus } from './screen_focus';
 import { CLASS, type Drawn } from './places';
 
 /** The entry's content is made once; the host's own re-renders never reach it. */
@@ -33,6 +34,8 @@ export const EntryView = memo(function EntryView({ entry, place, phase, animate 
   useFocusReturn(entry, box);
   useMotionEnd(entry, box, phase, animate);
   useKeptScroll(box, place === 'hidden');
+  // Before the focus leaves a page passing out of sight: it notes where the focus was.
+  useScreenFocus(entry, box, place, phase);
   useFocusLeaves(box, place, leaving);
   const ahead = place === 'kept' && appNavigator.snapshot().ahead === entry;
   const { className: aheadClass, turns } = useAheadSteps(box, ahead);

@@ -2,10 +2,13 @@
 import { appNavigator } from '../navigator';
 import { installBackSwipe } from './back_swipe';
 import { browserDrewBack, watchBrowserSwipe } from './browser_swipe';
+import { closesOnEscape } from './hooks';
+import { watchInputKind } from './input_kind';
 
 export function installNavigatorEvents(): void {
   window.addEventListener('popstate', (e) => appNavigator.onPopState(e.state, browserDrewBack(e)));
   watchBrowserSwipe();
+  watchInputKind();
   installBackSwipe();
   // Back from the back-forward cache: the app was left, and is entered again.
   window.addEventListener('pageshow', (e) => {
@@ -17,8 +20,11 @@ export function installNavigatorEvents(): void {
   }
   window.addEventListener('keydown', (e) => {
     if (e.key !== 'Escape' || e.defaultPrevented) return;
+    // A search field's Escape empties it first, as it does everywhere.
+    const t = e.target;
+    if (t instanceof HTMLInputElement && t.type === 'search' && t.value) return;
     const top = appNavigator.top;
-    if (top && top.kind !== 'page') {
+    if (top && closesOnEscape(top) && appNavigator.canPop()) {
       e.preventDefault();
       appNavigator.pop();
     }

@@ -3,6 +3,7 @@
 import { useEffect, useLayoutEffect, type FocusEvent, type RefObject } from 'react';
 import { afterFrame } from '../frame';
 import type { RouteEntry } from '../navigator';
+import { moveFocus } from './input_kind';
 import { CLASS, type Place } from './places';
 
 // Where the focus was when each dialog or sheet opened.
@@ -23,7 +24,7 @@ export function useFocusReturn(entry: RouteEntry, box: RefObject<HTMLDivElement 
       const first = el.querySelector<HTMLElement>(
         '[data-autofocus], .modal-content button, .modal-content input, .modal-content select',
       );
-      (first ?? el).focus({ preventScroll: true });
+      moveFocus(first ?? el);
     });
   }, [entry, box]);
   // Given back after the commit that removed the dialog, once the page below is no longer inert.
@@ -31,7 +32,7 @@ export function useFocusReturn(entry: RouteEntry, box: RefObject<HTMLDivElement 
     if (entry.kind === 'page') return;
     return () => {
       const before = openers.get(entry);
-      if (before && document.contains(before)) before.focus({ preventScroll: true });
+      if (before && document.contains(before)) moveFocus(before);
     };
   }, [entry]);
 }
@@ -66,6 +67,6 @@ export function keepFocusOnTop(e: FocusEvent<HTMLDivElement>): void {
     if (boxes[i].getAttribute('data-state') === 'top') top = boxes[i];
   }
   const next = top?.querySelector<HTMLElement>(FOCUSABLE);
-  if (next) next.focus({ preventScroll: true });
+  if (next) moveFocus(next);
   else e.target.blur();
 }

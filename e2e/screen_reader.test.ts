@@ -1,0 +1,124 @@
+// What a screen reader is told through a move: where the focus lands, what the document is
+// called, what is announced, and what a dialog says.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixture';
+import { expectTop, openApp, systemBack, tap, topScope } from './helpers';
+import type { PageName } from '../src/util/route_name';
+
+/** The focused element: tag, accessible name as read from the text, and its page. */
+async function focused(page: Page) {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return {
+      tag: el?.tagName.toLowerCase() ?? '',
+      name: (el?.getAttribute('aria-label') ?? el?.textContent ?? '').trim(),
+      route: el?.closest('[data-route]')?.getAttribute('data-route') ?? null,
+      ring: !!el?.matches(':focus-visible'),
+    };
+  });
+}
+
+const home = (page: Page): Locator => topScope(page);
+const bar = (page: Page): Locator => home(page).getByRole('navigation', { name: 'Tabs' });
+
+interface Road {
+  what: string;
+  /** Brings the home screen to where the opener is shown. */
+  before?: (page: Page) => Promise<void>;
+  opener: (page: Page) => Locator;
+  route: PageName;
+  heading: string;
+}
+
+const roads: Road[] = [
+  {
+    what: 'the bell',
+    opener: (p) => home(p).getByRole('button', { name: 'Notifications', exact: true }),
+    route: '/NotificationScreen',
+    heading: 'Notifications',
+  },
+  {
+    what: 'an account entry',
+    before: (p) => tap(p, bar(p).getByRole('button', { name: 'Account', exact: true })),
+    opener: (p) => home(p).getByRole('button', { name: 'Order History', exact: true }),
+    route: '/OrderHistory',
+    heading: 'Order History',
+  },
+  {
+    what: 'a product card',
+    opener: (p) => home(p).locator('.best-sell-card').first().getByRole('button').first(),
+    route: '/MostSellingDetail',
+    heading: 'Boy Red Kurta',
+  },
+];
+
+test.describe('a push focuses the new screen’s title and names the document; a back gives the focus back', () => {
+  for (const road of roads) {
+    test(road.what, async ({ page }) => {
+      await openApp(page, { isIntro: false, signIn: false });
+      await expect(page).toHaveTitle('Home – Vellune');
+      await road.before?.(page);
+      const opener = road.opener(page);
+      const name = (await opener.getAttribute('aria-label')) ?? (await opener.innerText());
+      await tap(page, opener);
+      await expectTop(page, road.route);
+      await expect(page).toHaveTitle(`${road.heading} – Vellune`);
+      await expect
+        .poll(() => focused(page))
+        .toMatchObject({
+          tag: 'h1',
+          name: road.heading,
+          route: road.route,
+          // A finger's tap leaves no ring.
+          ring: false,
+        });
+      await systemBack(page);
+      await expectTop(page, '/HomeScreen');
+      await expect
+        .poll(() => focused(page))
+        .toMatchObject({
+          name: name.trim(),
+          route: '/HomeScreen',
+          ring: false,
+        });
+      await expect(opener).toBeFocused();
+      await expect(page).toHaveTitle(/ – Vellune$/);
+    });
+  }
+
+  test('by keyboard: the title is focused, and the opener again after the back arrow', async ({
+    page,
+  }) => {
+    await openApp(page, { isIntro: false, signIn: false });
+    const bell = home(page).getByRole('button', { name: 'Notifications', exact: true });
+    await bell.focus();
+    await page.keyboard.press('Enter');
+    await expectTop(page, '/NotificationScreen');
+    const title = topScope(page).getByRole('heading', { level: 1, name: 'Notifications' });
+    await expect(title).toBeFocused();
+    // The title is no control: it draws no ring even for the keyboard.
+    expect(await title.evaluate((h) => getComputedStyle(h).outlineStyle)).toBe('none');
+    await page.keyboard.press('Shift+Tab');
+    await expect(topScope(page).getByRole('button', { name: 'Back' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expectTop(page, '/HomeScreen');
+    await expect(bell).toBeFocused();
+  });
+});
+
+test('a tab change is announced and renames the document', async ({ page }) => {
+  await openApp(page, { isIntro: false, signIn: false });
+  const status = page.locator('.navigator > [role="status"]');
+  const tabs: [string, string][] = [
+    ['Shop', 'Ready-Made Garments'],
+    ['Cart', 'My Cart'],
+    ['Account', 'Account'],
+    ['Home', 'Home'],
+  ];
+  for (const [tab, heading] of tabs) {
+    await tap(page, bar(page).getByRole('button', { name: tab, exact: true }));
+    await expect(status).toHaveText(heading);
+    await expect(page).toHaveTitle(`${heading} – Vellune`);
+    await expect(home(page).locator('h1')).toHaveText(heading);
+  }
+});
