@@ -3,7 +3,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { expectTop, openApp, systemBack, tap, topScope } from './helpers';
-import type { PageName } from '../src/util/route_name';
+import { openWithHandle, popRoute, pushRoute } from '../tools/stress/app';
+import type { PageName, RouteName } from '../src/util/route_name';
 
 /** The focused element: tag, accessible name as read from the text, and its page. */
 async function focused(page: Page) {
@@ -120,5 +121,37 @@ test('a tab change is announced and renames the document', async ({ page }) => {
     await expect(status).toHaveText(heading);
     await expect(page).toHaveTitle(`${heading} – Vellune`);
     await expect(home(page).locator('h1')).toHaveText(heading);
+  }
+});
+
+test('a message dialog is described by its message, heard before its button', async ({ page }) => {
+  await openWithHandle(page);
+  const dialogs: [RouteName, string, string, string][] = [
+    ['/ResetScreen', 'Submit', 'Password Changed', 'Your password has been successfully changed!'],
+    [
+      '/PaymentScreen',
+      'Confirm Payment',
+      'Order Confirm',
+      'Your order has been successfully Completed!',
+    ],
+    [
+      '/ManualMeasurement',
+      'Confirm',
+      'Congratulations!',
+      'You have successfully saved your profile',
+    ],
+    ['/VerifyScreen', 'Verify', 'Account Created', 'Your account has been successfully created!'],
+  ];
+  for (const [from, opener, name, message] of dialogs) {
+    await pushRoute(page, from);
+    await tap(page, opener);
+    const dialog = page.getByRole('dialog', { name });
+    await expect(dialog).toHaveAccessibleDescription(message);
+    await expect.poll(() => focused(page)).toMatchObject({ tag: 'button', ring: false });
+    await systemBack(page);
+    await expect(dialog).toHaveCount(0);
+    await expectTop(page, from);
+    await popRoute(page);
+    await expectTop(page, '/HomeScreen');
   }
 });
