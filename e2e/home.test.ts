@@ -320,7 +320,8 @@ test.describe('shop tab', () => {
     [
       'a trending card',
       '/MostSellingDetail',
-      (p: Page) => home(p).getByRole('button', { name: 'Cotton Shirt for men' }).click(),
+      (p: Page) =>
+        home(p).getByRole('button', { name: 'Cotton Shirt for men', exact: true }).click(),
     ],
     [
       'a most-selling card',

@@ -155,3 +155,46 @@ test('a message dialog is described by its message, heard before its button', as
     await expectTop(page, '/HomeScreen');
   }
 });
+
+test.describe('controls of a list carry their item’s name; colours have names', () => {
+  const lists: [string, RouteName, string, number][] = [
+    ['hearts of the best sellers', '/BestSellingListScreen', 'Favourite ', 5],
+    ['hearts of the trending products', '/TrendingProductList', 'Favourite ', 6],
+    ['removes of the favourites', '/FavouriteScreen', 'Remove ', 4],
+    ['the cart lines', '/CartScreen', 'quantity of ', 4],
+  ];
+  for (const [what, route, start, least] of lists) {
+    test(what, async ({ page }) => {
+      await openWithHandle(page);
+      await pushRoute(page, route);
+      // Each such control names the product of the card it is on.
+      const found = await topScope(page)
+        .getByRole('button')
+        .evaluateAll(
+          (els, start) =>
+            els.flatMap((e) => {
+              const label = e.getAttribute('aria-label') ?? '';
+              const at = label.indexOf(start);
+              if (at < 0) return [];
+              const item = label.slice(at + start.length);
+              const card = e.closest(
+                '.best-sell-card, .trending-card, .most-sell-card, .cart-card',
+              );
+              return [{ item, own: !!item && !!card?.textContent?.includes(item) }];
+            }),
+          start,
+        );
+      expect(found.length).toBeGreaterThanOrEqual(least);
+      expect(found.filter((f) => !f.own)).toEqual([]);
+    });
+  }
+
+  test('the product colours are named in words', async ({ page }) => {
+    await openWithHandle(page);
+    await pushRoute(page, '/MostSellingDetail');
+    const colours = topScope(page).getByRole('radiogroup', { name: 'Color' }).getByRole('radio');
+    expect(
+      await colours.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),
+    ).toEqual(['Tomato', 'Dark slate blue', 'Light sea green', 'Tan', 'Dark olive green']);
+  });
+});
