@@ -198,3 +198,43 @@ test.describe('controls of a list carry their item’s name; colours have names'
     ).toEqual(['Tomato', 'Dark slate blue', 'Light sea green', 'Tan', 'Dark olive green']);
   });
 });
+
+test('the intro’s focus order follows what is drawn: Skip, the title, then Next', async ({
+  page,
+}) => {
+  await openApp(page, { isIntro: true });
+  const order = await topScope(page)
+    .locator('button, h1')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? e.textContent?.trim()));
+  expect(order).toEqual(['Skip', 'Customize your clothes', 'Next']);
+  const top = (e: Element) => e.getBoundingClientRect().top;
+  const skip = topScope(page).getByRole('button', { name: 'Skip' });
+  const next = topScope(page).getByRole('button', { name: 'Next' });
+  expect(await skip.evaluate(top)).toBeLessThan(await next.evaluate(top));
+  // A tap on Skip still reaches it, over the texts that follow it.
+  await tap(page, skip);
+  await expectTop(page, '/LoginScreen');
+  await expect(page).toHaveTitle('Login – Vellune');
+});
+
+test('Escape closes the country picker, and the focus goes back to its opener', async ({
+  page,
+}) => {
+  await openWithHandle(page);
+  await pushRoute(page, '/SignUpScreen');
+  const opener = topScope(page).getByRole('button', { name: /^Country code/ });
+  await tap(page, opener);
+  await expectTop(page, '/SignUpScreen/CountryCodePicker');
+  await expect(page).toHaveTitle('Select country – Vellune');
+  await expect(topScope(page).getByRole('heading', { name: 'Select country' })).toBeFocused();
+  // In the search, the first Escape empties it (as a search field does), the next one closes.
+  const search = topScope(page).getByRole('searchbox', { name: 'Search country' });
+  await search.fill('ind');
+  await search.press('Escape');
+  await expect(search).toHaveValue('');
+  await expectTop(page, '/SignUpScreen/CountryCodePicker');
+  await page.keyboard.press('Escape');
+  await expectTop(page, '/SignUpScreen');
+  await expect(opener).toBeFocused();
+  await expect(page).toHaveTitle('Sign Up – Vellune');
+});
