@@ -17,8 +17,7 @@ export function buildRowHeader(
       <KitText preset="section" size={titleSize} as="h2" lineHeight={txtHeight}>
         {title}
       </KitText>
-      {/* Each row has one: it says which it opens. */}
-      <Tap onTap={onViewAll} label={`View All ${title}`} className="view-all tap-reach">
+      <Tap onTap={onViewAll} className="view-all tap-reach">
         <KitText preset="small" lineHeight={txtHeight}>
           View All
         </KitText>
