@@ -238,3 +238,45 @@ test('Escape closes the country picker, and the focus goes back to its opener', 
   await expect(opener).toBeFocused();
   await expect(page).toHaveTitle('Sign Up – Vellune');
 });
+
+test('the focus moves only once the move’s first frame is out, on a push and on a back', async ({
+  page,
+}) => {
+  await openApp(page, { isIntro: false, signIn: false });
+  // Each focus() notes how many frames had drawn the page coming in (or going out) before it.
+  await page.evaluate(() => {
+    const w = window as unknown as { frames: Record<string, number>; calls: [string, number][] };
+    w.frames = { in: 0, out: 0 };
+    w.calls = [];
+    const tick = () => {
+      if (document.querySelector('[data-route="/NotificationScreen"]')) w.frames.in++;
+      if (document.querySelector('[data-state="leaving"]')) w.frames.out++;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    const focus = HTMLElement.prototype.focus;
+    HTMLElement.prototype.focus = function (this: HTMLElement, opts?: FocusOptions) {
+      const where = this.closest('[data-route]')?.getAttribute('data-route') ?? '';
+      const frames = where === '/HomeScreen' ? w.frames.out : w.frames.in;
+      w.calls.push([`${where} ${this.tagName.toLowerCase()}`, frames]);
+      return focus.call(this, opts);
+    };
+  });
+  const framesBefore = async (focused: string) => {
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { calls: [string][] }).calls))
+      .toContainEqual([focused, expect.any(Number)]);
+    return page.evaluate(
+      (f) => (window as unknown as { calls: [string, number][] }).calls.find(([w]) => w === f)![1],
+      focused,
+    );
+  };
+  await tap(page, 'Notifications');
+  await expectTop(page, '/NotificationScreen');
+  expect(await framesBefore('/NotificationScreen h1')).toBeGreaterThan(1);
+  // (The bell's own tap focused it; only the focus given back counts now.)
+  await page.evaluate(() => ((window as unknown as { calls: unknown[] }).calls.length = 0));
+  await tap(page, 'Back');
+  await expectTop(page, '/HomeScreen');
+  expect(await framesBefore('/HomeScreen button')).toBeGreaterThan(0);
+});

@@ -84,12 +84,13 @@ export function useScreenFocus(
     if (place !== 'top') {
       // Covered by a page: note the opener before the focus is let go (a dialog notes its own).
       if (wasOnTop && place !== 'covered') {
+        // The control acted on, else where the focus was (a move without a click).
         const f = document.activeElement;
         const opener =
-          f instanceof HTMLElement && f !== document.body && el.contains(f)
-            ? f
-            : activated && el.contains(activated)
-              ? activated
+          activated && el.contains(activated)
+            ? activated
+            : f instanceof HTMLElement && f !== document.body && el.contains(f)
+              ? f
               : null;
         if (opener) openers.set(entry, opener);
         else openers.delete(entry);
