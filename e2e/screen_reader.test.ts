@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { expectTop, openApp, systemBack, tap, topScope } from './helpers';
-import { openWithHandle, popRoute, pushRoute } from '../tools/stress/app';
+import { ROUTES, openWithHandle, popRoute, pushRoute } from '../tools/stress/app';
 import type { PageName, RouteName } from '../src/util/route_name';
 
 /** The focused element: tag, accessible name as read from the text, and its page. */
@@ -279,4 +279,28 @@ test('the focus moves only once the move’s first frame is out, on a push and o
   await tap(page, 'Back');
   await expectTop(page, '/HomeScreen');
   expect(await framesBefore('/HomeScreen button')).toBeGreaterThan(0);
+});
+
+test('every screen and every home tab has one level-1 heading, with its name', async ({ page }) => {
+  await openWithHandle(page);
+  const found: string[] = [];
+  const headings = async (where: string) => {
+    const texts = await topScope(page)
+      .locator('h1')
+      .evaluateAll((els) => els.map((e) => e.textContent?.trim() ?? ''));
+    if (texts.length !== 1 || !texts[0]) found.push(`${where}: ${JSON.stringify(texts)}`);
+  };
+  for (const name of ROUTES) {
+    if (name !== '/HomeScreen') await pushRoute(page, name);
+    await headings(name);
+    if (name !== '/HomeScreen') await popRoute(page);
+  }
+  for (const tab of ['Shop', 'Cart', 'Account', 'Home']) {
+    const item = bar(page).getByRole('button', { name: tab, exact: true });
+    await tap(page, item);
+    // The bar shows the tab in the commit that draws it.
+    await expect(item).toHaveAttribute('aria-pressed', 'true');
+    await headings(`${tab} tab`);
+  }
+  expect(found).toEqual([]);
 });
