@@ -124,7 +124,9 @@ test('a tab change is announced and renames the document', async ({ page }) => {
   }
 });
 
-test('a message dialog is described by its message, heard before its button', async ({ page }) => {
+test('a message dialog is described by its message, and gives the focus back to its opener', async ({
+  page,
+}) => {
   await openWithHandle(page);
   const dialogs: [RouteName, string, string, string][] = [
     ['/ResetScreen', 'Submit', 'Password Changed', 'Your password has been successfully changed!'],
@@ -151,6 +153,9 @@ test('a message dialog is described by its message, heard before its button', as
     await systemBack(page);
     await expect(dialog).toHaveCount(0);
     await expectTop(page, from);
+    // A tap moved no focus, yet the focus goes back to the button tapped.
+    await expect(topScope(page).getByRole('button', { name: opener, exact: true })).toBeFocused();
+    expect((await focused(page)).ring).toBe(false);
     await popRoute(page);
     await expectTop(page, '/HomeScreen');
   }

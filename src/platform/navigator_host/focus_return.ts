@@ -5,8 +5,10 @@ import { afterFrame } from '../frame';
 import type { RouteEntry } from '../navigator';
 import { moveFocus } from './input_kind';
 import { CLASS, type Place } from './places';
+import { openerNow } from './screen_focus';
 
-// Where the focus was when each dialog or sheet opened.
+// The control each dialog or sheet was opened from (a finger's tap leaves the focus where it
+// was, so it is the control tapped rather than the focus).
 const openers = new WeakMap<RouteEntry, HTMLElement | null>();
 
 export function useFocusReturn(entry: RouteEntry, box: RefObject<HTMLDivElement | null>): void {
@@ -17,7 +19,7 @@ export function useFocusReturn(entry: RouteEntry, box: RefObject<HTMLDivElement 
   // at once, and the tap's answer would wait for that.
   useLayoutEffect(() => {
     if (entry.kind === 'page') return;
-    if (!openers.has(entry)) openers.set(entry, document.activeElement as HTMLElement | null);
+    if (!openers.has(entry)) openers.set(entry, openerNow());
     return afterFrame(() => {
       const el = box.current;
       if (entry.activity.hasLeft() || !el) return;

@@ -27,6 +27,13 @@ export function noteActivated(e: SyntheticEvent): void {
   activated = t instanceof Element ? t.closest<HTMLElement>(CONTROL) : null;
 }
 
+/** The control a move was asked for from: the one acted on, else where the focus is. */
+export function openerNow(): HTMLElement | null {
+  if (activated?.isConnected) return activated;
+  const f = document.activeElement;
+  return f instanceof HTMLElement && f !== document.body ? f : null;
+}
+
 /** The page's title: its level-1 heading. */
 export function headingOf(box: Element): HTMLElement | null {
   return box.querySelector('h1');
@@ -84,15 +91,8 @@ export function useScreenFocus(
     if (place !== 'top') {
       // Covered by a page: note the opener before the focus is let go (a dialog notes its own).
       if (wasOnTop && place !== 'covered') {
-        // The control acted on, else where the focus was (a move without a click).
-        const f = document.activeElement;
-        const opener =
-          activated && el.contains(activated)
-            ? activated
-            : f instanceof HTMLElement && f !== document.body && el.contains(f)
-              ? f
-              : null;
-        if (opener) openers.set(entry, opener);
+        const opener = openerNow();
+        if (opener && el.contains(opener)) openers.set(entry, opener);
         else openers.delete(entry);
       }
       return;
