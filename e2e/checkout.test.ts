@@ -25,7 +25,10 @@ async function expectCartCardsAndAmounts(scope: Locator): Promise<void> {
     'Blue Men Shirt',
     'Grey Men Shirt',
   ]);
-  await expect(scope.getByLabel('Quantity 1')).toHaveCount(2);
+  await expect(scope.getByRole('status')).toHaveText([
+    'Quantity of Blue Men Shirt: 1',
+    'Quantity of Grey Men Shirt: 1',
+  ]);
   for (const amount of ['$34.00', '$05.00', '$39.00']) {
     await expect(scope.getByText(amount, { exact: true })).toBeVisible();
   }
@@ -49,8 +52,8 @@ test.describe('buying road', () => {
     await openCart(page);
     await expectCartCardsAndAmounts(topScope(page));
     // The inert marks change nothing.
-    await tap(page, 'Increase quantity');
-    await tap(page, 'Remove');
+    await tap(page, 'Increase quantity of Blue Men Shirt');
+    await tap(page, 'Remove Blue Men Shirt');
     await expectCartCardsAndAmounts(topScope(page));
 
     await tap(page, 'Checkout');

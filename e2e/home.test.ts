@@ -328,7 +328,8 @@ test.describe('shop tab', () => {
     [
       'a trending card',
       '/MostSellingDetail',
-      (p: Page) => tap(p, home(p).getByRole('button', { name: 'Cotton Shirt for men' })),
+      (p: Page) =>
+        tap(p, home(p).getByRole('button', { name: 'Cotton Shirt for men', exact: true })),
     ],
     [
       'a most-selling card',

@@ -66,8 +66,9 @@ async function marks(scope: Locator, cls: string): Promise<Record<string, boolea
     Object.fromEntries(
       cards.map((c) => {
         const buttons = [...c.querySelectorAll('button')];
-        const own = buttons.find((b) => b.getAttribute('aria-label') !== 'Favourite');
-        const fav = buttons.find((b) => b.getAttribute('aria-label') === 'Favourite');
+        const isHeart = (b: Element) => !!b.getAttribute('aria-label')?.startsWith('Favourite ');
+        const own = buttons.find((b) => !isHeart(b));
+        const fav = buttons.find(isHeart);
         return [
           own?.getAttribute('aria-label') ?? '',
           fav?.getAttribute('aria-pressed') === 'true',
@@ -303,7 +304,7 @@ test.describe('product detail', () => {
 
     // First visit of the run.
     expect(await checkedIndex(page, 'Color')).toBe(0);
-    await expect(radios(page, 'Color').first()).toHaveAccessibleName('#F55A55');
+    await expect(radios(page, 'Color').first()).toHaveAccessibleName('Tomato');
     expect(await checkedIndex(page, 'Size')).toBe(0);
     await expect(radios(page, 'Size')).toHaveText(['S', 'M', 'L', 'XL', 'XXL']);
     await expect(quantity(page)).toHaveText('1');
@@ -416,7 +417,9 @@ test.describe('product detail', () => {
     const row = topScope(page).locator('.trending-row');
     await expect(row.locator('.trending-card')).toHaveCount(3);
     // A card of this row is no button at all: a tap on its picture changes nothing.
-    await expect(row.getByRole('button', { name: 'Bandhni Print Top' })).toHaveCount(0);
+    await expect(row.getByRole('button', { name: 'Bandhni Print Top', exact: true })).toHaveCount(
+      0,
+    );
     await tap(page, row.locator('.trending-card').first(), { position: { x: 40, y: 120 } });
     await page.waitForTimeout(300);
     await expectTop(page, '/MostSellingDetail');
@@ -632,7 +635,7 @@ test.describe('geometry at 414 × 896', () => {
       .first()
       .evaluate((el) => {
         const c = el.getBoundingClientRect();
-        const b = el.querySelector('[aria-label="Favourite"]')!.getBoundingClientRect();
+        const b = el.querySelector('[aria-label^="Favourite "]')!.getBoundingClientRect();
         return [b.width, b.height, c.right - b.right, b.top - c.top].map(
           (n) => Math.round(n * 100) / 100,
         );
@@ -648,7 +651,7 @@ test.describe('geometry at 414 × 896', () => {
     await tapTo(page, 'Cotton Kurti', '/MostSellingDetail');
     expect(await height(top().locator('.detail-picture'))).toBeCloseTo(304, 1);
     const chip = (await top().getByRole('radio', { name: 'XL', exact: true }).boundingBox())!;
-    const swatch = (await top().getByRole('radio', { name: '#191F59' }).boundingBox())!;
+    const swatch = (await top().getByRole('radio', { name: 'Dark slate blue' }).boundingBox())!;
     expect([chip.width, chip.height, swatch.width, swatch.height].map(Math.round)).toEqual([
       46, 46, 24, 24,
     ]);

@@ -1,5 +1,5 @@
 // The message dialogs' card: picture, title, text, then their buttons.
-import type { ReactNode } from 'react';
+import { useCallback, useId, type ReactNode } from 'react';
 import { f } from '../platform/scaling';
 import { getAssetImage, getMultilineCustomFont } from '../util/constant_widget';
 import { KitButton, KitText } from '../util/constant_widget_kit';
@@ -15,13 +15,19 @@ export interface DialogCardProps {
 }
 
 export function DialogCard({ className, image, title, text, children }: DialogCardProps) {
+  // The message is what the dialog says: a screen reader reads it with the dialog's name,
+  // before the button the focus lands on.
+  const textId = useId();
+  const describe = useCallback((el: HTMLDivElement | null) => {
+    el?.closest('[role="dialog"]')?.setAttribute('aria-describedby', el.id);
+  }, []);
   return (
     <div className={`dialog-card ${className}`}>
       {getAssetImage(image, { className: 'dialog-card-image' })}
       <KitText preset="title" as="h2" align="center" className="dialog-card-title">
         {title}
       </KitText>
-      <div className="dialog-card-text">
+      <div id={textId} ref={describe} className="dialog-card-text">
         {getMultilineCustomFont(text, f(16), { textAlign: 'center' })}
       </div>
       <div className="dialog-card-buttons">{children}</div>

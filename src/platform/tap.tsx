@@ -62,7 +62,9 @@ function touchEnd(e: TouchEvent<HTMLElement>): void {
   if (!takesTaps(el)) return;
   e.preventDefault();
   const active = document.activeElement;
-  if (active && active !== document.body && !el.contains(active)) {
+  // A screen's title holds the focus for a screen reader only (the navigator put it there):
+  // no keyboard to close, and a focus move would cost the tap a style pass.
+  if (active && active !== document.body && active.tagName !== 'H1' && !el.contains(active)) {
     // The browser's tap sends a mousedown whose default moves the focus here, closing the
     // keyboard of a field; a control that keeps the focus cancels it, and still can.
     const p = e.changedTouches[0];
@@ -73,7 +75,9 @@ function touchEnd(e: TouchEvent<HTMLElement>): void {
       clientX: p?.clientX,
       clientY: p?.clientY,
     });
-    if (el.dispatchEvent(down)) el.focus({ preventScroll: true });
+    // A finger's focus draws no ring (`focusVisible` is not in every DOM library yet).
+    if (el.dispatchEvent(down))
+      el.focus({ preventScroll: true, focusVisible: false } as FocusOptions);
   }
   el.click();
 }

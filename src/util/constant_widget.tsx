@@ -214,7 +214,8 @@ export function getAppBar(
         </Tap>
       </span>
       <span className="kit-appbar-title">
-        <KitText preset="title" as="h1" align="center">
+        {/* No title, no heading: an empty heading is a stop with nothing to hear. */}
+        <KitText preset="title" as={title ? 'h1' : 'span'} align="center">
           {title}
         </KitText>
       </span>

@@ -7,7 +7,7 @@
 import { fileURLToPath } from 'node:url';
 
 export const SCREEN_MODULES =
-  /[\\/]src[\\/](view|dialog|controller|dataFile|model)[\\/]|[\\/]src[\\/]util[\\/](constant_widget_(field|dropdown|input)|text_input|country_code_picker)|[\\/]node_modules[\\/]input-otp[\\/]/;
+  /[\\/]src[\\/](view|dialog|controller|dataFile|model)[\\/]|[\\/]src[\\/]util[\\/](constant_widget_(field|dropdown|input)|text_input|country_code_picker|color_name)|[\\/]node_modules[\\/](input-otp|color-name)[\\/]/;
 
 const ENTRY = fileURLToPath(new URL('../../src/main.tsx', import.meta.url));
 

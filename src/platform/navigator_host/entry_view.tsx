@@ -14,6 +14,7 @@ import { useKeptScroll } from './kept_scroll';
 import { useDrawnOnTop } from './on_top';
 import { CLASS } from './drawn';
 import { drawnState, type Drawn } from './places';
+import { useScreenFocus } from './screen_focus';
 
 /** The entry's content is made once; the host's own re-renders never reach it. */
 const EntryContent = memo(function EntryContent({ entry }: { entry: RouteEntry }) {
@@ -36,6 +37,8 @@ export const EntryView = memo(function EntryView(drawn: Drawn) {
   useFocusReturn(entry, box);
   useMotionEnd(entry, box, phase, animate);
   useKeptScroll(box, place === 'hidden');
+  // Before the focus leaves a page passing out of sight: it notes where the focus was.
+  useScreenFocus(entry, box, place, phase);
   useFocusLeaves(box, place, leaving);
   const ahead = place === 'kept' && appNavigator.snapshot().ahead === entry;
   const { className: aheadClass, turns } = useAheadSteps(box, ahead);

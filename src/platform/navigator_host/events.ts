@@ -3,6 +3,8 @@ import { appNavigator } from '../navigator';
 import { backArrived, installBackSwipe } from './back_swipe';
 import { browserDrewBack, watchBrowserSwipe } from './browser_swipe';
 import { installPageMoves } from './page_move';
+import { closesOnEscape } from './hooks';
+import { watchInputKind } from './input_kind';
 
 export function installNavigatorEvents(): void {
   window.addEventListener('popstate', (e) => {
@@ -11,6 +13,7 @@ export function installNavigatorEvents(): void {
   });
   installPageMoves();
   watchBrowserSwipe();
+  watchInputKind();
   installBackSwipe();
   // Back from the back-forward cache: the app was left, and is entered again.
   window.addEventListener('pageshow', (e) => {
@@ -22,8 +25,11 @@ export function installNavigatorEvents(): void {
   }
   window.addEventListener('keydown', (e) => {
     if (e.key !== 'Escape' || e.defaultPrevented) return;
+    // A search field's Escape empties it first, as it does everywhere.
+    const t = e.target;
+    if (t instanceof HTMLInputElement && t.type === 'search' && t.value) return;
     const top = appNavigator.top;
-    if (top && top.kind !== 'page') {
+    if (top && closesOnEscape(top) && appNavigator.canPop()) {
       e.preventDefault();
       appNavigator.pop();
     }

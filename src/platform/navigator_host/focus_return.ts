@@ -4,8 +4,11 @@ import { useEffect, useLayoutEffect, type FocusEvent, type RefObject } from 'rea
 import { afterFrame } from '../frame';
 import type { RouteEntry } from '../navigator';
 import { CLASS, STATE_ATTR, type Place } from './drawn';
+import { moveFocus } from './input_kind';
+import { openerNow } from './screen_focus';
 
-// Where the focus was when each dialog or sheet opened.
+// The control each dialog or sheet was opened from (a finger's tap leaves the focus where it
+// was, so it is the control tapped rather than the focus).
 const openers = new WeakMap<RouteEntry, HTMLElement | null>();
 
 export function useFocusReturn(entry: RouteEntry, box: RefObject<HTMLDivElement | null>): void {
@@ -16,14 +19,14 @@ export function useFocusReturn(entry: RouteEntry, box: RefObject<HTMLDivElement 
   // at once, and the tap's answer would wait for that.
   useLayoutEffect(() => {
     if (entry.kind === 'page') return;
-    if (!openers.has(entry)) openers.set(entry, document.activeElement as HTMLElement | null);
+    if (!openers.has(entry)) openers.set(entry, openerNow());
     return afterFrame(() => {
       const el = box.current;
       if (entry.activity.hasLeft() || !el) return;
       const first = el.querySelector<HTMLElement>(
         '[data-autofocus], .modal-content button, .modal-content input, .modal-content select',
       );
-      (first ?? el).focus({ preventScroll: true });
+      moveFocus(first ?? el);
     });
   }, [entry, box]);
   // Given back after the commit that removed the dialog, once the page below is no longer inert.
@@ -31,7 +34,7 @@ export function useFocusReturn(entry: RouteEntry, box: RefObject<HTMLDivElement 
     if (entry.kind === 'page') return;
     return () => {
       const before = openers.get(entry);
-      if (before && document.contains(before)) before.focus({ preventScroll: true });
+      if (before && document.contains(before)) moveFocus(before);
     };
   }, [entry]);
 }
@@ -66,6 +69,6 @@ export function keepFocusOnTop(e: FocusEvent<HTMLDivElement>): void {
     if (boxes[i].getAttribute(STATE_ATTR) === 'top') top = boxes[i];
   }
   const next = top?.querySelector<HTMLElement>(FOCUSABLE);
-  if (next) next.focus({ preventScroll: true });
+  if (next) moveFocus(next);
   else e.target.blur();
 }

@@ -5,8 +5,10 @@ import { memo, startTransition, useLayoutEffect, useRef, useState, type ReactNod
 import { appNavigator, type StackState } from '../navigator';
 import { CLASS } from './drawn';
 import { EntryView } from './entry_view';
+import { announcerRef } from './announce';
 import { keepFocusOnTop } from './focus_return';
 import { placeEntries, type Drawn } from './places';
+import { noteActivated } from './screen_focus';
 import './navigator_host.css';
 
 // The stack is drawn in blocks of entry ids. An entry's id never changes, so it stays in its
@@ -61,13 +63,14 @@ export function NavigatorHost(): ReactNode {
     block.push(d);
   }
   return (
-    <div className="navigator" onFocus={keepFocusOnTop}>
+    <div className="navigator" onFocus={keepFocusOnTop} onClickCapture={noteActivated}>
       {[...blocks.keys()]
         .sort((a, b) => a - b)
         .map((key) => (
           <EntryBlock key={key} items={blocks.get(key)!} />
         ))}
       <div ref={shield} className={CLASS.shield} aria-hidden="true" hidden />
+      <div ref={announcerRef} className="visually-hidden" role="status" aria-atomic="true" />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 // The full-screen country selection page: a search field, a close button, favourites first.
 // It closes with the chosen country, or with nothing (close button or system back).
-import { useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import { useId, useState, type ReactElement } from 'react';
+import { useEscapeCloses } from '../../platform/navigator_host';
 import { Tap } from '../../platform/tap';
 import { h } from '../../platform/scaling';
 import type { Size } from '../constant_widget_kit';
@@ -76,14 +77,14 @@ export function CountrySelectionPage({
   useStatusBarColor('#FFFFFF');
   const [query, setQuery] = useState('');
   const titleId = useId();
-  // A screen reader starts on the page's title; the keyboard stays closed until the search is tapped.
-  const title = useRef<HTMLHeadingElement>(null);
-  useEffect(() => title.current?.focus({ preventScroll: true }), []);
+  // A screen reader starts on the page's title (the navigator focuses it once the page is
+  // in); the keyboard stays closed until the search is tapped.
+  useEscapeCloses();
   const found = searchCountries(countries, query);
   const searching = query.trim() !== '';
   return (
     <main className="ccp-page" aria-labelledby={titleId}>
-      <h1 id={titleId} ref={title} tabIndex={-1} className="visually-hidden">
+      <h1 id={titleId} tabIndex={-1} className="visually-hidden">
         Select country
       </h1>
       <div className="ccp-bar">

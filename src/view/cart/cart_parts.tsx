@@ -19,6 +19,8 @@ function inertMark(label: string, child: ReactElement): ReactElement {
 }
 
 export function buildCartCard(item: ModelCart, key: number): ReactElement {
+  // A line's controls are told apart by its product.
+  const name = item.name.trim();
   return (
     <article key={key} className="cart-card" aria-label={item.name}>
       <div className="cart-card-main">
@@ -32,13 +34,15 @@ export function buildCartCard(item: ModelCart, key: number): ReactElement {
         </div>
       </div>
       <div className="cart-card-end">
-        {inertMark('Remove', getSvgImage('trash.svg', { height: h(20), width: h(20) }))}
+        {inertMark(`Remove ${name}`, getSvgImage('trash.svg', { height: h(20), width: h(20) }))}
         <div className="cart-card-quantity">
-          {inertMark('Decrease quantity', <KitText>-</KitText>)}
-          <span aria-label={`Quantity ${item.quantity}`}>
+          {inertMark(`Decrease quantity of ${name}`, <KitText>-</KitText>)}
+          {/* A value a screen reader hears again when it changes. */}
+          <output aria-live="polite">
+            <span className="visually-hidden">{`Quantity of ${name}: `}</span>
             <KitText>{String(item.quantity)}</KitText>
-          </span>
-          {inertMark('Increase quantity', <KitText>+</KitText>)}
+          </output>
+          {inertMark(`Increase quantity of ${name}`, <KitText>+</KitText>)}
         </div>
       </div>
     </article>

@@ -5,6 +5,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   type ReactElement,
 } from 'react';
@@ -13,7 +14,7 @@ import { HomeController, MyCartController } from '../../controller/controller';
 import { DataFile } from '../../dataFile/data_file';
 import { useEntryActivity, whileShown } from '../../platform/activity';
 import { decodeAhead } from '../../platform/decode_ahead';
-import { AheadPart } from '../../platform/navigator_host';
+import { AheadPart, useScreenChange } from '../../platform/navigator_host';
 import { useObservableFold, usePut } from '../../platform/observe';
 import { Observable } from '../../platform/state';
 import { bgWhite } from '../../util/color_category';
@@ -144,6 +145,14 @@ function TabBody({
   useLayoutEffect(() => {
     if (tabList[position]) setDrawn(drawn, position);
   }, [position, drawn]);
+  // A tab shown in place of another is a new screen to a screen reader: it hears its name.
+  const screenChange = useScreenChange();
+  const named = useRef(position);
+  useLayoutEffect(() => {
+    if (named.current === position || !tabList[position]) return;
+    named.current = position;
+    return screenChange();
+  }, [position, screenChange]);
   const all = [shelf.shown, ...shelf.spares.slice(0, built)];
   return (
     <>

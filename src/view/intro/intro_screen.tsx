@@ -103,6 +103,13 @@ export function IntroScreen() {
           ))}
         </div>
 
+        {/* Before the texts, as it is drawn above them: the focus order follows the eye. */}
+        <div className="intro-skip-place">
+          <Tap onTap={leave} className="intro-skip tap-reach">
+            <KitText weight={600}>Skip</KitText>
+          </Tap>
+        </div>
+
         {/* Swipes over the texts reach the layer below; only the button takes taps. */}
         <div className="intro-text">
           <div className="intro-heading">
@@ -115,12 +122,6 @@ export function IntroScreen() {
           <div className="intro-next">
             <KitButton preset="foot" label="Next " onTap={next} />
           </div>
-        </div>
-
-        <div className="intro-skip-place">
-          <Tap onTap={leave} className="intro-skip tap-reach">
-            <KitText weight={600}>Skip</KitText>
-          </Tap>
         </div>
       </div>
     </main>

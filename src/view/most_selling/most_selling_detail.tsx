@@ -8,6 +8,7 @@ import { useObservable, usePut } from '../../platform/observe';
 import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { borderColor, textHintColor, toCss } from '../../util/color_category';
+import { colorName } from '../../util/color_name';
 import { Constant } from '../../util/constant';
 import { getAssetImage, getDivider, getSvgImage } from '../../util/constant_widget';
 import { KitText } from '../../util/constant_widget_kit';
@@ -49,7 +50,7 @@ function ColorRow({
           <Tap
             key={i}
             {...mark(i)}
-            label={color}
+            label={colorName(color)}
             className="most-selling-detail-color tap-reach"
             style={{ background: toCss(color) }}
           >

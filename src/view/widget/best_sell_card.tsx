@@ -6,7 +6,7 @@ import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { getAssetImage } from '../../util/constant_widget';
 import { KitText } from '../../util/constant_widget_kit';
-import { heartIcon } from './favourite_button';
+import { favouriteLabel, heartIcon } from './favourite_button';
 import { productTextColumn } from './product_text_column';
 import './best_sell_card.css';
 
@@ -51,7 +51,12 @@ export function BestSellCard({
         {productTextColumn(item.name, item.price, '5.4', 1.5)}
         <span className="best-sell-card-end">
           <span className="best-sell-card-heart-box">
-            <Tap onTap={onFavourite} label="Favourite" pressed={isFavourite} className="fav-heart">
+            <Tap
+              onTap={onFavourite}
+              label={favouriteLabel(item.name)}
+              pressed={isFavourite}
+              className="fav-heart"
+            >
               {heartIcon(isFavourite)}
             </Tap>
           </span>

@@ -13,15 +13,23 @@ export function heartIcon(isFavourite: boolean): ReactElement {
   });
 }
 
+/** The heart's name: whose favourite mark it is. */
+export function favouriteLabel(name: string): string {
+  return `Favourite ${name.trim()}`;
+}
+
 /**
  * The white 30 × 30 favourite button; the whole box is the target. The caller places it
  * absolutely (`className`); it is never inside the card's own button.
  */
 export function FavouriteButton({
+  name,
   isFavourite,
   onTap,
   className,
 }: {
+  /** The product's name: a list's hearts are told apart by it. */
+  name: string;
   isFavourite: boolean;
   onTap: () => void;
   className?: string;
@@ -29,7 +37,7 @@ export function FavouriteButton({
   return (
     <Tap
       onTap={onTap}
-      label="Favourite"
+      label={favouriteLabel(name)}
       pressed={isFavourite}
       className={className ? `fav-button tap-reach ${className}` : 'fav-button tap-reach'}
     >

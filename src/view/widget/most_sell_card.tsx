@@ -71,6 +71,7 @@ export function MostSellCard({
       )}
       {action.kind === 'favourite' ? (
         <FavouriteButton
+          name={item.name}
           isFavourite={item.isFavourite}
           onTap={action.onTap}
           className="most-sell-card-fav"
@@ -80,7 +81,11 @@ export function MostSellCard({
           {/* The box's shadow, drawn outside the button so its clip does not cut it. */}
           <span aria-hidden="true" className="most-sell-card-remove-shadow" />
           {/* The margins above and to the right of the box answer the tap as well. */}
-          <Tap onTap={action.onTap} label="Remove" className="remove-button tap-reach">
+          <Tap
+            onTap={action.onTap}
+            label={`Remove ${item.name.trim()}`}
+            className="remove-button tap-reach"
+          >
             <span className="most-sell-card-remove-box">
               {getSvgImage('trash.svg', { height: h(16), width: h(16) })}
             </span>

@@ -63,6 +63,7 @@ export function TrendingCard({
         <div className="trending-card-body">{content}</div>
       )}
       <FavouriteButton
+        name={item.name}
         isFavourite={item.isFavourite}
         onTap={onFavourite}
         className="trending-card-fav"

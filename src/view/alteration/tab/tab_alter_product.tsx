@@ -49,7 +49,11 @@ export function TabAlterProduct() {
                 draggable={false}
                 className="tab-alter-product-photo"
               />
-              <Tap onTap={() => remove(i)} label="Remove" className="tab-alter-product-remove">
+              <Tap
+                onTap={() => remove(i)}
+                label={`Remove product picture ${i + 1}`}
+                className="tab-alter-product-remove"
+              >
                 {getSvgImage('trash.svg', { height: h(16), width: h(16) })}
               </Tap>
             </li>

@@ -54,6 +54,8 @@ export function TabAccount(): ReactElement {
 
   return (
     <section className="tab-account">
+      {/* The bar draws no title; a screen reader still hears which screen this is. */}
+      <h1 className="visually-hidden">Account</h1>
       <div className="tab-account-bar">{getAppBar('', Constant.closeApp)}</div>
       <div className="tab-account-body">
         <div aria-hidden="true" className="tab-account-sheet" />
@@ -65,7 +67,7 @@ export function TabAccount(): ReactElement {
             alt: 'Profile photo',
           })}
           <div className="tab-account-who">
-            <KitText preset="section" align="center" as="h1">
+            <KitText preset="section" align="center" as="h2">
               Orrin Vasque
             </KitText>
             <KitText preset="hint" size={14} align="center">

@@ -34,6 +34,8 @@ const categoryRoutes: readonly RouteName[] = [
 function buildAppBar(): ReactElement {
   return (
     <div className="tab-home-bar">
+      {/* The tab draws no title; a screen reader still hears which screen this is. */}
+      <h1 className="visually-hidden">Home</h1>
       <Tap
         onTap={() => Constant.sendToNext('/NotificationScreen')}
         label="Notifications"
