@@ -81,20 +81,18 @@ function mount(): void {
 
 /**
  * Once the logo of the page's copy of the splash has been drawn (or has failed, or after a
- * second). The app's splash, the same to the pixel, replaces the copy only then: replaced
- * before its logo came, the logo would be drawn first by the app, and the start's largest
- * paint would wait for the code.
+ * second). The app's splash, the same to the pixel and drawing the same picture, replaces the
+ * copy only then: replaced before its logo came, the logo would be drawn first by the app,
+ * and the start's largest paint would wait for the code.
  */
 function copyDrawn(): Promise<void> {
   const logo = document.querySelector<HTMLImageElement>('.boot-logo img');
   if (!logo?.decode) return Promise.resolve();
   const late = new Promise((resolve) => setTimeout(resolve, 1000));
-  // The built copy carries its logo inside the page; the app's splash draws the file, which
-  // the page preloads: both must be ready.
-  const file = new Image();
-  file.src = '/assets/images/splash_logo.png';
-  const both = Promise.all([logo, file].map((img) => img.decode().catch(() => undefined)));
-  return Promise.race([both, late]).then(() => new Promise<void>((resolve) => afterFrame(resolve)));
+  const decoded = logo.decode().catch(() => undefined);
+  return Promise.race([decoded, late]).then(
+    () => new Promise<void>((resolve) => afterFrame(resolve)),
+  );
 }
 
 // In a task of its own, after the code's evaluation: on a slow phone the two together are a

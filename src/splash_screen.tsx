@@ -46,6 +46,19 @@ export function splashShownAt(): Promise<number> {
   });
 }
 
+let copyLogo: string | undefined;
+
+/**
+ * The logo as the page's copy of the splash draws it (in the build, carried in the page
+ * itself), read while the copy is still there: the first render replaces it. A picture from
+ * the page is there the moment its element is made; the file may still be loading then, and
+ * the splash would show a frame without its logo.
+ */
+function logoSource(): string | undefined {
+  copyLogo ??= globalThis.document?.querySelector<HTMLImageElement>('.boot-logo img')?.src;
+  return copyLogo || undefined;
+}
+
 /** The weights of the app's face that the screens set text in. */
 const WEIGHTS = [400, 500, 600, 700] as const;
 
@@ -100,6 +113,7 @@ export function SplashScreen() {
           width: h(100),
           alt: '',
           decodeNow: true,
+          src: logoSource(),
         })}
       </div>
       {getVerSpace(h(12))}

@@ -106,7 +106,7 @@ export function getAssetImage(name: string, options: ImageOptions = {}): ReactEl
 /** A vector picture from the asset folder, in its own colours. */
 export function getSvgImage(
   name: string,
-  options: Omit<ImageOptions, 'boxFit' | 'decodeNow'> = {},
+  options: Omit<ImageOptions, 'boxFit' | 'decodeNow' | 'src'> = {},
 ): ReactElement {
   return kitImage(name, options);
 }

@@ -120,6 +120,8 @@ export interface ImageOptions {
   className?: string;
   /** For a picture that must be in the very first frame (the splash logo). */
   decodeNow?: boolean;
+  /** The same picture from elsewhere than its file (the splash logo the page carries). */
+  src?: string;
 }
 
 const imageSize = (
@@ -150,11 +152,12 @@ export function kitImage(
     style,
     className,
     decodeNow = false,
+    src,
   }: ImageOptions = {},
 ): ReactElement {
   return (
     <img
-      src={assetPath(name)}
+      src={src ?? assetPath(name)}
       alt={alt}
       draggable={false}
       // Not `async`: an async picture is left out of the frames drawn until it is decoded,
