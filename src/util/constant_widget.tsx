@@ -230,6 +230,12 @@ export function getAssetImage(
   );
 }
 
+/**
+ * The side of an icon beside a text: `n` design height units up to a text size of 150 %, and
+ * growing with the text beyond it, as a native app's symbols do at the accessibility sizes.
+ */
+export const iconSize = (n: number): string =>
+  `max(${unitCalc('--hu', n)}, ${unitCalc('--fu', n / 1.5)})`;
 /** A vector picture from the asset folder, in its own colours. */
 export function getSvgImage(
   name: string,

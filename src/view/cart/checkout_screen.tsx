@@ -2,11 +2,10 @@
 import { CartController } from '../../controller/controller';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, usePut } from '../../platform/observe';
-import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getSvgImage, KitText } from '../../util/constant_widget';
+import { getSvgImage, iconSize, KitText } from '../../util/constant_widget';
 import { useStatusBarColor } from '../../util/device_util';
 import { barBodyClass } from '../widget/bar_page';
 import { buildCartCard, buildPriceDetail, CartPage } from './cart_parts';
@@ -34,7 +33,7 @@ export function CheckoutScreen() {
         <div className="checkout-shipping-lines">
           {shippingLines.map(([icon, text]) => (
             <div key={icon} className="checkout-shipping-line">
-              {getSvgImage(icon, { height: h(20), width: h(20) })}
+              {getSvgImage(icon, { height: iconSize(20), width: iconSize(20) })}
               <KitText preset="small" lines={10} className="checkout-shipping-text">
                 {text}
               </KitText>

@@ -1,7 +1,7 @@
 // The three ways of being measured.
 import type { ReactElement } from 'react';
 import { useBackHandler } from '../../platform/navigator_host';
-import { f, h } from '../../platform/scaling';
+import { f } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
@@ -9,6 +9,7 @@ import {
   getAppBar,
   getMultilineCustomFont,
   getSvgImage,
+  iconSize,
   KitText,
 } from '../../util/constant_widget';
 import { useStatusBarColor } from '../../util/device_util';
@@ -26,7 +27,7 @@ export function GiveMeasurementScreen() {
         <KitText preset="total">{title}</KitText>
         {getMultilineCustomFont(description, f(14), { txtHeight: 1.5, as: 'span' })}
       </span>
-      {getSvgImage('arrow_right.svg', { height: h(16), width: h(16) })}
+      {getSvgImage('arrow_right.svg', { height: iconSize(16), width: iconSize(16) })}
     </Tap>
   );
 

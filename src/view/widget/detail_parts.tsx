@@ -6,18 +6,17 @@ import {
   ShopController,
 } from '../../controller/controller';
 import { useObservable, useObserve } from '../../platform/observe';
-import { h } from '../../platform/scaling';
 import { Observable } from '../../platform/state';
 import { Tap } from '../../platform/tap';
 import { Constant } from '../../util/constant';
-import { getSvgImage, KitButton, KitText } from '../../util/constant_widget';
+import { getSvgImage, iconSize, KitButton, KitText } from '../../util/constant_widget';
 import { getTrendingRow } from './trending_row';
 import './detail_parts.css';
 
 function quantityButton(icon: string, name: string, onTap: () => void): ReactElement {
   return (
     <Tap onTap={onTap} label={name} className="detail-parts-quantity-button tap-reach">
-      {getSvgImage(icon, { height: h(18), width: h(18) })}
+      {getSvgImage(icon, { height: iconSize(18), width: iconSize(18) })}
     </Tap>
   );
 }
