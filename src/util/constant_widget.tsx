@@ -2,6 +2,7 @@
 // pictures, spacers, the divider, the button, the top bar and two list cards, each a thin
 // function over the kit's components (constant_widget_kit.tsx). Their number sizes are px.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { unitCalc } from '../platform/design_units';
 import { Tap, tapOnRelease } from '../platform/tap';
 import {
   KitButton,
@@ -102,6 +103,13 @@ export function getTwoRichText(
 export function getAssetImage(name: string, options: ImageOptions = {}): ReactElement {
   return kitImage(name, options);
 }
+
+/**
+ * The side of an icon beside a text: `n` design height units up to a text size of 150 %, and
+ * growing with the text beyond it, as a native app's symbols do at the accessibility sizes.
+ */
+export const iconSize = (n: number): string =>
+  `max(${unitCalc('--hu', n)}, ${unitCalc('--fu', n / 1.5)})`;
 
 /** A vector picture from the asset folder, in its own colours. */
 export function getSvgImage(

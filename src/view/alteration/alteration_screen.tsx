@@ -124,16 +124,24 @@ export function AlterationScreen() {
           onClick={() => animateTo(i)}
           onKeyDown={onTabKey}
         >
-          <KitText
-            color={tab === i ? 'accent' : 'hint'}
-            weight={tab === i ? 700 : 400}
-            size={18}
-            lineHeight={1.5}
-            align="center"
-            className="alter-tab-label"
-          >
-            {label}
-          </KitText>
+          <span className="alter-tab-room">
+            <KitText
+              color={tab === i ? 'accent' : 'hint'}
+              weight={tab === i ? 700 : 400}
+              size={18}
+              lineHeight={1.5}
+              align="center"
+              className="alter-tab-label"
+            >
+              {label}
+            </KitText>
+            {/* The label as it is drawn selected: the tab takes its room whichever is. */}
+            <span aria-hidden="true" className="alter-tab-bold">
+              <KitText weight={700} size={18} lineHeight={1.5} align="center">
+                {label}
+              </KitText>
+            </span>
+          </span>
         </button>
       ))}
       <span aria-hidden="true" className="alter-tab-line" />

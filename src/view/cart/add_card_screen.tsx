@@ -3,11 +3,10 @@
 import { PaymentController } from '../../controller/controller';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useObserve } from '../../platform/observe';
-import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getSvgImage } from '../../util/constant_widget';
+import { getSvgImage, iconSize } from '../../util/constant_widget';
 import { KitText } from '../../util/constant_widget_kit';
 import { KitUnderlineField } from '../../util/constant_widget_field';
 import { KitForm } from '../../util/constant_widget_form';
@@ -116,7 +115,10 @@ export function AddCardScreen() {
             onTap={() => payment.saveChange()}
             className="add-card-save-mark tap-reach"
           >
-            {getSvgImage(isSave ? 'check.svg' : 'uncheck.svg', { height: h(24), width: h(24) })}
+            {getSvgImage(isSave ? 'check.svg' : 'uncheck.svg', {
+              height: iconSize(24),
+              width: iconSize(24),
+            })}
           </Tap>
           <span aria-hidden="true">
             <KitText size={12}>Save Card</KitText>

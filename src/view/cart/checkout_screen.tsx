@@ -2,11 +2,10 @@
 import { CartController } from '../../controller/controller';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, usePut } from '../../platform/observe';
-import { h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getSvgImage } from '../../util/constant_widget';
+import { getSvgImage, iconSize } from '../../util/constant_widget';
 import { KitText } from '../../util/constant_widget_kit';
 import { useStatusBarColor } from '../../util/device_util';
 import { barBodyClass } from '../widget/bar_page';
@@ -35,7 +34,7 @@ export function CheckoutScreen() {
         <div className="checkout-shipping-lines">
           {shippingLines.map(([icon, text]) => (
             <div key={icon} className="checkout-shipping-line">
-              {getSvgImage(icon, { height: h(20), width: h(20) })}
+              {getSvgImage(icon, { height: iconSize(20), width: iconSize(20) })}
               <KitText preset="small" lines={10} className="checkout-shipping-text">
                 {text}
               </KitText>

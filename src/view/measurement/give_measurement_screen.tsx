@@ -1,11 +1,16 @@
 // The three ways of being measured.
 import type { ReactElement } from 'react';
 import { useBackHandler } from '../../platform/navigator_host';
-import { f, h } from '../../platform/scaling';
+import { f } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getAppBar, getMultilineCustomFont, getSvgImage } from '../../util/constant_widget';
+import {
+  getAppBar,
+  getMultilineCustomFont,
+  getSvgImage,
+  iconSize,
+} from '../../util/constant_widget';
 import { KitText } from '../../util/constant_widget_kit';
 import { useStatusBarColor } from '../../util/device_util';
 import { whitePageClass } from '../widget/page_frame';
@@ -22,7 +27,7 @@ export function GiveMeasurementScreen() {
         <KitText preset="total">{title}</KitText>
         {getMultilineCustomFont(description, f(14), { txtHeight: 1.5, as: 'span' })}
       </span>
-      {getSvgImage('arrow_right.svg', { height: h(16), width: h(16) })}
+      {getSvgImage('arrow_right.svg', { height: iconSize(16), width: iconSize(16) })}
     </Tap>
   );
 

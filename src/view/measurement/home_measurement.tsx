@@ -2,7 +2,7 @@
 import { MeasurementController } from '../../controller/controller';
 import { useBackHandler } from '../../platform/navigator_host';
 import { useListen, usePut } from '../../platform/observe';
-import { f, h } from '../../platform/scaling';
+import { f } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
@@ -32,8 +32,7 @@ function TailorRow({ controller }: { controller: MeasurementController }) {
               {label}
             </KitText>
             {getSvgImage(select === i ? 'radio.svg' : 'un_radio.svg', {
-              height: h(24),
-              width: h(24),
+              className: 'kit-icon-24',
             })}
           </Tap>
         ))
@@ -45,7 +44,7 @@ function TailorRow({ controller }: { controller: MeasurementController }) {
 function bookingRow(icon: string, text: string) {
   return (
     <div className="home-measurement-booking-row">
-      {getSvgImage(icon, { height: h(24), width: h(24) })}
+      {getSvgImage(icon, { className: 'kit-icon-24' })}
       <span className="home-measurement-booking-text">
         <KitText>{text}</KitText>
       </span>

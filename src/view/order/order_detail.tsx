@@ -1,9 +1,8 @@
 // Route "/OrderDetail": one fixed order, the same whichever order card opened it.
 import { useBackHandler } from '../../platform/navigator_host';
-import { h } from '../../platform/scaling';
 import { bgWhite } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getSvgImage } from '../../util/constant_widget';
+import { getSvgImage, iconSize } from '../../util/constant_widget';
 import { KitButton, KitText } from '../../util/constant_widget_kit';
 import { useStatusBarColor } from '../../util/device_util';
 import { BarPage, barBodyClass } from '../widget/bar_page';
@@ -27,7 +26,7 @@ export function OrderDetail() {
     <div className="order-detail-delivery">
       {deliveryRows.map(([icon, text]) => (
         <div key={icon} className="order-detail-delivery-row">
-          {getSvgImage(icon, { height: h(24), width: h(24) })}
+          {getSvgImage(icon, { height: iconSize(24), width: iconSize(24) })}
           <span className="order-detail-delivery-text">
             <KitText>{text}</KitText>
           </span>

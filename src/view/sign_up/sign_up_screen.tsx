@@ -8,7 +8,7 @@ import { f, h } from '../../platform/scaling';
 import { Tap } from '../../platform/tap';
 import { bgColor, hintColor, paletteVar } from '../../util/color_category';
 import { Constant } from '../../util/constant';
-import { getSvgImage } from '../../util/constant_widget';
+import { getSvgImage, iconSize } from '../../util/constant_widget';
 import { KitButton, KitText } from '../../util/constant_widget_kit';
 import { KitField, KitPhoneField } from '../../util/constant_widget_field';
 import { KitForm } from '../../util/constant_widget_form';
@@ -101,7 +101,10 @@ function TermsRow({ controller }: { controller: SignUpController }) {
         label="I agree with Terms & Privacy"
         className="sign-up-terms-mark tap-reach"
       >
-        {getSvgImage(isCheck ? 'check.svg' : 'uncheck.svg', { height: h(24), width: h(24) })}
+        {getSvgImage(isCheck ? 'check.svg' : 'uncheck.svg', {
+          height: iconSize(24),
+          width: iconSize(24),
+        })}
       </Tap>
       <span aria-hidden="true" className="sign-up-terms-text">
         <KitText>{'I agree with Terms & Privacy'}</KitText>

@@ -6,11 +6,10 @@ import {
   ShopController,
 } from '../../controller/controller';
 import { useObservable, useObserve } from '../../platform/observe';
-import { h } from '../../platform/scaling';
 import { Observable } from '../../platform/state';
 import { Tap } from '../../platform/tap';
 import { Constant } from '../../util/constant';
-import { getSvgImage } from '../../util/constant_widget';
+import { getSvgImage, iconSize } from '../../util/constant_widget';
 import { KitButton, KitText } from '../../util/constant_widget_kit';
 import { getTrendingRow } from './trending_row';
 import './detail_parts.css';
@@ -18,7 +17,7 @@ import './detail_parts.css';
 function quantityButton(icon: string, name: string, onTap: () => void): ReactElement {
   return (
     <Tap onTap={onTap} label={name} className="detail-parts-quantity-button tap-reach">
-      {getSvgImage(icon, { height: h(18), width: h(18) })}
+      {getSvgImage(icon, { height: iconSize(18), width: iconSize(18) })}
     </Tap>
   );
 }
