@@ -130,8 +130,8 @@ test.describe('with more contrast', () => {
       found.push(
         ...(await page.evaluate(faintBorders)).map((b) => `${from} > ${opener}: border ${b}`),
       );
+      // Escape closes the dialogs, the sheet and the country picker alike.
       await page.keyboard.press('Escape');
-      if (pushed) await tap(page, topScope(page).getByRole('button', { name: 'Close' }));
       await expectTop(page, from);
       await popRoute(page);
     }
