@@ -246,7 +246,7 @@ test.describe('on an iPhone', () => {
       );
     const before = await colour();
     // The product detail asks for another colour than home's.
-    const card = page.locator('[data-route="/HomeScreen"] [aria-label="Favourite"]').first();
+    const card = page.locator('[data-route="/HomeScreen"] [aria-label^="Favourite"]').first();
     await card.scrollIntoViewIfNeeded();
     const box = (await card.boundingBox())!;
     await tap(page, { x: box.x - 5, y: box.y + box.height / 2 });
