@@ -48,9 +48,7 @@ async function firefoxAt(px: number): Promise<Session & { stop(): Promise<void> 
       await page.mouse.move(x, y);
       await page.mouse.wheel({ deltaY: dy });
     },
-    screenshot: async (file) => {
-      await page.screenshot({ path: file as `${string}.png` });
-    },
+    shot: async () => Buffer.from(await page.screenshot()),
     close: () => page.close(),
     stop: async () => {
       await browser.close();
@@ -141,7 +139,9 @@ for (const px of [16, 32]) {
     test.skip(engineName === 'webkit' && px !== 16, 'WebKitGTK is walked at its own text size');
     test.setTimeout(240_000);
     const engine = engineName === 'webkit' ? await startEngine('webkit') : undefined;
-    const session = engine ? await engine.open() : await firefoxAt(px);
+    const session = engine
+      ? await engine.open({ viewport: phone, textPx: 16 })
+      : await firefoxAt(px);
     try {
       expect(await walk(session, baseURL!)).toEqual([]);
     } finally {
