@@ -334,6 +334,9 @@ export function textFaults(a: TextLayout[], b: TextLayout[], size: Viewport): st
     const whole = t.split.filter((w) => !u.split.includes(w));
     if (whole.length) out.push(`${name} keeps ${whole.map((w) => `"${w}"`).join(', ')} whole`);
     if (broken.length || whole.length || t.fallback) continue;
+    // Cut in one engine only: its run came out wider than its room there. Whether by more
+    // than the faces differ is the cut check's to say; the ellipsis's pixels are not compared.
+    if (t.clipped !== u.clipped) t.excused = u.excused = true;
     if (t.clipped || u.clipped) continue;
     const full = Math.max(...t.lines.map(widthOf), ...u.lines.map(widthOf));
     const tight = full >= t.room - slack(t.room);

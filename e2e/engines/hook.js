@@ -172,7 +172,7 @@
    * `spare` asks for that share of the box as room besides (a title that fits by half a pixel
    * in one engine is cut in the next); texts inside `except` are left out.
    */
-  function cutTexts(spare = 0, except = '') {
+  function cutTexts(spare = 0, except = '', detail = false) {
     const scope = topScope();
     if (!scope) return ['no top page'];
     const out = [];
@@ -205,7 +205,9 @@
         el.scrollWidth > el.clientWidth ||
         (clamp && el.scrollHeight > el.clientHeight + 1) ||
         (!sized && need > box * (1 - spare));
-      if (cut) out.push(`"${norm(el.textContent)}" (${need.toFixed(1)} px in ${box.toFixed(1)})`);
+      if (cut && detail) out.push({ text: norm(el.textContent), need, box });
+      else if (cut)
+        out.push(`"${norm(el.textContent)}" (${need.toFixed(1)} px in ${box.toFixed(1)})`);
     }
     return out;
   }

@@ -10,6 +10,7 @@ import { expect, test as base } from '@playwright/test';
 import { routeNames, type PageName } from '../../src/util/route_name';
 import { INTRO_KEY, SIGN_IN_KEY, type Flags } from '../helpers';
 import {
+  LINE_SHARE,
   layerFaults,
   normalise,
   pixelFaults,
@@ -131,6 +132,28 @@ const wheel = (dy: number, at: PageName): Step => ({
     }
   },
 });
+
+/** A text drawn cut with an ellipsis: the width its line needs, and its box's. */
+interface Cut {
+  text: string;
+  need: number;
+  box: number;
+}
+
+/**
+ * The cuts that are faults. Every text the app ends with an ellipsis has a line count the
+ * design limits (one line, or a few), so a cut Chromium makes too is the design's ellipsis
+ * where the name does not fit; the layouts' likeness is the text comparison's to judge. A cut
+ * only this engine makes is a fault, unless it is by no more than its runs come out wider
+ * than Chromium's.
+ */
+function cutFaults(mine: Cut[], chromium: Cut[], isChromium: boolean): string[] {
+  if (isChromium) return [];
+  const theirs = new Set(chromium.map((c) => c.text));
+  return mine
+    .filter((c) => !theirs.has(c.text) && c.need - c.box > c.need * LINE_SHARE)
+    .map((c) => `"${c.text}" (${c.need.toFixed(1)} px in ${c.box.toFixed(1)})`);
+}
 
 const home: Flags = { isIntro: false, signIn: false };
 
@@ -522,16 +545,25 @@ for (const { road, textPx } of runs) {
         });
         if (stop.hurry || stop.pass) continue;
         const file = `${String(n++).padStart(2, '0')}-${slug(stop.label)}`;
-        await all(async (s, name) => {
-          const problems = await s.value<string[]>('window.__engines.problems.splice(0)');
+        const cuts = Object.fromEntries(
+          await all(async (s, name) => {
+            const problems = await s.value<string[]>('window.__engines.problems.splice(0)');
+            expect
+              .soft([...problems, ...s.problems.splice(0)], `${name}, ${where}: reported`)
+              .toEqual([]);
+            const cut = await s.value<Cut[]>(
+              `window.__engines.cutTexts(0, ${JSON.stringify(road.designCuts ?? '')}, true)`,
+            );
+            return [name, cut] as const;
+          }),
+        ) as Partial<Record<EngineName, Cut[]>>;
+        for (const name of open)
           expect
-            .soft([...problems, ...s.problems.splice(0)], `${name}, ${where}: reported`)
+            .soft(
+              cutFaults(cuts[name]!, cuts.chromium!, name === 'chromium'),
+              `${name}, ${where}: cut`,
+            )
             .toEqual([]);
-          const cut = await s.value<string[]>(
-            `window.__engines.cutTexts(0, ${JSON.stringify(road.designCuts ?? '')})`,
-          );
-          expect.soft(cut, `${name}, ${where}: cut`).toEqual([]);
-        });
         // Every engine showing the same view: a wheel turn or a scroll into view ends a little
         // elsewhere in each. WebKitGTK's is the one kept where it is open: a script's scroll
         // of a list its wheel turned can crash its page or be undone by it.

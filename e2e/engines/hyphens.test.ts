@@ -1,0 +1,153 @@
+// Hyphens where the design has none, in the engines that have hyphenation dictionaries:
+// Firefox (its own) and WebKitGTK (Debian's hyphen-en-us, as an iPhone has them). On every
+// route, dialog and the sleeve sheet no word may break short of its line: at 100 % and, in
+// Firefox, at 200 % too (a word wider than its line may break there, with a hyphen).
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test as base } from '@playwright/test';
+import puppeteer from 'puppeteer-core';
+import { routeNames } from '../../src/util/route_name';
+import { brokenWords } from '../broken_words';
+import { INTRO_KEY, SIGN_IN_KEY } from '../helpers';
+import { findFirefox, phone, startEngine, type EngineName, type Session } from './drivers';
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+const test = base.extend<object, { engineName: EngineName }>({
+  engineName: ['webkit', { option: true, scope: 'worker' }],
+});
+
+/** Firefox over WebDriver BiDi with the reader's text size set, as its setting does. */
+async function firefoxAt(px: number): Promise<Session & { stop(): Promise<void> }> {
+  const home = mkdtempSync(join(tmpdir(), 'vellune-hyphens-'));
+  const browser = await puppeteer.launch({
+    browser: 'firefox',
+    executablePath: findFirefox(),
+    headless: true,
+    env: { ...process.env, HOME: home },
+    extraPrefsFirefox: {
+      'font.size.variable.x-western': px,
+      'dom.w3c_touch_events.enabled': 1,
+    },
+  });
+  const page = await browser.newPage();
+  await page.setViewport({ ...phone, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  return {
+    problems: [],
+    goto: async (to) => {
+      await page.goto(to);
+    },
+    value: <T>(expression: string) => page.evaluate(expression) as Promise<T>,
+    tap: (x, y) => page.touchscreen.tap(x, y),
+    type: (text) => page.keyboard.type(text),
+    back: async () => {
+      await page.goBack();
+    },
+    wheel: async (x, y, dy) => {
+      await page.mouse.move(x, y);
+      await page.mouse.wheel({ deltaY: dy });
+    },
+    shot: async () => Buffer.from(await page.screenshot()),
+    close: () => page.close(),
+    stop: async () => {
+      await browser.close();
+      rmSync(home, { recursive: true, force: true });
+    },
+  };
+}
+
+interface Top {
+  route: string;
+  still: boolean;
+  dialog: string;
+  fonts: string;
+}
+
+async function until(s: Session, ok: (t: Top) => boolean, what: string): Promise<void> {
+  const end = Date.now() + 10_000;
+  let top: Top | undefined;
+  while (Date.now() < end) {
+    top = await s.value<Top>('window.__engines.state()');
+    if (ok(top) && top.still && top.fonts === 'loaded') {
+      // The move's last frame and any late reflow.
+      await sleep(300);
+      return;
+    }
+    await sleep(50);
+  }
+  throw new Error(`${what}: found ${JSON.stringify(top)}`);
+}
+
+async function push(s: Session, route: string): Promise<void> {
+  await s.value(`window.__vellune.pushNamed(${JSON.stringify(route)})`);
+  await until(s, (t) => t.route === route, route);
+}
+
+/** The dialogs and the sheet: the route, the control that opens each, and its name. */
+const covers: [string, string, string][] = [
+  ['/ResetScreen', 'Submit', 'Password Changed'],
+  ['/VerifyScreen', 'Verify', 'Account Created'],
+  ['/PaymentScreen', 'Confirm Payment', 'Order Confirm'],
+  ['/ManualMeasurement', 'Confirm', 'Congratulations!'],
+  ['/CustomizeClotheScreen', 'Sleeves', 'Sleeves'],
+];
+
+const tabs = ['Shop', 'Cart', 'Account', 'Home'];
+
+async function walk(s: Session, baseURL: string): Promise<string[]> {
+  await s.goto(new URL('/__engines/blank', baseURL).href);
+  await s.value(
+    `(localStorage.clear(), localStorage.setItem(${JSON.stringify(INTRO_KEY)}, 'false'), localStorage.setItem(${JSON.stringify(SIGN_IN_KEY)}, 'false'), true)`,
+  );
+  await s.goto(new URL('/?bench', baseURL).href);
+  await until(s, (t) => t.route === '/HomeScreen', 'the home screen');
+  const found: string[] = [];
+  const look = async (where: string) => {
+    for (const w of await s.value<string[]>(`(${brokenWords.toString()})()`))
+      found.push(`${where}: ${w}`);
+  };
+  const tap = async (name: string, within = '') => {
+    const p = await s.value<{ x: number; y: number; error?: string }>(
+      `window.__engines.find(${JSON.stringify(name)}, ${JSON.stringify(within)})`,
+    );
+    if (p.error) throw new Error(p.error);
+    await sleep(150);
+    await s.tap(p.x, p.y);
+  };
+  for (const t of tabs) {
+    await tap(t, 'nav[aria-label="Tabs"]');
+    await sleep(600);
+    await look(`/HomeScreen#${t}`);
+  }
+  for (const route of routeNames.filter((r) => r !== '/' && r !== '/HomeScreen')) {
+    await push(s, route);
+    await look(route);
+  }
+  for (const [route, opener, name] of covers) {
+    await push(s, route);
+    await tap(opener);
+    await until(s, (t) => t.dialog === name, `${route} > ${opener}`);
+    await look(`${route} > ${opener}`);
+  }
+  return found;
+}
+
+for (const px of [16, 32]) {
+  test(`no word breaks short of its line, at ${px} px`, async ({ engineName, baseURL }) => {
+    test.skip(engineName === 'chromium', 'Chromium has no dictionaries here (the browser tests)');
+    test.skip(engineName === 'webkit' && px !== 16, 'WebKitGTK is walked at its own text size');
+    test.setTimeout(240_000);
+    const engine = engineName === 'webkit' ? await startEngine('webkit') : undefined;
+    const session = engine
+      ? await engine.open({ viewport: phone, textPx: 16 })
+      : await firefoxAt(px);
+    try {
+      expect(await walk(session, baseURL!)).toEqual([]);
+    } finally {
+      await session.close();
+      if (engine) await engine.stop();
+      else await (session as Session & { stop(): Promise<void> }).stop();
+    }
+  });
+}
