@@ -67,9 +67,9 @@ describe('a page built ahead', () => {
     expect(seen).toEqual([
       ['page route-ahead-unstyled', ['skeleton']],
       ['page route-ahead-unpainted', ['skeleton']],
-      ['page', ['skeleton']],
-      ['page', ['skeleton', 'search', 'bar']],
-      ['page', ['skeleton', 'rows', 'search', 'bar']],
+      ['page route-ahead-painted', ['skeleton']],
+      ['page route-ahead-painted', ['skeleton', 'search', 'bar']],
+      ['page route-ahead-painted', ['skeleton', 'rows', 'search', 'bar']],
       // The frame with the last part is out, and there are no pictures to wait for.
       ['page route-ahead', ['skeleton', 'rows', 'search', 'bar']],
       ['page route-ahead', ['skeleton', 'rows', 'search', 'bar']],

@@ -25,7 +25,7 @@ type Step = 'unstyled' | 'unpainted' | 'painted' | 'placed';
 const STEP_CLASS: Record<Step, string> = {
   unstyled: ` ${CLASS.aheadUnstyled}`,
   unpainted: ` ${CLASS.aheadUnpainted}`,
-  painted: '',
+  painted: ` ${CLASS.aheadPainted}`,
   placed: ` ${CLASS.ahead}`,
 };
 

@@ -30,6 +30,7 @@ export const CLASS = {
   /** A page built ahead of its push, by its step (see ahead.ts); `ahead` once in its place. */
   aheadUnstyled: 'route-ahead-unstyled',
   aheadUnpainted: 'route-ahead-unpainted',
+  aheadPainted: 'route-ahead-painted',
   ahead: 'route-ahead',
 } as const;
 
