@@ -10,7 +10,8 @@ export default defineConfig({
   testDir: 'e2e/engines',
   testMatch: '**/*.test.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 2,
+  // Each worker drives three browsers at once; more at a time starved WebKit's page into a hang.
+  workers: 2,
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 90_000,

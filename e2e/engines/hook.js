@@ -61,9 +61,20 @@
       );
     if (el.labels && el.labels.length)
       return norm([...el.labels].map((l) => l.textContent).join(' '));
-    const text = norm(el.textContent);
+    const text = norm(shownText(el));
     if (text) return text;
     return norm(el.getAttribute('placeholder') || el.querySelector('img[alt]')?.alt);
+  }
+
+  /** The text a screen reader reads: what aria-hidden leaves out is not in the name. */
+  function shownText(node) {
+    let out = '';
+    for (const child of node.childNodes) {
+      if (child.nodeType === 3) out += child.textContent;
+      else if (child.nodeType === 1 && child.getAttribute('aria-hidden') !== 'true')
+        out += shownText(child);
+    }
+    return out;
   }
 
   /** The page the user sees, or the dialog or sheet above it. */
