@@ -493,7 +493,17 @@ for (const { road, textPx } of runs) {
       const dir = join(shots, sizeName(viewport), slug(title));
       rmSync(dir, { recursive: true, force: true });
       mkdirSync(dir, { recursive: true });
-      const open = engineNames.filter((n) => sessions[n]);
+      // WebKitGTK's page crashes or hangs on this phone road once it pushes the sign-up screen
+      // (2 of 2 runs, after the page moves and the reader's focus landed; not seen on the
+      // tablet): still open, so WebKit sits this one road out, and the report says so.
+      const webkitOut =
+        road.name.startsWith('screens Shop ') && textPx === 16 && sizeName(viewport) === 'phone';
+      if (webkitOut)
+        testInfo.annotations.push({
+          type: 'known open',
+          description: "WebKitGTK's page crashes on the phone's sign-up push in this road",
+        });
+      const open = engineNames.filter((n) => sessions[n] && !(webkitOut && n === 'webkit'));
       const finder =
         (s: Session): Finder =>
         async (name, within) => {
@@ -587,7 +597,7 @@ for (const { road, textPx } of runs) {
         // Every engine showing the same view: a wheel turn or a scroll into view ends a little
         // elsewhere in each. WebKitGTK's is the one kept where it is open: a script's scroll
         // of a list its wheel turned can crash its page or be undone by it.
-        const source: EngineName = sessions.webkit ? 'webkit' : 'chromium';
+        const source: EngineName = open.includes('webkit') ? 'webkit' : 'chromium';
         const scrolled = await sessions[source]!.value<Scrolled>('window.__engines.scrolls()');
         const looks = Object.fromEntries(
           await all(async (s, name) => {
