@@ -1,28 +1,13 @@
 // After one visit the offline copy carries the whole app: a reload with the network gone
 // starts it, and every road and picture still works. Of the flags it carries the neutral one
 // and those shown outside the country picker; the picker's own are kept as it shows them.
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { expectTop, tap, topScope } from './helpers';
-import { expectPicturesShown, pictureUrls, pushRoute, routeNames } from './roads';
+import { expectPicturesShown, offlineCopyReady, pictureUrls, pushRoute, routeNames } from './roads';
 
 const PRECACHED_FLAGS = ['/assets/flags/xx.svg', '/assets/flags/in.svg'];
 
 test.skip(!!process.env.E2E_DEV, 'the dev server keeps no offline copy');
-
-/** Waits until the service worker has precached everything and is active. */
-async function offlineCopyReady(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    navigator.serviceWorker.ready.then(
-      (r) =>
-        new Promise<void>((done) => {
-          const w = r.active!;
-          if (w.state === 'activated') done();
-          else w.addEventListener('statechange', () => w.state === 'activated' && done());
-        }),
-    ),
-  );
-}
 
 test('offline after one visit: reload starts the app, every route and picture still works', async ({
   page,

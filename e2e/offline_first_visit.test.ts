@@ -3,22 +3,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { expectTop, tap, topScope } from './helpers';
+import { offlineCopyReady } from './roads';
 
 test.skip(!!process.env.E2E_DEV, 'the dev server keeps no offline copy');
-
-/** Waits until the site's service worker has precached everything and is active. */
-async function workerActive(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    navigator.serviceWorker.ready.then(
-      (r) =>
-        new Promise<void>((done) => {
-          const w = r.active!;
-          if (w.state === 'activated') done();
-          else w.addEventListener('statechange', () => w.state === 'activated' && done());
-        }),
-    ),
-  );
-}
 
 /** The script of the worker that controls the page, if one does. */
 function controller(page: Page): Promise<string | null> {
@@ -63,6 +50,15 @@ async function undrawnPictures(page: Page): Promise<string[]> {
   });
 }
 
+/** The first visit, on the intro, once its worker is active and has taken the page. */
+async function firstVisitTaken(page: Page): Promise<void> {
+  await page.goto('/');
+  await expectTop(page, '/IntroScreen');
+  // The worker registers a few seconds after load; on a first install it takes this page.
+  await offlineCopyReady(page);
+  await expect.poll(() => controller(page), { timeout: 5000 }).toMatch(/\/sw\.js$/);
+}
+
 async function expectEveryPictureDrawn(page: Page): Promise<void> {
   await expect.poll(() => undrawnPictures(page), { timeout: 10_000 }).toEqual([]);
 }
@@ -72,11 +68,7 @@ test('the installing visit goes offline and still shows every picture from the i
   context,
 }) => {
   test.setTimeout(90_000);
-  await page.goto('/');
-  await expectTop(page, '/IntroScreen');
-  // The worker registers a few seconds after load; on a first install it takes this page.
-  await workerActive(page);
-  await expect.poll(() => controller(page), { timeout: 5000 }).toMatch(/\/sw\.js$/);
+  await firstVisitTaken(page);
 
   await context.setOffline(true);
   const failed: string[] = [];
@@ -101,10 +93,7 @@ test('a new version installs in the background and takes over at the next start 
   context,
 }) => {
   test.setTimeout(90_000);
-  await page.goto('/');
-  await expectTop(page, '/IntroScreen');
-  await workerActive(page);
-  await expect.poll(() => controller(page), { timeout: 5000 }).toMatch(/\/sw\.js$/);
+  await firstVisitTaken(page);
   await page.evaluate(() => {
     const w = window as never as { changes: number };
     w.changes = 0;

@@ -49,6 +49,20 @@ export async function brokenPictures(page: Page): Promise<string[]> {
   });
 }
 
+/** Waits until the site's service worker has precached everything and is active. */
+export async function offlineCopyReady(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    navigator.serviceWorker.ready.then(
+      (r) =>
+        new Promise<void>((done) => {
+          const w = r.active!;
+          if (w.state === 'activated') done();
+          else w.addEventListener('statechange', () => w.state === 'activated' && done());
+        }),
+    ),
+  );
+}
+
 export async function expectPicturesShown(page: Page): Promise<void> {
   await expect.poll(() => brokenPictures(page), { timeout: 10_000 }).toEqual([]);
 }
