@@ -3,7 +3,15 @@
 // own, it changes nothing, and the stack goes on as before.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { expectTop, gesture, openApp, systemBack, tap, type Flags } from './helpers';
+import {
+  expectTop,
+  gesture,
+  leaveAndRestore,
+  openApp,
+  systemBack,
+  tap,
+  type Flags,
+} from './helpers';
 
 const signedIn: Flags = { isIntro: false, signIn: false };
 
@@ -66,19 +74,7 @@ const roads: [string, (page: Page) => Promise<void>][] = [
     'after the app was left and restored from the back-forward cache',
     async (page) => {
       await pushAndBack(page);
-      // Played with the page's own events: the test browser keeps no page in that cache.
-      await page.evaluate(() => {
-        const go = history.go.bind(history);
-        history.go = () => {
-          history.go = go;
-          dispatchEvent(new PageTransitionEvent('pagehide', { persisted: true }));
-        };
-      });
-      await systemBack(page);
-      await page.waitForTimeout(1500);
-      await page.evaluate(() =>
-        dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })),
-      );
+      await leaveAndRestore(page);
       await expectTop(page, '/HomeScreen');
     },
   ],

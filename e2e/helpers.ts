@@ -139,6 +139,27 @@ export async function systemBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
 }
 
+/**
+ * A system back that leaves the app into the browser's back-forward cache, then the app shown
+ * again from it (played with the page's own events: the test browser keeps no page in that
+ * cache).
+ */
+export async function leaveAndRestore(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const go = history.go.bind(history);
+    history.go = () => {
+      history.go = go;
+      dispatchEvent(new PageTransitionEvent('pagehide', { persisted: true }));
+    };
+  });
+  // The app is left a second after the back.
+  await systemBack(page);
+  await page.waitForTimeout(1500);
+  await page.evaluate(() =>
+    dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })),
+  );
+}
+
 /** The named page while it is the top one: what a test reads or taps on it waits for it to be there. */
 export function topPage(page: Page, name: PageName): Locator {
   return page.locator(`[data-route="${name}"][data-state="top"]`);

@@ -3,7 +3,16 @@
 // and a dialog fades out for its whole length.
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { expectStill, expectTop, gesture, openApp, systemBack, tap, topScope } from './helpers';
+import {
+  expectStill,
+  expectTop,
+  gesture,
+  leaveAndRestore,
+  openApp,
+  systemBack,
+  tap,
+  topScope,
+} from './helpers';
 
 const signedIn = { isIntro: false, signIn: false } as const;
 
@@ -206,22 +215,9 @@ test('a page restored from the back-forward cache after the app was left moves a
 }) => {
   await openApp(page, signedIn);
   await gesture(page);
-  // The browser leaves for the page before and keeps this one in its cache (played here
-  // with the page's own events: the test browser keeps no page in that cache).
-  await page.evaluate(() => {
-    const go = history.go.bind(history);
-    history.go = () => {
-      history.go = go;
-      dispatchEvent(new PageTransitionEvent('pagehide', { persisted: true }));
-    };
-  });
-  // Back on the home screen leaves the app a second later.
-  await systemBack(page);
-  await page.waitForTimeout(1500);
-  // Forward into the app.
-  await page.evaluate(() =>
-    dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })),
-  );
+  // Back on the home screen leaves the app for the page before, which keeps this one in its
+  // cache; Forward brings it back.
+  await leaveAndRestore(page);
   await expectTop(page, '/HomeScreen');
   await tap(page, button(page, 'Fabric Collection'));
   await expectTop(page, '/FabricCollectionScreen');
