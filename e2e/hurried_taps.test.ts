@@ -56,21 +56,37 @@ test.describe('hurried taps', () => {
     await expect(dialog).not.toHaveAttribute('data-state', 'leaving');
   });
 
-  test('a key pressed twice on a control acts once: the page it leaves keeps no focus', async ({
-    page,
-  }) => {
-    await openCart(page);
-    await button(page, 'Checkout').focus();
-    await page.keyboard.press('Enter');
-    await page.keyboard.press('Enter');
-    await expectTop(page, '/CheckoutScreen');
-    await page.waitForTimeout(400);
-    expect(await stack(page)).toEqual(['/', '/HomeScreen', '/CartScreen', '/CheckoutScreen']);
-    const inCart = await page
-      .locator('[data-route="/CartScreen"]')
-      .evaluate((el) => el.contains(document.activeElement));
-    expect(inCart).toBe(false);
-  });
+  // Forward and back: the second Enter reaches the page going out of sight before its focus
+  // is let go.
+  for (const { control, shows, left } of [
+    {
+      control: 'Checkout',
+      shows: ['/', '/HomeScreen', '/CartScreen', '/CheckoutScreen'],
+      left: '/CartScreen',
+    },
+    { control: 'Back', shows: ['/', '/HomeScreen', '/CartScreen'], left: '/CheckoutScreen' },
+  ]) {
+    test(`a key pressed twice on "${control}" acts once: the page it leaves keeps no focus`, async ({
+      page,
+    }) => {
+      await openCart(page);
+      if (control === 'Back') {
+        await tap(page, 'Checkout');
+        await expectTop(page, '/CheckoutScreen');
+        await expectStill(page);
+      }
+      await button(page, control).focus();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+      await expectTop(page, shows.at(-1)!);
+      await page.waitForTimeout(400);
+      expect(await stack(page)).toEqual(shows);
+      const kept = await page
+        .locator(`[data-route="${left}"]`)
+        .evaluateAll((els) => els.some((el) => el.contains(document.activeElement)));
+      expect(kept).toBe(false);
+    });
+  }
 
   test('a tap after the entrance acts as before', async ({ page }) => {
     await openCart(page);

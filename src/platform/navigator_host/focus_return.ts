@@ -1,6 +1,12 @@
 // The focus through a move: a dialog or sheet takes it and gives it back; a page passing
 // out of sight lets it go; the kept page out of the view hands it to the top page.
-import { useEffect, useLayoutEffect, type FocusEvent, type RefObject } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  type FocusEvent,
+  type KeyboardEvent,
+  type RefObject,
+} from 'react';
 import { afterFrame } from '../frame';
 import type { RouteEntry } from '../navigator';
 import { CLASS, STATE_ATTR, type Place } from './drawn';
@@ -39,7 +45,11 @@ export function useFocusReturn(entry: RouteEntry, box: RefObject<HTMLDivElement 
   }, [entry]);
 }
 
-/** A page passing out of sight (below, kept, hidden, leaving) lets its focus go. */
+/**
+ * A page passing out of sight (below, kept, hidden, leaving) lets its focus go, once the
+ * move's first frame is out: a blur brings the page's style and layout up to date at once,
+ * and the frame must not wait for that. The shield takes the taps meanwhile.
+ */
 export function useFocusLeaves(
   box: RefObject<HTMLDivElement | null>,
   place: Place,
@@ -49,9 +59,26 @@ export function useFocusLeaves(
     // A covered page is inert, which drops the focus by itself; its dialog has just taken
     // note of where the focus was, to give it back.
     if ((place === 'top' && !leaving) || place === 'covered') return;
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && box.current?.contains(focused)) focused.blur();
+    const focusedHere = () => {
+      const focused = document.activeElement;
+      return focused instanceof HTMLElement && box.current?.contains(focused) ? focused : null;
+    };
+    if (!focusedHere()) return;
+    return afterFrame(() => focusedHere()?.blur());
   }, [box, place, leaving]);
+}
+
+/**
+ * Keys sent to a page passing out of sight do nothing, as taps there do not (the shield): its
+ * focus is let go only after the move's first frame, and a repeated Enter on its Back must
+ * not go back twice.
+ */
+export function keysOnTopOnly(e: KeyboardEvent<HTMLDivElement>): void {
+  if (!(e.target instanceof Element)) return;
+  const state = e.target.closest(`[${STATE_ATTR}]`)?.getAttribute(STATE_ATTR);
+  if (state === undefined || state === null || state === 'top') return;
+  e.preventDefault();
+  e.stopPropagation();
 }
 
 const FOCUSABLE =

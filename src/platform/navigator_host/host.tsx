@@ -6,7 +6,7 @@ import { appNavigator, type StackState } from '../navigator';
 import { CLASS } from './drawn';
 import { EntryView } from './entry_view';
 import { announcerRef } from './announce';
-import { keepFocusOnTop } from './focus_return';
+import { keepFocusOnTop, keysOnTopOnly } from './focus_return';
 import { placeEntries, type Drawn } from './places';
 import { noteActivated } from './screen_focus';
 import './navigator_host.css';
@@ -27,22 +27,29 @@ const EntryBlock = memo(
 );
 
 /**
- * The stack as drawn. A move an input asked for is rendered as a transition: the tap's own
- * frame goes out first (the released button, the shield) and the new screen is built in
- * the tasks after it, so a finger never waits for a whole screen to be made before anything
- * answers it. One of the app's own (the splash's timer, the end of an animation) is drawn
+ * The stack as drawn. A move an input asked for that builds a screen is rendered as a
+ * transition: the tap's own frame goes out first (the released button, the shield) and the
+ * new screen is built in the tasks after it, so a finger never waits for a whole screen to be
+ * made before anything answers it. One of the app's own (the splash's timer, the end of an animation) is drawn
  * in one pass. The shield goes up at once, outside React, so taps in between do nothing.
  */
 function useStackState(): { state: StackState; shield: React.RefObject<HTMLDivElement | null> } {
   const [state, setState] = useState(appNavigator.snapshot);
   const shield = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
+    let last = appNavigator.snapshot();
     const sync = () => {
       const el = shield.current;
       if (el) el.hidden = !appNavigator.moving;
       const next = appNavigator.snapshot();
-      // A page built ahead is built in the background too, in slices between frames.
-      if (next.cause !== 'app') startTransition(() => setState(next));
+      // A move that builds nothing (a back: the entry shown again is drawn already) is drawn
+      // in the input's own frame, which then is the move's first; waiting for the next one
+      // only delays the answer. A page built ahead is built in the background too, in slices
+      // between frames.
+      const top = next.stack.at(-1);
+      const builds = !!top && !last.stack.includes(top) && last.ahead !== top;
+      last = next;
+      if (next.cause !== 'app' && builds) startTransition(() => setState(next));
       else setState(next);
     };
     sync();
@@ -63,7 +70,12 @@ export function NavigatorHost(): ReactNode {
     block.push(d);
   }
   return (
-    <div className="navigator" onFocus={keepFocusOnTop} onClickCapture={noteActivated}>
+    <div
+      className="navigator"
+      onFocus={keepFocusOnTop}
+      onKeyDownCapture={keysOnTopOnly}
+      onClickCapture={noteActivated}
+    >
       {[...blocks.keys()]
         .sort((a, b) => a - b)
         .map((key) => (
