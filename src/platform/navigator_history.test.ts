@@ -15,6 +15,20 @@ function heldFrames(env: Setup['env']): () => void {
   return () => frames.splice(0).forEach((f) => f());
 }
 
+/**
+ * The browser's move closed /B alone: /A is on top, the history is in step once the frames
+ * are out, and a back closes /A.
+ */
+async function closedOneLayer({ env, names }: Setup, out: () => void): Promise<void> {
+  await flush();
+  expect(names()).toEqual(['/', '/A']);
+  out();
+  expect(env.index).toBe(1);
+  env.back();
+  await flush();
+  expect(names()).toEqual(['/']);
+}
+
 /** Pushes /A, whose back leaves the app, and goes back from it: the app is left once. */
 async function leaveFromA({ nav, env }: Setup): Promise<void> {
   nav.pushNamed('/A');
@@ -51,7 +65,8 @@ describe('navigator and history', () => {
   });
 
   it('writes a new history entry after the move’s first frame; a back before that still pops the top', async () => {
-    const { nav, env, names } = setup();
+    const app = setup();
+    const { nav, env } = app;
     const out = heldFrames(env);
     nav.pushNamed('/A');
     expect(env.index).toBe(0);
@@ -62,18 +77,13 @@ describe('navigator and history', () => {
     nav.pushNamed('/B');
     expect(env.index).toBe(1);
     env.back();
-    await flush();
-    expect(names()).toEqual(['/', '/A']);
-    out();
-    expect(env.index).toBe(1);
-    env.back();
-    await flush();
-    expect(names()).toEqual(['/']);
+    await closedOneLayer(app, out);
     expect(env.index).toBe(0);
   });
 
   it('a back the browser began before it had the entry written after the frame closes one layer', async () => {
-    const { nav, env, names } = setup();
+    const app = setup();
+    const { nav, env, names } = app;
     const out = heldFrames(env);
     nav.pushNamed('/A');
     out();
@@ -83,13 +93,7 @@ describe('navigator and history', () => {
     expect(env.index).toBe(2);
     // The browser goes one back from the entry of /A it knew: it lands two below /B's.
     env.history.go(-2);
-    await flush();
-    expect(names()).toEqual(['/', '/A']);
-    out();
-    expect(env.index).toBe(1);
-    env.back();
-    await flush();
-    expect(names()).toEqual(['/']);
+    await closedOneLayer(app, out);
 
     // Once an input has come since the entry was written, a jump of two closes two.
     nav.pushNamed('/A');
