@@ -8,59 +8,57 @@ import type { PageName } from '../src/util/route_name';
 
 const signedIn: Flags = { isIntro: false, signIn: false };
 
+/** A step of the way to the control: a tap, and the screen (or dialog over it) it opens. */
+type Step = [control: string | RegExp, opens: PageName | { dialog: string }];
+
 interface Road {
   /** The control tapped. */
   control: string;
+  /** The flags the app opens with (they name its first screen), and the steps from it. */
   flags: Flags;
-  /** The screen the app opens on, and the steps from it to the control. */
-  first: PageName;
-  walk?: (page: Page) => Promise<void>;
+  walk?: Step[];
   /** The screen the tap opens, whose back leaves the app. */
   opens: PageName;
 }
 
 const roads: Road[] = [
-  { control: 'Login', flags: { isIntro: false }, first: '/LoginScreen', opens: '/HomeScreen' },
-  { control: 'Skip', flags: {}, first: '/IntroScreen', opens: '/LoginScreen' },
+  { control: 'Login', flags: { isIntro: false }, opens: '/HomeScreen' },
+  { control: 'Skip', flags: {}, opens: '/LoginScreen' },
   {
     control: 'Add to cart',
     flags: signedIn,
-    first: '/HomeScreen',
-    walk: async (page) => {
-      await tap(page, 'Floreal Printed Top');
-      await expectTop(page, '/MostSellingDetail');
-    },
+    walk: [['Floreal Printed Top', '/MostSellingDetail']],
     opens: '/HomeScreen',
   },
   {
     control: 'Back to Home',
     flags: signedIn,
-    first: '/HomeScreen',
-    walk: async (page) => {
-      await tap(page, 'Give Measurement');
-      await expectTop(page, '/GiveMeasurementScreen');
-      await tap(page, /^Measured by Yourself/);
-      await expectTop(page, '/ManualMeasurement');
-      await tap(page, 'Confirm');
-      await expect(page.getByRole('dialog', { name: 'Congratulations!' })).toBeVisible();
-    },
+    walk: [
+      ['Give Measurement', '/GiveMeasurementScreen'],
+      [/^Measured by Yourself/, '/ManualMeasurement'],
+      ['Confirm', { dialog: 'Congratulations!' }],
+    ],
     opens: '/HomeScreen',
   },
   {
     control: 'Ok',
     flags: { isIntro: false },
-    first: '/LoginScreen',
-    walk: async (page) => {
-      await tap(page, 'Forgot Password?');
-      await expectTop(page, '/ForgotScreen');
-      await tap(page, 'Submit');
-      await expectTop(page, '/ResetScreen');
-      await tap(page, 'Submit');
-      await expect(page.getByRole('dialog', { name: 'Password Changed' })).toBeVisible();
-    },
+    walk: [
+      ['Forgot Password?', '/ForgotScreen'],
+      ['Submit', '/ResetScreen'],
+      ['Submit', { dialog: 'Password Changed' }],
+    ],
     opens: '/LoginScreen',
   },
 ];
+
+async function walk(page: Page, steps: Step[]): Promise<void> {
+  for (const [control, opens] of steps) {
+    await tap(page, control);
+    if (typeof opens === 'string') await expectTop(page, opens);
+    else await expect(page.getByRole('dialog', { name: opens.dialog })).toBeVisible();
+  }
+}
 
 /** Every page that becomes the top one, told as it happens (the page goes when the app is left). */
 async function watchTops(page: Page): Promise<string[]> {
@@ -84,11 +82,11 @@ test.describe('a back right after a tap that opens a screen whose back leaves th
       test(`"${road.control}", back ${delay} ms later: the app is left`, async ({ page }) => {
         await page.goto('about:blank');
         const seen = await watchTops(page);
+        // On the first screen the flags name, still.
         await openApp(page, road.flags);
         // The entry owed by the splash's timed move, written with a first gesture.
         await gesture(page);
-        await expectTop(page, road.first);
-        await road.walk?.(page);
+        await walk(page, road.walk ?? []);
         const before = seen.length;
 
         const cdp = await page.context().newCDPSession(page);

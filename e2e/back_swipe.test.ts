@@ -1,9 +1,9 @@
 // The back gesture of the app installed on an iPhone (navigator.standalone): a finger from
 // the left edge takes the pushed page with it and goes back or settles on release, as a
 // system back; in Safari's tab, whose own swipe draws the way back, the app plays no exit.
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
-import { expectStill, expectTop, gesture, openApp, systemBack, tap } from './helpers';
+import { edgeDrag, expectStill, expectTop, gesture, openApp, systemBack, tap } from './helpers';
 import { chromiumArgs, findChromium } from './browser';
 
 // Chromium swipes back by itself on a drag from the edge that nothing takes, as Android's
@@ -47,50 +47,6 @@ const historyIdx = (page: Page) => page.evaluate(() => (history.state as { idx: 
 /** The x offset of a page's transform (0 for none). */
 const shift = (page: Page, selector: string) =>
   page.locator(selector).evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
-
-/**
- * A finger from the left edge, `to` px right over `ms`, held still `holdMs` before it lifts.
- * Each touch carries the time it stands for, so the page sees the finger's speed however
- * late a loaded machine delivers it.
- */
-async function edgeDrag(
-  page: Page,
-  {
-    to,
-    ms,
-    holdMs = 0,
-    during,
-    end = 'touchEnd',
-  }: {
-    to: number;
-    ms: number;
-    holdMs?: number;
-    during?: () => Promise<void>;
-    /** `touchCancel`: the browser took the finger. */
-    end?: 'touchEnd' | 'touchCancel';
-  },
-): Promise<void> {
-  const cdp: CDPSession = await page.context().newCDPSession(page);
-  const y = 420;
-  const t0 = Date.now() / 1000;
-  const send = (type: string, atMs: number, x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined ? [] : [{ x, y, id: 1 }],
-      timestamp: t0 + atMs / 1000,
-    } as never);
-  const sent = [send('touchStart', 0, 4)];
-  const steps = Math.max(3, Math.round(ms / 16));
-  for (let i = 1; i <= steps; i++) {
-    await new Promise((r) => setTimeout(r, ms / steps));
-    sent.push(send('touchMove', (ms * i) / steps, 4 + (to * i) / steps));
-  }
-  await Promise.all(sent);
-  if (holdMs) await new Promise((r) => setTimeout(r, holdMs));
-  await during?.();
-  await send(end, ms + holdMs);
-  await cdp.detach();
-}
 
 const width = (page: Page) => page.viewportSize()!.width;
 

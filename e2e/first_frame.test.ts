@@ -1,6 +1,9 @@
 // A cold start's first frames: the first thing the page draws is the splash, whole, with its
 // name in the app's own face, and nothing of it changes until the first screen comes, three
-// seconds later. Frames come from the DevTools screencast, at 4 × CPU.
+// seconds later; so too when the page's markup stops for a while part of the way (a slow
+// network, or a busy phone's parser yielding there). Frames come from the DevTools
+// screencast, at 4 × CPU.
+import { createServer } from 'node:http';
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { expect, test } from './fixture';
@@ -72,10 +75,67 @@ async function nameWidth(page: Page, family: string): Promise<number> {
   }, family);
 }
 
-test('a cold start draws the splash whole in its first frame, unchanged for its three seconds', async ({
-  page,
-}) => {
-  test.setTimeout(60_000);
+/**
+ * The app served with its page held back for `ms` right after `at` (a piece of the page's
+ * markup), everything else as the tests' server sends it: its origin, and a stop.
+ */
+async function heldPage(
+  baseURL: string,
+  at: string,
+  ms: number,
+): Promise<{ origin: string; close(): void }> {
+  const server = createServer((req, res) => {
+    void (async () => {
+      const r = await fetch(new URL(req.url ?? '/', baseURL));
+      const body = Buffer.from(await r.arrayBuffer());
+      const headers: Record<string, string> = {};
+      // The body goes on as it is fetched: decoded, in pieces.
+      r.headers.forEach((v, k) => {
+        if (!/^(content-encoding|content-length|transfer-encoding)$/.test(k)) headers[k] = v;
+      });
+      res.writeHead(r.status, headers);
+      if (!r.headers.get('content-type')?.startsWith('text/html')) {
+        res.end(body);
+        return;
+      }
+      const html = body.toString('utf8');
+      const cut = html.indexOf(at);
+      if (cut < 0) throw new Error(`the page has no "${at}"`);
+      res.write(html.slice(0, cut + at.length));
+      await new Promise((r) => setTimeout(r, ms));
+      res.end(html.slice(cut + at.length));
+    })().catch((e: unknown) => res.destroy(e as Error));
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as { port: number };
+  return { origin: `http://127.0.0.1:${port}`, close: () => server.close() };
+}
+
+/** How the page's markup comes: whole, or held for a while right after a piece of it. */
+const arrivals: [string, string | undefined][] = [
+  ['whole', undefined],
+  // A frame then would draw the page's own white, with nothing of the splash yet.
+  ['held after the body begins', '<body>'],
+  ['held after the logo', '<span class="boot-gap"'],
+  ['held inside the name', '<h1 class="boot-name">Vel'],
+];
+
+for (const [arrival, at] of arrivals) {
+  test(`a cold start draws the splash whole in its first frame, unchanged for its three seconds: page ${arrival}`, async ({
+    page,
+    baseURL,
+  }) => {
+    test.setTimeout(60_000);
+    const held = at ? await heldPage(baseURL!, at, 400) : undefined;
+    try {
+      await coldStart(page, held ? `${held.origin}/` : '/');
+    } finally {
+      held?.close();
+    }
+  });
+}
+
+async function coldStart(page: Page, url: string): Promise<void> {
   await presetFlags(page, { isIntro: false, signIn: false });
   // Frames in CSS pixels.
   const size = page.viewportSize()!;
@@ -84,7 +144,7 @@ test('a cold start draws the splash whole in its first frame, unchanged for its 
     maxHeight: size.height,
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto('/', { waitUntil: 'commit' });
+  await page.goto(url, { waitUntil: 'commit' });
   await expectTop(page, '/HomeScreen', 15_000);
   // The first screen's first frame is in once the screen has been on top a moment.
   await page.waitForTimeout(500);
@@ -127,4 +187,4 @@ test('a cold start draws the splash whole in its first frame, unchanged for its 
   const fallback = await nameWidth(page, 'system-ui, sans-serif');
   expect(Math.abs(fallback - face), 'the fallback is told apart').toBeGreaterThan(4);
   expect(Math.abs(name!.width - face), `name ${name!.width} px, face ${face} px`).toBeLessThan(3.5);
-});
+}

@@ -263,3 +263,88 @@ export async function tap(
   }
   await Promise.all(sent);
 }
+
+/**
+ * One finger on the touch screen, as the browser's own touch events. Each touch carries the
+ * time it stands for, so the page sees the finger's speed however late a loaded machine
+ * delivers it.
+ */
+export class Finger {
+  /** Ms since the finger came down, as the touches tell it. */
+  private at = 0;
+  private readonly t0 = Date.now() / 1000;
+
+  private constructor(
+    private readonly cdp: CDPSession,
+    private x: number,
+    private readonly y: number,
+  ) {}
+
+  static async down(page: Page, { x, y }: Point): Promise<Finger> {
+    const finger = new Finger(await touchSession(page), x, y);
+    await finger.send('touchStart');
+    return finger;
+  }
+
+  /** Down at the left edge of the screen, where the back gesture starts. */
+  static atEdge(page: Page): Promise<Finger> {
+    return Finger.down(page, { x: 4, y: 420 });
+  }
+
+  private send(type: string, lifted = false): Promise<unknown> {
+    return this.cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: lifted ? [] : [{ x: this.x, y: this.y, id: 1 }],
+      timestamp: this.t0 + this.at / 1000,
+    } as never);
+  }
+
+  /** Moves to `x` over `ms`, a touch every 16 ms or so (three at least). */
+  async moveTo(x: number, ms: number): Promise<void> {
+    const from = this.x;
+    const start = this.at;
+    const steps = Math.max(3, Math.round(ms / 16));
+    const sent: Promise<unknown>[] = [];
+    for (let i = 1; i <= steps; i++) {
+      await new Promise((r) => setTimeout(r, ms / steps));
+      this.x = from + ((x - from) * i) / steps;
+      this.at = start + (ms * i) / steps;
+      sent.push(this.send('touchMove'));
+    }
+    await Promise.all(sent);
+  }
+
+  /** Stays where it is for `ms`. */
+  async hold(ms: number): Promise<void> {
+    await new Promise((r) => setTimeout(r, ms));
+    this.at += ms;
+  }
+
+  /** Lifts; or, with `touchCancel`, the browser takes it. */
+  async lift(end: 'touchEnd' | 'touchCancel' = 'touchEnd'): Promise<void> {
+    await this.send(end, true);
+  }
+}
+
+export interface EdgeDrag {
+  /** How far right the finger goes, in px. */
+  to: number;
+  ms: number;
+  /** How long it stays there before it lifts. */
+  holdMs?: number;
+  /** Runs while the finger is still down, at the end of its way. */
+  during?: () => Promise<void>;
+  end?: 'touchEnd' | 'touchCancel';
+}
+
+/** A finger from the left edge of the screen, `to` px right over `ms`, and lifted. */
+export async function edgeDrag(
+  page: Page,
+  { to, ms, holdMs = 0, during, end }: EdgeDrag,
+): Promise<void> {
+  const finger = await Finger.atEdge(page);
+  await finger.moveTo(4 + to, ms);
+  if (holdMs) await finger.hold(holdMs);
+  await during?.();
+  await finger.lift(end);
+}

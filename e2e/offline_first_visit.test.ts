@@ -3,51 +3,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixture';
 import { expectTop, tap, topScope } from './helpers';
-import { offlineCopyReady } from './roads';
+import { expectPicturesShown, offlineCopyReady } from './roads';
 
 test.skip(!!process.env.E2E_DEV, 'the dev server keeps no offline copy');
 
 /** The script of the worker that controls the page, if one does. */
 function controller(page: Page): Promise<string | null> {
   return page.evaluate(() => navigator.serviceWorker.controller?.scriptURL ?? null);
-}
-
-/**
- * Pictures of the top page (and the dialog over it) that are not drawn: every eager
- * `<img>` and every lazy one on screen without a decoded picture, and every CSS background
- * picture that does not load.
- */
-async function undrawnPictures(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const tops = [...document.querySelectorAll('[data-state="top"]')];
-    if (tops.length === 0) return ['no top page'];
-    const bad: string[] = [];
-    const backgrounds = new Set<string>();
-    for (const top of tops) {
-      for (const img of top.querySelectorAll('img')) {
-        const r = img.getBoundingClientRect();
-        const onScreen = r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
-        if (img.loading === 'lazy' && !onScreen) continue;
-        if (!(img.complete && img.naturalWidth > 0)) bad.push(img.currentSrc || img.src);
-      }
-      for (const el of [top, ...top.querySelectorAll('*')]) {
-        for (const pseudo of [null, '::before', '::after']) {
-          const bg = getComputedStyle(el, pseudo).backgroundImage;
-          for (const m of bg.matchAll(/url\("?([^")]+)"?\)/g)) backgrounds.add(m[1]!);
-        }
-      }
-    }
-    for (const src of backgrounds) {
-      const img = new Image();
-      img.src = src;
-      const drawn = await img.decode().then(
-        () => img.naturalWidth > 0,
-        () => false,
-      );
-      if (!drawn) bad.push(src);
-    }
-    return bad;
-  });
 }
 
 /** The first visit, on the intro, once its worker is active and has taken the page. */
@@ -57,10 +19,6 @@ async function firstVisitTaken(page: Page): Promise<void> {
   // The worker registers a few seconds after load; on a first install it takes this page.
   await offlineCopyReady(page);
   await expect.poll(() => controller(page), { timeout: 5000 }).toMatch(/\/sw\.js$/);
-}
-
-async function expectEveryPictureDrawn(page: Page): Promise<void> {
-  await expect.poll(() => undrawnPictures(page), { timeout: 10_000 }).toEqual([]);
 }
 
 test('the installing visit goes offline and still shows every picture from the intro to the home tab', async ({
@@ -74,13 +32,13 @@ test('the installing visit goes offline and still shows every picture from the i
   const failed: string[] = [];
   context.on('requestfailed', (r) => failed.push(`${r.url()} (${r.failure()?.errorText})`));
 
-  await expectEveryPictureDrawn(page);
+  await expectPicturesShown(page);
   await tap(page, 'Skip');
   await expectTop(page, '/LoginScreen');
-  await expectEveryPictureDrawn(page);
+  await expectPicturesShown(page);
   await tap(page, 'Login');
   await expectTop(page, '/HomeScreen');
-  await expectEveryPictureDrawn(page);
+  await expectPicturesShown(page);
   // The bottom bar's icons (both faces of each item) are among those checked.
   await expect(topScope(page).getByRole('navigation', { name: 'Tabs' }).locator('img')).toHaveCount(
     8,

@@ -7,12 +7,12 @@
 // The two pages are painted flat: the upper one magenta, the lower one
 // green with a black stripe down its middle, so each frame tells where both are drawn (the
 // content is transparent, not hidden, so a finger still reaches its controls).
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import sharp from 'sharp';
 import { chromiumArgs, findChromium } from './browser';
 import { expect, test } from './fixture';
-import { expectTop, gesture, openApp, systemBack, tap } from './helpers';
+import { edgeDrag, expectTop, gesture, openApp, systemBack, tap } from './helpers';
 import { settle, startScreencast, type Frame } from './screencast';
 
 const IPHONE =
@@ -279,7 +279,7 @@ test.describe('installed on an iPhone', () => {
     await push(page)();
     const w = page.viewportSize()!.width;
     const { seen } = await recordMove(page, 'iphone-swipe', async () => {
-      await edgeDrag(page, Math.round(w * 0.7), 600);
+      await edgeDrag(page, { to: Math.round(w * 0.7), ms: 600, holdMs: 120 });
       await expectTop(page, '/HomeScreen');
     });
     const moving = opaque(seen).filter((s) => s.upper! > 1 && s.upper! < w - 1);
@@ -321,26 +321,3 @@ test.describe('on Android', () => {
     }
   });
 });
-
-/** A finger from the left edge, `to` px right over `ms`, then lifted. */
-async function edgeDrag(page: Page, to: number, ms: number): Promise<void> {
-  const cdp: CDPSession = await page.context().newCDPSession(page);
-  const y = 420;
-  const t0 = Date.now() / 1000;
-  const send = (type: string, atMs: number, x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined ? [] : [{ x, y, id: 1 }],
-      timestamp: t0 + atMs / 1000,
-    } as never);
-  const sent = [send('touchStart', 0, 4)];
-  const steps = Math.round(ms / 16);
-  for (let i = 1; i <= steps; i++) {
-    await new Promise((r) => setTimeout(r, ms / steps));
-    sent.push(send('touchMove', (ms * i) / steps, 4 + (to * i) / steps));
-  }
-  await new Promise((r) => setTimeout(r, 120));
-  sent.push(send('touchEnd', ms + 120));
-  await Promise.all(sent);
-  await cdp.detach();
-}

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { routeNames as allRoutes, type RouteName } from '../src/util/route_name';
 import { expectTop } from './helpers';
+import { undrawnPictures } from './pictures';
 
 const root = join(import.meta.dirname, '..');
 
@@ -37,18 +38,6 @@ export async function pushRoute(page: Page, name: RouteName): Promise<void> {
   await expectTop(page, name);
 }
 
-/** Pictures of the top page that did not load (eager ones; lazy ones off screen are skipped). */
-export async function brokenPictures(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const top = [...document.querySelectorAll('[data-state="top"]')].pop();
-    if (!top) return ['no top page'];
-    return [...top.querySelectorAll('img')]
-      .filter((i) => i.loading !== 'lazy')
-      .filter((i) => !(i.complete && i.naturalWidth > 0))
-      .map((i) => i.getAttribute('src') ?? '(no src)');
-  });
-}
-
 /** Waits until the site's service worker has precached everything and is active. */
 export async function offlineCopyReady(page: Page): Promise<void> {
   await page.evaluate(() =>
@@ -63,6 +52,7 @@ export async function offlineCopyReady(page: Page): Promise<void> {
   );
 }
 
+/** Every picture of the top page (and what is over it) is drawn: `undrawnPictures`. */
 export async function expectPicturesShown(page: Page): Promise<void> {
-  await expect.poll(() => brokenPictures(page), { timeout: 10_000 }).toEqual([]);
+  await expect.poll(() => page.evaluate(undrawnPictures), { timeout: 10_000 }).toEqual([]);
 }

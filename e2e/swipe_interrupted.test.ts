@@ -2,10 +2,10 @@
 // is the one back: it closes that page, the page it uncovers comes to rest in its place, and
 // the rest of the finger (even a release far past the threshold) closes nothing more.
 // Real touch events at 4 × CPU.
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from './browser';
 import { expect, test } from './fixture';
-import { expectStill, expectTop, gesture, openApp, systemBack, tap } from './helpers';
+import { expectStill, expectTop, Finger, gesture, openApp, systemBack, tap } from './helpers';
 
 // Chromium swipes back by itself on a drag from the edge that nothing takes; an installed iOS
 // app does not.
@@ -31,37 +31,6 @@ const drawnAt = (page: Page, route: string) =>
 
 const historyIdx = (page: Page) => page.evaluate(() => (history.state as { idx: number }).idx);
 
-/** One finger from the left edge: moves to each x in turn, `stepMs` apart. */
-class Finger {
-  private t = 0;
-  private readonly t0 = Date.now() / 1000;
-  constructor(
-    private readonly cdp: CDPSession,
-    private readonly y = 420,
-  ) {}
-  private send(type: string, x?: number) {
-    return this.cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined ? [] : [{ x, y: this.y, id: 1 }],
-      timestamp: this.t0 + this.t / 1000,
-    } as never);
-  }
-  async down(x: number) {
-    await this.send('touchStart', x);
-  }
-  async moveTo(from: number, to: number, steps: number, stepMs = 16) {
-    for (let i = 1; i <= steps; i++) {
-      await new Promise((r) => setTimeout(r, stepMs));
-      this.t += stepMs;
-      await this.send('touchMove', from + ((to - from) * i) / steps);
-    }
-  }
-  async up() {
-    this.t += 16;
-    await this.send('touchEnd');
-  }
-}
-
 test('a system back in the middle of the edge drag closes one page, and the page uncovered is drawn in its place', async ({
   page,
 }) => {
@@ -77,9 +46,8 @@ test('a system back in the middle of the edge drag closes one page, and the page
 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const finger = new Finger(cdp);
-  await finger.down(4);
-  await finger.moveTo(4, 200, 14);
+  const finger = await Finger.atEdge(page);
+  await finger.moveTo(200, 14 * 16);
   // The page below is drawn under the finger's page, part of the way in.
   await expect
     .poll(async () => (await drawnAt(page, '/FabricCollectionScreen')).x)
@@ -88,8 +56,8 @@ test('a system back in the middle of the edge drag closes one page, and the page
   await systemBack(page);
   await expectTop(page, '/FabricCollectionScreen');
   // The same finger goes on, far past a third of the width, and lifts.
-  await finger.moveTo(200, width * 0.8, 12);
-  await finger.up();
+  await finger.moveTo(width * 0.8, 12 * 16);
+  await finger.lift();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
 

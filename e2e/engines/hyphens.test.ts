@@ -2,60 +2,18 @@
 // Firefox (its own) and WebKitGTK (Debian's hyphen-en-us, as an iPhone has them). On every
 // route, dialog and the sleeve sheet no word may break short of its line: at 100 % and, in
 // Firefox, at 200 % too (a word wider than its line may break there, with a hyphen).
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { expect, test as base } from '@playwright/test';
-import puppeteer from 'puppeteer-core';
 import { routeNames } from '../../src/util/route_name';
 import { brokenWords } from '../broken_words';
 import { INTRO_KEY, SIGN_IN_KEY } from '../helpers';
-import { findFirefox, phone, startEngine, type EngineName, type Session } from './drivers';
+import { phone, startEngine, type EngineName, type Session, type Viewport } from './drivers';
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-const test = base.extend<object, { engineName: EngineName }>({
-  engineName: ['webkit', { option: true, scope: 'worker' }],
+// At the window size of the project (phone or tablet), as the roads are.
+const test = base.extend<object, { windowSize: Viewport }>({
+  windowSize: [phone, { option: true, scope: 'worker' }],
 });
-
-/** Firefox over WebDriver BiDi with the reader's text size set, as its setting does. */
-async function firefoxAt(px: number): Promise<Session & { stop(): Promise<void> }> {
-  const home = mkdtempSync(join(tmpdir(), 'vellune-hyphens-'));
-  const browser = await puppeteer.launch({
-    browser: 'firefox',
-    executablePath: findFirefox(),
-    headless: true,
-    env: { ...process.env, HOME: home },
-    extraPrefsFirefox: {
-      'font.size.variable.x-western': px,
-      'dom.w3c_touch_events.enabled': 1,
-    },
-  });
-  const page = await browser.newPage();
-  await page.setViewport({ ...phone, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
-  return {
-    problems: [],
-    goto: async (to) => {
-      await page.goto(to);
-    },
-    value: <T>(expression: string) => page.evaluate(expression) as Promise<T>,
-    tap: (x, y) => page.touchscreen.tap(x, y),
-    type: (text) => page.keyboard.type(text),
-    back: async () => {
-      await page.goBack();
-    },
-    wheel: async (x, y, dy) => {
-      await page.mouse.move(x, y);
-      await page.mouse.wheel({ deltaY: dy });
-    },
-    shot: async () => Buffer.from(await page.screenshot()),
-    close: () => page.close(),
-    stop: async () => {
-      await browser.close();
-      rmSync(home, { recursive: true, force: true });
-    },
-  };
-}
 
 interface Top {
   route: string;
@@ -133,21 +91,33 @@ async function walk(s: Session, baseURL: string): Promise<string[]> {
   return found;
 }
 
-for (const px of [16, 32]) {
-  test(`no word breaks short of its line, at ${px} px`, async ({ engineName, baseURL }) => {
-    test.skip(engineName === 'chromium', 'Chromium has no dictionaries here (the browser tests)');
-    test.skip(engineName === 'webkit' && px !== 16, 'WebKitGTK is walked at its own text size');
+/**
+ * The engines with dictionaries and the reader's text sizes each is walked at: WebKitGTK's
+ * MiniBrowser has no font-size setting; Chromium has no dictionaries here (the browser
+ * tests walk it).
+ */
+const walks: [EngineName, number][] = [
+  ['webkit', 16],
+  ['firefox', 16],
+  ['firefox', 32],
+];
+
+for (const [name, textPx] of walks) {
+  test(`no word breaks short of its line, in ${name} at ${textPx} px`, async ({
+    windowSize,
+    baseURL,
+  }) => {
     test.setTimeout(240_000);
-    const engine = engineName === 'webkit' ? await startEngine('webkit') : undefined;
-    const session = engine
-      ? await engine.open({ viewport: phone, textPx: 16 })
-      : await firefoxAt(px);
+    const engine = await startEngine(name);
     try {
-      expect(await walk(session, baseURL!)).toEqual([]);
+      const session = await engine.open({ viewport: windowSize, textPx });
+      try {
+        expect(await walk(session, baseURL!)).toEqual([]);
+      } finally {
+        await session.close();
+      }
     } finally {
-      await session.close();
-      if (engine) await engine.stop();
-      else await (session as Session & { stop(): Promise<void> }).stop();
+      await engine.stop();
     }
   });
 }

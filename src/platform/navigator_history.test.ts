@@ -6,6 +6,39 @@ import { flush, page, setup } from './route_stack/test_navigator';
 
 vi.mock('./status_bar', () => ({ setStatusBar: vi.fn() }));
 
+type Setup = ReturnType<typeof setup>;
+
+/** Holds the frames after a move (where new history entries are written): `out` lets them go. */
+function heldFrames(env: Setup['env']): () => void {
+  const frames: (() => void)[] = [];
+  (env as unknown as NavigatorEnv).afterFrame = (fn) => frames.push(fn);
+  return () => frames.splice(0).forEach((f) => f());
+}
+
+/**
+ * The browser's move closed /B alone: /A is on top, the history is in step once the frames
+ * are out, and a back closes /A.
+ */
+async function closedOneLayer({ env, names }: Setup, out: () => void): Promise<void> {
+  await flush();
+  expect(names()).toEqual(['/', '/A']);
+  out();
+  expect(env.index).toBe(1);
+  env.back();
+  await flush();
+  expect(names()).toEqual(['/']);
+}
+
+/** Pushes /A, whose back leaves the app, and goes back from it: the app is left once. */
+async function leaveFromA({ nav, env }: Setup): Promise<void> {
+  nav.pushNamed('/A');
+  nav.setBackHandler(nav.top!, () => nav.closeAppLater(0));
+  env.back();
+  await flush();
+  await flush();
+  expect(env.left).toBe(1);
+}
+
 describe('navigator and history', () => {
   it('keeps one history entry per pushed entry and one back per pop', async () => {
     const { nav, env } = setup();
@@ -32,33 +65,26 @@ describe('navigator and history', () => {
   });
 
   it('writes a new history entry after the move’s first frame; a back before that still pops the top', async () => {
-    const { nav, env, names } = setup();
-    const frames: (() => void)[] = [];
-    (env as unknown as NavigatorEnv).afterFrame = (fn) => frames.push(fn);
+    const app = setup();
+    const { nav, env } = app;
+    const out = heldFrames(env);
     nav.pushNamed('/A');
     expect(env.index).toBe(0);
-    frames.splice(0).forEach((f) => f());
+    out();
     expect(env.index).toBe(1);
 
     // A push and, before its frame, the browser's back from the entry below it.
     nav.pushNamed('/B');
     expect(env.index).toBe(1);
     env.back();
-    await flush();
-    expect(names()).toEqual(['/', '/A']);
-    frames.splice(0).forEach((f) => f());
-    expect(env.index).toBe(1);
-    env.back();
-    await flush();
-    expect(names()).toEqual(['/']);
+    await closedOneLayer(app, out);
     expect(env.index).toBe(0);
   });
 
   it('a back the browser began before it had the entry written after the frame closes one layer', async () => {
-    const { nav, env, names } = setup();
-    const frames: (() => void)[] = [];
-    (env as unknown as NavigatorEnv).afterFrame = (fn) => frames.push(fn);
-    const out = () => frames.splice(0).forEach((f) => f());
+    const app = setup();
+    const { nav, env, names } = app;
+    const out = heldFrames(env);
     nav.pushNamed('/A');
     out();
     nav.onUserGesture();
@@ -67,13 +93,7 @@ describe('navigator and history', () => {
     expect(env.index).toBe(2);
     // The browser goes one back from the entry of /A it knew: it lands two below /B's.
     env.history.go(-2);
-    await flush();
-    expect(names()).toEqual(['/', '/A']);
-    out();
-    expect(env.index).toBe(1);
-    env.back();
-    await flush();
-    expect(names()).toEqual(['/']);
+    await closedOneLayer(app, out);
 
     // Once an input has come since the entry was written, a jump of two closes two.
     nav.pushNamed('/A');
@@ -87,13 +107,9 @@ describe('navigator and history', () => {
   });
 
   it('a page restored from the back-forward cache moves again from the entry it is on', async () => {
-    const { nav, env, names } = setup(['page before', null]);
-    nav.pushNamed('/A');
-    nav.setBackHandler(nav.top!, () => nav.closeAppLater(0));
-    env.back();
-    await flush();
-    await flush();
-    expect(env.left).toBe(1);
+    const app = setup(['page before', null]);
+    const { nav, env, names } = app;
+    await leaveFromA(app);
     // The browser leaves for the page before, keeping this one in its cache.
     env.history.go(-env.leftSteps);
     await flush();
@@ -148,13 +164,9 @@ describe('navigator and history', () => {
 
   it('after a reload, leaving goes back past the earlier run’s entries in one move', async () => {
     // The earlier run had pushed three entries above its base; the reload kept them.
-    const { nav, env } = setup([null, old(0), old(1), old(2), old(3)]);
-    nav.pushNamed('/A');
-    nav.setBackHandler(nav.top!, () => nav.closeAppLater(0));
-    env.back();
-    await flush();
-    await flush();
-    expect(env.left).toBe(1);
+    const app = setup([null, old(0), old(1), old(2), old(3)]);
+    await leaveFromA(app);
+    const { env } = app;
     // One move back lands on the entry before the earlier run's first one.
     expect(env.index - env.leftSteps).toBe(0);
   });
