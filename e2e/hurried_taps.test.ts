@@ -65,7 +65,7 @@ test.describe('hurried taps', () => {
       left: '/CartScreen',
     },
     { control: 'Back', shows: ['/', '/HomeScreen', '/CartScreen'], left: '/CheckoutScreen' },
-  ]) {
+  ] as const) {
     test(`a key pressed twice on "${control}" acts once: the page it leaves keeps no focus`, async ({
       page,
     }) => {
@@ -78,9 +78,9 @@ test.describe('hurried taps', () => {
       await button(page, control).focus();
       await page.keyboard.press('Enter');
       await page.keyboard.press('Enter');
-      await expectTop(page, shows.at(-1)!);
+      await expectTop(page, shows[shows.length - 1]);
       await page.waitForTimeout(400);
-      expect(await stack(page)).toEqual(shows);
+      expect(await stack(page)).toEqual([...shows]);
       const kept = await page
         .locator(`[data-route="${left}"]`)
         .evaluateAll((els) => els.some((el) => el.contains(document.activeElement)));

@@ -8,7 +8,7 @@ import {
   type RefObject,
 } from 'react';
 import { afterFrame } from '../frame';
-import type { RouteEntry } from '../navigator';
+import { appNavigator, type RouteEntry } from '../navigator';
 import { CLASS, STATE_ATTR, type Place } from './drawn';
 import { moveFocus } from './input_kind';
 import { openerNow } from './screen_focus';
@@ -69,14 +69,16 @@ export function useFocusLeaves(
 }
 
 /**
- * Keys sent to a page passing out of sight do nothing, as taps there do not (the shield): its
- * focus is let go only after the move's first frame, and a repeated Enter on its Back must
- * not go back twice.
+ * Keys do nothing while the stack moves, as taps do nothing under the shield, and keys sent to
+ * a page out of sight never act: a page passing out of sight lets its focus go only after the
+ * move's first frame, and a page shown again gives it back before its move has ended, so a
+ * repeated Enter on a Back would otherwise go back and then forward again. Escape is a back
+ * of its own and still acts.
  */
 export function keysOnTopOnly(e: KeyboardEvent<HTMLDivElement>): void {
-  if (!(e.target instanceof Element)) return;
+  if (!(e.target instanceof Element) || e.key === 'Escape') return;
   const state = e.target.closest(`[${STATE_ATTR}]`)?.getAttribute(STATE_ATTR);
-  if (state === undefined || state === null || state === 'top') return;
+  if (!appNavigator.moving && (state === undefined || state === null || state === 'top')) return;
   e.preventDefault();
   e.stopPropagation();
 }
