@@ -466,12 +466,6 @@ const sizeName = (v: Viewport) => (v.width > 600 ? 'tablet' : 'phone');
 const KNOWN_OPEN: { engine: EngineName; at: string; fromPx: number; why: string }[] = [
   {
     engine: 'firefox',
-    at: '/FabricCollectionScreen',
-    fromPx: 21,
-    why: 'in large type Firefox sizes a fabric tile through its cell, a size container, shorter than Chromium',
-  },
-  {
-    engine: 'firefox',
     at: '/OrderDetail',
     fromPx: 32,
     why: 'at 32 px Firefox draws two 8 px marks of the order detail otherwise on the tablet',
