@@ -458,26 +458,6 @@ const box = (b: Box) =>
 
 const sizeName = (v: Viewport) => (v.width > 600 ? 'tablet' : 'phone');
 
-/**
- * Differences these roads found that are still open, each with what is known of it. Only the
- * named engine's faults at that screen, from that text size up, are let through, and each one
- * let through is written into the test's report: nothing else is excused.
- */
-const KNOWN_OPEN: { engine: EngineName; at: string; fromPx: number; why: string }[] = [
-  {
-    engine: 'firefox',
-    at: '/FabricCollectionScreen',
-    fromPx: 21,
-    why: 'in large type Firefox sizes a fabric tile through its cell, a size container, shorter than Chromium',
-  },
-  {
-    engine: 'firefox',
-    at: '/OrderDetail',
-    fromPx: 32,
-    why: 'at 32 px Firefox draws two 8 px marks of the order detail otherwise on the tablet',
-  },
-];
-
 /** The roads, and the screens at the reader's larger text sizes too. */
 const runs: { road: Road; textPx: number }[] = [
   ...roads.map((road) => ({ road, textPx: 16 })),
@@ -676,15 +656,8 @@ for (const { road, textPx } of runs) {
           const png = await sideBySide(panels, join(dir, `${file}-compare.png`));
           await testInfo.attach(`${where} compared`, { body: png, contentType: 'image/png' });
         }
-        const known = KNOWN_OPEN.filter((k) => k.at === stop.at && textPx >= k.fromPx);
-        const excused = (f: string) => known.some((k) => f.startsWith(`${k.engine}: `));
-        for (const k of known.filter((k) => faults.some((f) => f.startsWith(`${k.engine}: `))))
-          testInfo.annotations.push({ type: 'known open', description: `${where}: ${k.why}` });
         expect
-          .soft(
-            faults.filter((f) => !excused(f)),
-            `${where}: drawn alike (${join(dir, `${file}-compare.png`)})`,
-          )
+          .soft(faults, `${where}: drawn alike (${join(dir, `${file}-compare.png`)})`)
           .toEqual([]);
       }
     });

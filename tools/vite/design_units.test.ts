@@ -53,6 +53,16 @@ describe('design tokens written out', () => {
     }
     expect([...left].filter((name) => !RUNTIME.has(name))).toEqual([]);
   });
+
+  it('gives no element a container but the app frame, whose size the units divide', () => {
+    const found: string[] = [];
+    for (const file of cssFiles(SRC)) {
+      const css = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+      for (const [, selector] of css.matchAll(/([^{}]*)\{[^{}]*\bcontainer(?:-type)?\s*:/g))
+        found.push(`${file.slice(SRC.length + 1)}: ${selector.trim()}`);
+    }
+    expect(found).toEqual(['styles/base.css: #root']);
+  });
 });
 
 describe('more contrast', () => {
