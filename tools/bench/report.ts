@@ -262,7 +262,7 @@ export function formatReport(r: BenchResult): string {
         '"< 16 ms" means no event of the interaction reached the threshold. The system back has no input event: its figure is the `popstate` → the next frame after the response. ' +
         `"CPU" is the main thread's thread time from the input to that frame (a trace; free of waits for a CPU on a busy machine), at ${r.cpuSlowdown} × and at 1 × ("work"). ` +
         '"To paint" is the input → the next frame after the response by `requestAnimationFrame` + a user-blocking task; "feedback" the press → the first frame with the ripple. ' +
-        '"On screen" is the input → the first frame that has the response in it (the new screen, tab, dialog or sheet), and "work to screen" the thread time at 1 × up to that frame: moves are drawn as transitions, so the tap\'s own frame goes out first and the screen follows.',
+        '"On screen" is the input → the first frame that has the response in it (the new screen, tab, dialog or sheet), and "work to screen" the thread time at 1 × up to that frame: a move that builds a screen is drawn as a transition, so the tap\'s own frame goes out first and the screen follows; a back is drawn in the tap\'s own frame.',
       '',
     );
     out.push(
