@@ -5,7 +5,7 @@ import { expect, test } from './fixture';
 import { expectTop, tap, topScope } from './helpers';
 import { expectPicturesShown, offlineCopyReady, pictureUrls, pushRoute, routeNames } from './roads';
 
-const PRECACHED_FLAGS = ['/assets/flags/xx.svg', '/assets/flags/in.svg'];
+const PRECACHED_FLAGS = ['/assets/flags/xx.png', '/assets/flags/in.png'];
 
 test.skip(!!process.env.E2E_DEV, 'the dev server keeps no offline copy');
 
@@ -87,16 +87,16 @@ test('the picker keeps the flags it has shown; offline, a flag never shown gives
     return new URL((await img.getAttribute('src'))!, page.url()).pathname;
   };
 
-  expect(await flagFor('+355')).toBe('/assets/flags/al.svg');
+  expect(await flagFor('+355')).toBe('/assets/flags/al.png');
 
   await context.setOffline(true);
   await page.reload();
   await expectTop(page, '/IntroScreen');
   // Shown once online: kept.
-  expect(await flagFor('+355')).toBe('/assets/flags/al.svg');
+  expect(await flagFor('+355')).toBe('/assets/flags/al.png');
   // Never shown: the neutral flag, drawn, in its place (the console reports the failed one).
   consoleWatch.allow(
-    /^error: Failed to load resource: net::ERR_FAILED \(.*\/assets\/flags\/zw\.svg\)$/,
+    /^error: Failed to load resource: net::ERR_FAILED \(.*\/assets\/flags\/zw\.png\)$/,
   );
-  expect(await flagFor('+263')).toBe('/assets/flags/xx.svg');
+  expect(await flagFor('+263')).toBe('/assets/flags/xx.png');
 });

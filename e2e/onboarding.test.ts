@@ -460,7 +460,7 @@ test.describe('country picker on the sign-up screen', () => {
     const picker = () => topScope(page).getByRole('button', { name: /^Country code / });
     await expect(picker()).toHaveAccessibleName('Country code +91');
     await expect(picker()).toHaveText('+91');
-    await expect(picker().locator('img')).toHaveAttribute('src', /flags\/in\.svg$/);
+    await expect(picker().locator('img')).toHaveAttribute('src', /flags\/in\.png$/);
 
     await tap(page, picker());
     const selection = topScope(page);
@@ -471,7 +471,7 @@ test.describe('country picker on the sign-up screen', () => {
     await tap(page, selection.getByRole('button', { name: 'United States +1', exact: true }));
     await expectTop(page, '/SignUpScreen');
     await expect(picker()).toHaveText('+1');
-    await expect(picker().locator('img')).toHaveAttribute('src', /flags\/us\.svg$/);
+    await expect(picker().locator('img')).toHaveAttribute('src', /flags\/us\.png$/);
     // The choice is written to the debug log and changes nothing else on the screen.
     await expect
       .poll(() => debug.some((l) => l.includes('United States') && l.includes('+1')))

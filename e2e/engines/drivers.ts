@@ -160,9 +160,21 @@ async function startWebKitDriver(size: Viewport, procs: ChildProcess[]): Promise
   const shown = await startDisplay(size);
   procs.push(...shown.procs);
   const port = await freePort();
+  // Twice the pixels of the phone's points, as on a phone; software drawing, as root too.
+  // One GPU painting thread: with the engine's own count (an empty setting leaves it), Mesa's
+  // software GL crashes the page now and then on a busy machine, a race of two painting
+  // threads (SIGSEGV in swrast_dri) on any page, most often on many different vector
+  // pictures at once (see vector_list_repro.ts). The drawing is the same.
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    DISPLAY: shown.display,
+    GDK_SCALE: '2',
+    LIBGL_ALWAYS_SOFTWARE: '1',
+    WEBKIT_SKIA_GPU_PAINTING_THREADS: process.env.WEBKIT_SKIA_GPU_PAINTING_THREADS ?? '1',
+  };
+  if (!env.WEBKIT_SKIA_GPU_PAINTING_THREADS) delete env.WEBKIT_SKIA_GPU_PAINTING_THREADS;
   const driver = spawn(driverPath, [`--port=${port}`, '--replace-on-new-session'], {
-    // Twice the pixels of the phone's points, as on a phone; software drawing, as root too.
-    env: { ...process.env, DISPLAY: shown.display, GDK_SCALE: '2', LIBGL_ALWAYS_SOFTWARE: '1' },
+    env,
     stdio: 'ignore',
   });
   procs.unshift(driver);

@@ -473,20 +473,7 @@ for (const { road, textPx } of runs) {
       const dir = join(shots, sizeName(viewport), slug(title));
       rmSync(dir, { recursive: true, force: true });
       mkdirSync(dir, { recursive: true });
-      // WebKitGTK's page crashes or hangs on two phone roads: once the every-screen road at
-      // 16 px pushes the sign-up screen (2 of 2 runs), and in the country list's fast wheel turn
-      // (2 of 4 runs under load). Not seen on the tablet; still open, so WebKit sits these
-      // two roads out on the phone, and the report says so.
-      const webkitOut =
-        sizeName(viewport) === 'phone' &&
-        textPx === 16 &&
-        (road.name.startsWith('screens Shop ') || road.name === 'country picker');
-      if (webkitOut)
-        testInfo.annotations.push({
-          type: 'known open',
-          description: `WebKitGTK's page crashes on the phone in "${road.name}"`,
-        });
-      const open = engineNames.filter((n) => sessions[n] && !(webkitOut && n === 'webkit'));
+      const open = engineNames.filter((n) => sessions[n]);
       const finder =
         (s: Session): Finder =>
         async (name, within) => {

@@ -6,11 +6,10 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { countryTable } from '../../src/util/country_code_picker/country_table.ts';
 import { createRequire } from 'node:module';
-import { UNSEEN_VECTOR } from './compare.ts';
 import { drawVector } from './icons.ts';
-import { RASTER, VECTOR } from './list.ts';
-import { renderRaster } from './render.ts';
-import { FLAG_WIDTH, iconWidth, leanSvg, svgDifference } from './vector.ts';
+import { FLAG, RASTER, SCALE, VECTOR } from './list.ts';
+import { looksTheSame, rasterise, renderRaster } from './render.ts';
+import { iconWidth, leanSvg } from './vector.ts';
 
 const require = createRequire(import.meta.url);
 const flagSource = join(dirname(require.resolve('flag-icons/package.json')), 'flags', '4x3');
@@ -133,30 +132,29 @@ describe('rebuilds', () => {
 
 describe('flags', () => {
   it('has the neutral flag and one flag per ISO country code', async () => {
-    expect(existsSync(join(flags, 'xx.svg'))).toBe(true);
+    expect(existsSync(join(flags, 'xx.png'))).toBe(true);
     const { getAlpha2Codes } = await import('i18n-iso-countries');
     const missing = Object.keys(getAlpha2Codes()).filter(
-      (c) => !existsSync(join(flags, `${c.toLowerCase()}.svg`)),
+      (c) => !existsSync(join(flags, `${c.toLowerCase()}.png`)),
     );
     expect(missing).toEqual([]);
   });
 
   it('ships only countries and the neutral flag: no regions or unions', () => {
     expect(
-      readdirSync(flags).filter((f) => /-|^(eu|un|arab|asean|cefta|eac|pc)\.svg$/.test(f)),
+      readdirSync(flags).filter((f) => /-|^(eu|un|arab|asean|cefta|eac|pc)\.png$/.test(f)),
     ).toEqual([]);
   });
 
-  it('every shipped flag draws like its source at the picker size and 2×', () => {
+  it('every shipped flag is a PNG at 3× its largest size that draws like its source there and at 2×', async () => {
     const off: string[] = [];
     for (const f of readdirSync(flags)) {
-      const source = join(flagSource, f);
-      const src = existsSync(source)
-        ? readFileSync(source, 'utf8')
-        : readFileSync(join(flagSource, 'xx.svg'), 'utf8');
-      const shipped = readFileSync(join(flags, f), 'utf8');
-      if (svgDifference(src, shipped, FLAG_WIDTH) > UNSEEN_VECTOR) off.push(f);
-      expect(shipped.length, f).toBeLessThanOrEqual(src.length);
+      const source = join(flagSource, f.replace(/\.png$/, '.svg'));
+      const src = readFileSync(existsSync(source) ? source : join(flagSource, 'xx.svg'), 'utf8');
+      const shipped = readFileSync(join(flags, f));
+      expect(shipped.subarray(0, 8).equals(PNG_SIGNATURE), f).toBe(true);
+      expect(pngSize(shipped).w, f).toBe(FLAG.w * SCALE);
+      if (!(await looksTheSame(rasterise(src, FLAG.w * SCALE), shipped, FLAG))) off.push(f);
     }
     expect(off).toEqual([]);
   });
@@ -164,7 +162,7 @@ describe('flags', () => {
   it('has a flag for every code of the country picker', () => {
     const missing = countryTable
       .map((r) => r.code)
-      .filter((c) => !existsSync(join(flags, `${c.toLowerCase()}.svg`)));
+      .filter((c) => !existsSync(join(flags, `${c.toLowerCase()}.png`)));
     expect(missing).toEqual([]);
   });
 });

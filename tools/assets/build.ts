@@ -15,8 +15,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { drawVector } from './icons.ts';
 import { RASTER, VECTOR } from './list.ts';
-import { optimise, rasterise, renderRaster } from './render.ts';
-import { FLAG_WIDTH, iconWidth, leanSvg } from './vector.ts';
+import { optimise, rasterise, renderFlag, renderRaster } from './render.ts';
+import { iconWidth, leanSvg } from './vector.ts';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -32,14 +32,15 @@ async function buildFlags(): Promise<void> {
   const wanted = new Set(['xx', ...isoCodes(), ...picker].map((c) => c.toLowerCase()));
   for (const f of readdirSync(src).sort()) {
     if (!f.endsWith('.svg') || !wanted.has(f.slice(0, -4))) continue;
-    // Editor-only attributes mean nothing to a browser; drop them from the shipped copy.
-    const svg = readFileSync(join(src, f), 'utf8').replace(/ style="-inkscape-[^"]*"/g, '');
-    writeFileSync(join(flags, f), leanSvg(svg, FLAG_WIDTH));
+    writeFileSync(
+      join(flags, `${f.slice(0, -4)}.png`),
+      await renderFlag(readFileSync(join(src, f), 'utf8')),
+    );
   }
   // Every code of the country picker needs a file; unknown ones get the neutral flag.
   for (const code of picker) {
-    const file = join(flags, `${code.toLowerCase()}.svg`);
-    if (!existsSync(file)) copyFileSync(join(flags, 'xx.svg'), file);
+    const file = join(flags, `${code.toLowerCase()}.png`);
+    if (!existsSync(file)) copyFileSync(join(flags, 'xx.png'), file);
   }
 }
 

@@ -9,6 +9,9 @@ export interface PictureSize {
   readonly h: number;
 }
 
+/** Flags (4:3) are drawn at most 32 design units wide by height; on a tablet that is 43 CSS px. */
+export const FLAG: PictureSize = { name: 'flag', w: 43, h: 32 };
+
 const sq = (name: string, s: number): PictureSize => ({ name, w: s, h: s });
 const range = (stem: string, count: number, s: number): PictureSize[] =>
   Array.from({ length: count }, (_, i) => sq(`${stem}${i + 1}.png`, s));

@@ -10,7 +10,7 @@ import {
   worstPatch,
   type Pixels,
 } from './compare.ts';
-import { SCALE, type PictureSize } from './list.ts';
+import { FLAG, SCALE, type PictureSize } from './list.ts';
 import { drawRaster } from './pictures.ts';
 
 // The review sheet's labels need one fixed font so its bytes do not depend on the machine.
@@ -99,6 +99,17 @@ export async function leanPng(exact: Buffer, p: PictureSize): Promise<Buffer> {
 export async function isSoft(exact: Buffer, coarser: Buffer, p: PictureSize): Promise<boolean> {
   const [x, y] = await Promise.all([drawPng(exact, p, SCALE), drawPng(coarser, p, SCALE)]);
   return worstPatch(x, y, SCALE) <= UNSEEN_SOFT;
+}
+
+/**
+ * A flag as shipped: the leanest PNG of its drawing at SCALE × the largest size a screen
+ * shows it. A bitmap rather than the vector: the country list shows dozens of flags at a
+ * time, many of them detailed coats of arms (up to 180 KB of paths, for 43 px), and a
+ * bitmap costs each engine one draw; WebKitGTK's page crashed under so many different
+ * vector pictures painted at once in a fast scroll of the list.
+ */
+export async function renderFlag(svg: string): Promise<Buffer> {
+  return leanPng(rasterise(svg, FLAG.w * SCALE), FLAG);
 }
 
 /** The finished file for one raster picture: drawn at SCALE × its size, or at 2× when that

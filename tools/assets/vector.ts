@@ -47,8 +47,5 @@ export function leanSvg(svg: string, width: number): string {
   return svgoPass(svg, 3);
 }
 
-/** Flags are drawn at most 32 design units wide by height; on a tablet that is 43 CSS px. */
-export const FLAG_WIDTH = 43;
-
 /** Icons are listed at their phone size; a tablet draws them up to twice as large. */
 export const iconWidth = (p: PictureSize): number => 2 * p.w;

@@ -16,7 +16,7 @@ export const THEME_COLOUR = '#FFFFFF';
 const FLAGS = 'assets/flags/';
 
 /** The neutral flag, and the sign-up screen's first country (its picker starts on India). */
-export const PRECACHED_FLAGS = ['xx.svg', 'in.svg'].map((f) => FLAGS + f);
+export const PRECACHED_FLAGS = ['xx.png', 'in.png'].map((f) => FLAGS + f);
 
 /** Names the flags' cache after their contents: new drawings land in a fresh cache instead
  *  of being shadowed by the old ones (a cache-first route never asks the network again). */
@@ -109,7 +109,7 @@ function pwa(): Plugin[] {
       ],
       runtimeCaching: [
         {
-          urlPattern: /\/assets\/flags\/[^/]+\.svg$/,
+          urlPattern: /\/assets\/flags\/[^/]+\.png$/,
           handler: 'CacheFirst',
           options: { cacheName: flagsCacheName(), cacheableResponse: { statuses: [200] } },
         },

@@ -73,7 +73,7 @@ describe('CountryCode', () => {
       'भारत',
       'IN',
       '+91',
-      'flags/in.svg',
+      'flags/in.png',
     ]);
     expect(String(india)).toBe('+91');
   });

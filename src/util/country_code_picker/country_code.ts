@@ -13,12 +13,12 @@ export class CountryCode {
     readonly name: string,
     readonly code: string,
     readonly dialCode: string,
-    /** Flag picture path, "flags/" + lower-case code + ".svg". */
+    /** Flag picture path, "flags/" + lower-case code + ".png". */
     readonly flagUri: string,
   ) {}
 
   static fromRecord(r: CountryRecord): CountryCode {
-    return new CountryCode(r.name, r.code, r.dial_code, `flags/${r.code.toLowerCase()}.svg`);
+    return new CountryCode(r.name, r.code, r.dial_code, `flags/${r.code.toLowerCase()}.png`);
   }
 
   /** The text form is the dial code alone. */
@@ -27,6 +27,6 @@ export class CountryCode {
   }
 }
 
-/** Where a flag picture is served from; `xx.svg` is the neutral flag for a missing one. */
+/** Where a flag picture is served from; `xx.png` is the neutral flag for a missing one. */
 export const flagSrc = (c: CountryCode): string => `${import.meta.env.BASE_URL}assets/${c.flagUri}`;
-export const neutralFlagSrc = (): string => `${import.meta.env.BASE_URL}assets/flags/xx.svg`;
+export const neutralFlagSrc = (): string => `${import.meta.env.BASE_URL}assets/flags/xx.png`;

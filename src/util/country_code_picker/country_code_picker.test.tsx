@@ -43,7 +43,7 @@ describe('CountryCodePicker', () => {
   it('starts on India: its flag and "+91"', () => {
     const { button, flag } = picker();
     expect(button.textContent).toBe('+91');
-    expect(flag()).toMatch(/assets\/flags\/in\.svg$/);
+    expect(flag()).toMatch(/assets\/flags\/in\.png$/);
   });
 
   it('shows the chosen country and tells the callback; each entry of Puerto Rico has its own dial code', () => {
@@ -52,7 +52,7 @@ describe('CountryCodePicker', () => {
     expect(pages).toHaveLength(1);
     act(() => pages[0].close(country('US')));
     expect(button.textContent).toBe('+1');
-    expect(flag()).toMatch(/flags\/us\.svg$/);
+    expect(flag()).toMatch(/flags\/us\.png$/);
     expect(onChanged).toHaveBeenCalledWith(country('US'));
 
     fireEvent.click(button);
@@ -63,10 +63,10 @@ describe('CountryCodePicker', () => {
   it('a flag that cannot be loaded shows the neutral flag; the next country shows its own again', () => {
     const { button, flag } = picker();
     fireEvent.error(button.querySelector('img')!);
-    expect(flag()).toMatch(/flags\/xx\.svg$/);
+    expect(flag()).toMatch(/flags\/xx\.png$/);
     fireEvent.click(button);
     act(() => pages[0].close(country('US')));
-    expect(flag()).toMatch(/flags\/us\.svg$/);
+    expect(flag()).toMatch(/flags\/us\.png$/);
   });
 
   it('closing the page without a choice changes nothing and calls nothing', () => {
