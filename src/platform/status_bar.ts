@@ -25,7 +25,8 @@ const HOLD_MAX_MS = 1500;
 
 function flush(): void {
   scheduled = false;
-  if (holds.size) return;
+  // A timer may outlive its document (a test's page torn down).
+  if (holds.size || typeof document === 'undefined') return;
   const el = themeMeta();
   if (wanted === undefined || wanted === shown) return;
   shown = wanted;
