@@ -7,7 +7,7 @@ import { expect, test } from './fixture';
 import { expectStill, expectTop, gesture, openApp, systemBack, tap, topScope } from './helpers';
 import { pushRoute } from './roads';
 import { settle, startScreencast, type Frame } from './screencast';
-import type { RouteName } from '../src/util/route_name';
+import { COVERS } from './covers';
 
 async function pixels(png: Buffer | string) {
   const input = typeof png === 'string' ? Buffer.from(png, 'base64') : png;
@@ -33,14 +33,7 @@ async function cardRegion(page: Page) {
 }
 
 test.describe('a card over a page', () => {
-  const covers: [RouteName, string, string][] = [
-    ['/ResetScreen', 'Submit', 'Password Changed'],
-    ['/VerifyScreen', 'Verify', 'Account Created'],
-    ['/PaymentScreen', 'Confirm Payment', 'Order Confirm'],
-    ['/ManualMeasurement', 'Confirm', 'Congratulations!'],
-    ['/CustomizeClotheScreen', 'Sleeves', 'Sleeves'],
-  ];
-  for (const [from, opener, name] of covers) {
+  for (const [from, opener, name] of COVERS) {
     test(`${name} looks the same with the page under it made invisible`, async ({ page }) => {
       await openApp(page, { isIntro: false, signIn: false }, '/?bench');
       await gesture(page);

@@ -3,6 +3,7 @@
 // to each.
 import { expect, type CDPSession, type Page } from '@playwright/test';
 import { tap, topScope } from './helpers';
+import { COVERS } from './covers';
 import { pushRoute, routeNames } from './roads';
 import type { RouteName } from '../src/util/route_name';
 
@@ -35,11 +36,7 @@ export async function setTextSize(page: Page, percent: keyof typeof PX): Promise
 const tabs = ['Home', 'Shop', 'Cart', 'Account'];
 // The dialogs, the sleeve sheet and the country picker page: a route and the button that opens it.
 const covers = [
-  '/ResetScreen>Submit',
-  '/VerifyScreen>Verify',
-  '/PaymentScreen>Confirm Payment',
-  '/ManualMeasurement>Confirm',
-  '/CustomizeClotheScreen>Sleeves',
+  ...COVERS.map(([route, opener]) => `${route}>${opener}`),
   '/SignUpScreen>Country code +91',
 ];
 

@@ -5,6 +5,7 @@
 import { expect, test as base } from '@playwright/test';
 import { routeNames } from '../../src/util/route_name';
 import { brokenWords } from '../broken_words';
+import { COVERS } from '../covers';
 import { INTRO_KEY, SIGN_IN_KEY } from '../helpers';
 import { phone, startEngine, type EngineName, type Session, type Viewport } from './drivers';
 
@@ -42,15 +43,6 @@ async function push(s: Session, route: string): Promise<void> {
   await until(s, (t) => t.route === route, route);
 }
 
-/** The dialogs and the sheet: the route, the control that opens each, and its name. */
-const covers: [string, string, string][] = [
-  ['/ResetScreen', 'Submit', 'Password Changed'],
-  ['/VerifyScreen', 'Verify', 'Account Created'],
-  ['/PaymentScreen', 'Confirm Payment', 'Order Confirm'],
-  ['/ManualMeasurement', 'Confirm', 'Congratulations!'],
-  ['/CustomizeClotheScreen', 'Sleeves', 'Sleeves'],
-];
-
 const tabs = ['Shop', 'Cart', 'Account', 'Home'];
 
 async function walk(s: Session, baseURL: string): Promise<string[]> {
@@ -82,7 +74,7 @@ async function walk(s: Session, baseURL: string): Promise<string[]> {
     await push(s, route);
     await look(route);
   }
-  for (const [route, opener, name] of covers) {
+  for (const [route, opener, name] of COVERS) {
     await push(s, route);
     await tap(opener);
     await until(s, (t) => t.dialog === name, `${route} > ${opener}`);
